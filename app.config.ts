@@ -1,0 +1,26 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Each value can be overridden from the environment; the defaults
+// point at the project's sandbox shop so a fresh checkout runs without secrets.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: env.SHOP_NAME ?? 'Marvo Hypermarket',
+  slug: 'marvo-shop',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'marvoshop',
+  ios: { bundleIdentifier: 'com.marvo.shop', buildNumber: '1' },
+  android: { package: 'com.marvo.shop', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-sqlite', 'expo-secure-store'],
+  extra: {
+    // Empty means "the server that serves the web build" (the sandbox shop).
+    defaultBaseUrl: env.DEFAULT_BASE_URL ?? '',
+    clientId: env.SHOP_CLIENT_ID ?? 'sandbox_client',
+    clientSecret: env.SHOP_CLIENT_SECRET ?? 'sandbox_secret',
+  },
+};
+
+export default config;

@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createSandbox, type Sandbox, type SandboxOptions } from '../sandbox/server';
+
+const SHOTS = path.join(__dirname, 'screenshots');
+
+/** Chromium from CHROMIUM_PATH or the PATH; Playwright's own download does not work here. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface Walk {
+  shop: Sandbox;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Saves e2e/screenshots/<walk>-<step>.png. */
+  shot(step: string): Promise<void>;
+  /** Calls a sandbox control (/__sandbox/<action>). */
+  control(action: string, body?: unknown): Promise<any>;
+  close(): Promise<void>;
+}
+
+export async function startWalk(name: string, options: SandboxOptions = {}): Promise<Walk> {
+  const shop = await createSandbox({ admin: true, ...options });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  // A phone-sized portrait viewport.
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  fs.mkdirSync(SHOTS, { recursive: true });
+  return {
+    shop,
+    browser,
+    context,
+    page,
+    shot: async (step) => {
+      await page.screenshot({ path: path.join(SHOTS, `${name}-${step}.png`) });
+    },
+    control: async (action, body = {}) => {
+      const res = await fetch(`${shop.url}/__sandbox/${action}`, { method: 'POST', body: JSON.stringify(body) });
+      return res.json();
+    },
+    close: async () => {
+      await browser.close();
+      await shop.close();
+      if (errors.length) throw new Error(`Uncaught page errors:\n${errors.join('\n')}`);
+    },
+  };
+}
+
+/** Seeds the app's stored preferences before the page loads (the web build keeps them in localStorage). */
+export async function seedPreferences(page: Page, prefs: Record<string, string | number | boolean>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v));
+  }, prefs);
+}

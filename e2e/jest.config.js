@@ -1,0 +1,10 @@
+// Browser walks: Chromium drives the web build served by the sandbox shop.
+module.exports = {
+  rootDir: '..',
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '^.+\\.tsx?$': 'babel-jest' },
+  testTimeout: 120000,
+  maxWorkers: 4,
+};

@@ -1,0 +1,2 @@
+const real = globalThis.__nodeFetch;
+if (real) Object.assign(globalThis, real);

@@ -1,0 +1,43 @@
+import type { SandboxCountry } from './countries';
+import type { SandboxReply } from './envelope';
+import type { Session, SandboxState } from './state';
+
+export interface RouteContext {
+  method: string;
+  route: string;
+  /** Query parameters other than "route"; a repeated key keeps every value. */
+  query: URLSearchParams;
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON body, or undefined when there is none or it is not JSON. */
+  body: any;
+  rawBody: Buffer;
+  /** The country whose path was called; undefined on the default server. */
+  country?: SandboxCountry;
+  /** The session of the bearer token, when the token is known. */
+  session?: Session;
+  state: SandboxState;
+  /** Address of this server as the client reached it, e.g. http://127.0.0.1:8080 */
+  origin: string;
+}
+
+export interface RouteDef {
+  /** Allowed verbs; the real server answers 405 for others. */
+  methods: string[];
+  /** Whether a valid bearer token is needed (most routes). */
+  auth?: boolean;
+  /** Whether the route needs a signed-in customer. */
+  login?: boolean;
+  /** Whether the route lives on the default server rather than a country's. */
+  defaultServer?: boolean;
+  handle(ctx: RouteContext): SandboxReply | Promise<SandboxReply>;
+}
+
+const routes = new Map<string, RouteDef>();
+
+export function defineRoutes(defs: Record<string, RouteDef>): void {
+  for (const [route, def] of Object.entries(defs)) routes.set(route, def);
+}
+
+export function findRoute(route: string): RouteDef | undefined {
+  return routes.get(route);
+}

@@ -1,0 +1,2 @@
+// Each file registers the routes of one server area.
+import './core';
