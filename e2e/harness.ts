@@ -34,7 +34,8 @@ export interface Walk {
 }
 
 export async function startWalk(name: string, options: SandboxOptions = {}): Promise<Walk> {
-  const shop = await createSandbox({ admin: true, ...options });
+  const webRoot = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : undefined;
+  const shop = await createSandbox({ admin: true, webRoot, ...options });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -4,7 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const stamp = path.join(root, 'dist', 'index.html');
+// WEB_DIST lets several builds live side by side (parallel work trees, walks).
+const outDir = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : path.join(root, 'dist');
+const stamp = path.join(outDir, 'index.html');
 const force = process.argv.includes('--force');
 
 function newest(dir) {
@@ -24,7 +26,7 @@ const built = fs.existsSync(stamp) ? fs.statSync(stamp).mtimeMs : 0;
 
 if (force || built < Math.max(...sources)) {
   console.log('Building the web app...');
-  execSync('npx expo export -p web --output-dir dist', { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+  execSync(`npx expo export -p web --output-dir "${outDir}"`, { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } });
 } else {
   console.log('The web build is up to date.');
 }
