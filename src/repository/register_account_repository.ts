@@ -1,0 +1,5 @@
+import type { PreferenceManager } from '../utilities/storage/preference_manager';
+
+export class RegisterAccountRepository {
+  constructor(readonly preferenceManager: PreferenceManager) {}
+}
