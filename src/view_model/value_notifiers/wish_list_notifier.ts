@@ -1,0 +1,253 @@
+import { isMap, parseJson, readBool, readText } from '../../models/json_read';
+import type { ProductModel } from '../../models/product_model';
+import { WishlistModel } from '../../models/wishlist_model';
+import { ValueNotifier } from '../../utilities/notifier/change_notifier';
+
+/** A server answer as the repositories return it. */
+export interface WishHttpResponse {
+  status: number;
+  body: string;
+}
+
+/** What the notifier needs of the app; resolved lazily, so the root can make it before the locator is filled. */
+export interface WishListDeps {
+  repository: {
+    getWishlists(): Promise<WishHttpResponse | undefined>;
+    addWishList(id: number): Promise<WishHttpResponse | undefined>;
+    deleteWishList(id: number): Promise<WishHttpResponse | undefined>;
+  };
+  preferences: { getIsLogin(): boolean };
+  analytics: { logAddWishList(product: ProductModel): unknown } | null;
+  crash: {
+    sendError(body: string, title: string): unknown;
+    reportCrash(error: unknown, title: string, endpoint?: string): unknown;
+  };
+  /** A short plain message. */
+  toast(message: string): void;
+  /** The "Sign in First!" prompt. */
+  showLoginAlert(): void;
+}
+
+let defaultDeps: (() => WishListDeps) | null = null;
+
+/** The app's wiring registers where the notifier finds its services. */
+export function setWishListDefaults(resolve: () => WishListDeps): void {
+  defaultDeps = resolve;
+}
+
+export const WishMessages = {
+  added: 'Product added to wish list',
+  deleted: 'Product deleted from wish list',
+  addFailed: 'Wishlist add failed.',
+  deleteFailed: 'Wishlist delete error',
+} as const;
+
+export type WishOutcome = 'done' | 'needsLogin' | 'refused' | 'noAnswer' | 'failed';
+
+/** Whether a 200 answer's envelope says "success": 1; null when the body is not an envelope. */
+function envelopeSuccess(body: string): { ok: boolean; error: string | null } | null {
+  const json = parseJson(body);
+  if (!isMap(json)) return null;
+  const errors = Array.isArray(json.error) ? json.error : [];
+  return { ok: readBool(json.success) === true, error: errors.length > 0 ? readText(errors[0]) : null };
+}
+
+/**
+ * The ids on the customer's wishlist, app-wide, so every heart knows whether its
+ * product is listed, plus the listed products in full as the wishlist screen last
+ * loaded them. A change shows on the phone at once and is undone when the server
+ * refuses it or does not answer.
+ */
+export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
+  private _favProducts: ProductModel[] | null = null;
+  private _isLoading = false;
+  private readonly given: Partial<WishListDeps>;
+  private resolved: WishListDeps | null = null;
+
+  constructor(deps: Partial<WishListDeps> = {}, value: WishlistModel[] = []) {
+    super(value);
+    this.given = deps;
+  }
+
+  private get deps(): WishListDeps {
+    if (this.resolved) return this.resolved;
+    const base = defaultDeps ? defaultDeps() : null;
+    const pick = <K extends keyof WishListDeps>(k: K): WishListDeps[K] => {
+      const v = this.given[k] !== undefined ? this.given[k] : base?.[k];
+      if (v === undefined) throw new Error(`WishListNotifer has no ${k}`);
+      return v as WishListDeps[K];
+    };
+    this.resolved = {
+      repository: pick('repository'),
+      preferences: pick('preferences'),
+      analytics: this.given.analytics ?? base?.analytics ?? null,
+      crash: pick('crash'),
+      toast: pick('toast'),
+      showLoginAlert: pick('showLoginAlert'),
+    };
+    return this.resolved;
+  }
+
+  get favProducts(): ProductModel[] | null {
+    return this._favProducts;
+  }
+
+  set favProducts(list: ProductModel[] | null) {
+    this._favProducts = list;
+    this.notifyListeners();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  set isLoading(v: boolean) {
+    this._isLoading = v;
+    this.notifyListeners();
+  }
+
+  /** Whether the product with this id is on the list (ids compared as decimal text). */
+  isListed(id: number | null | undefined): boolean {
+    if (id === null || id === undefined) return false;
+    const text = String(id);
+    return this.value.some((e) => e.productId === text);
+  }
+
+  updateFavProducts(list: ProductModel[]): void {
+    this.favProducts = list;
+    this.notifyListeners();
+  }
+
+  /** Adds ids the server has listed but the phone does not know yet (the screen's load found them). */
+  markListed(ids: readonly (number | null)[]): void {
+    let changed = false;
+    for (const id of ids) {
+      if (id === null || this.isListed(id)) continue;
+      this.value.push(new WishlistModel(String(id)));
+      changed = true;
+    }
+    if (changed) this.notifyListeners();
+  }
+
+  /** Replaces the whole list with the server's (the start-up load). */
+  async refresh(): Promise<boolean> {
+    let res: WishHttpResponse | undefined;
+    try {
+      res = await this.deps.repository.getWishlists();
+    } catch {
+      res = undefined;
+    }
+    if (!res || res.status !== 200) return false;
+    const json = parseJson(res.body);
+    if (!isMap(json) || readBool(json.success) !== true || json.data === null || json.data === undefined) return false;
+    this.value = WishlistModel.listFromJson(json.data);
+    return true;
+  }
+
+  /** The reset at logout, a store switch and the like: no ids and no screen products. */
+  clear(): void {
+    this.value.length = 0;
+    this._favProducts = null;
+    this.notifyListeners();
+  }
+
+  async addWishList(id: number, product: ProductModel): Promise<WishOutcome> {
+    const deps = this.deps;
+    if (!deps.preferences.getIsLogin()) {
+      deps.showLoginAlert();
+      return 'needsLogin';
+    }
+    const entry = new WishlistModel(String(id));
+    this.value.push(entry);
+    this.notifyListeners();
+
+    const { outcome, error } = await this.send(
+      () => deps.repository.addWishList(id),
+      WishMessages.addFailed,
+      'add wish list catch error vm',
+    );
+    if (outcome === 'done') {
+      deps.toast(WishMessages.added);
+      try {
+        deps.analytics?.logAddWishList(product);
+      } catch {
+        // analytics never decides the outcome
+      }
+    } else {
+      const at = this.value.indexOf(entry);
+      if (at >= 0) this.value.splice(at, 1);
+      deps.toast(error ?? WishMessages.addFailed);
+    }
+    this.notifyListeners();
+    return outcome;
+  }
+
+  async deleteWishList(id: number): Promise<WishOutcome> {
+    const deps = this.deps;
+    if (!deps.preferences.getIsLogin()) {
+      deps.showLoginAlert();
+      return 'needsLogin';
+    }
+    const text = String(id);
+    const removed: { at: number; entry: WishlistModel }[] = [];
+    for (let i = this.value.length - 1; i >= 0; i--) {
+      if (this.value[i].productId === text) removed.unshift({ at: i, entry: this.value.splice(i, 1)[0] });
+    }
+    const favBefore = this._favProducts;
+    if (favBefore) this._favProducts = favBefore.filter((p) => p.productId !== id && p.id !== id);
+    this.notifyListeners();
+
+    const { outcome, error } = await this.send(
+      () => deps.repository.deleteWishList(id),
+      'Wishlist delete failed.',
+      'delete WishList catch error vm',
+    );
+    if (outcome === 'done') {
+      deps.toast(WishMessages.deleted);
+    } else {
+      // Put back what the heart took away, unless the customer has listed it again meanwhile.
+      if (!this.isListed(id)) {
+        for (const { at, entry } of removed) this.value.splice(Math.min(at, this.value.length), 0, entry);
+      }
+      if (favBefore && this._favProducts) {
+        const now = this._favProducts;
+        const missing = favBefore.filter((p) => !now.includes(p));
+        if (missing.length > 0) this._favProducts = favBefore.filter((p) => now.includes(p) || missing.includes(p));
+      }
+      deps.toast(error ?? WishMessages.deleteFailed);
+    }
+    this.notifyListeners();
+    return outcome;
+  }
+
+  private async send(
+    call: () => Promise<WishHttpResponse | undefined>,
+    failTitle: string,
+    crashTitle: string,
+  ): Promise<{ outcome: WishOutcome; error: string | null }> {
+    const deps = this.deps;
+    let res: WishHttpResponse | undefined;
+    try {
+      res = await call();
+    } catch (e) {
+      deps.crash.reportCrash(e, crashTitle);
+      return { outcome: 'noAnswer', error: null };
+    }
+    if (!res) return { outcome: 'noAnswer', error: null };
+    if (res.status !== 200) {
+      deps.crash.sendError(res.body, failTitle);
+      console.log(`--------------DEVELOPER wish list error response: ${res.body}`);
+      return { outcome: 'failed', error: null };
+    }
+    const env = envelopeSuccess(res.body);
+    if (env === null) {
+      deps.crash.reportCrash(new Error(`unreadable answer: ${res.body.slice(0, 200)}`), crashTitle);
+      return { outcome: 'failed', error: null };
+    }
+    if (!env.ok) {
+      console.log('json error', env.error);
+      return { outcome: 'refused', error: env.error };
+    }
+    return { outcome: 'done', error: null };
+  }
+}
