@@ -194,7 +194,8 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
       if (this.value[i].productId === text) removed.unshift({ at: i, entry: this.value.splice(i, 1)[0] });
     }
     const favBefore = this._favProducts;
-    if (favBefore) this._favProducts = favBefore.filter((p) => p.productId !== id && p.id !== id);
+    const favPruned = favBefore ? favBefore.filter((p) => p.productId !== id && p.id !== id) : null;
+    this._favProducts = favPruned;
     this.notifyListeners();
 
     const { outcome, error } = await this.send(
@@ -209,11 +210,8 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
       if (!this.isListed(id)) {
         for (const { at, entry } of removed) this.value.splice(Math.min(at, this.value.length), 0, entry);
       }
-      if (favBefore && this._favProducts) {
-        const now = this._favProducts;
-        const missing = favBefore.filter((p) => !now.includes(p));
-        if (missing.length > 0) this._favProducts = favBefore.filter((p) => now.includes(p) || missing.includes(p));
-      }
+      // Only when the screen has not loaded a newer list meanwhile.
+      if (favPruned !== null && this._favProducts === favPruned) this._favProducts = favBefore;
       deps.toast(error ?? WishMessages.deleteFailed);
     }
     this.notifyListeners();
