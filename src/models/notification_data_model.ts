@@ -1,0 +1,2 @@
+/** The push data the app-wide notification notifier holds; it carries no fields. */
+export class NotifictionDataModel {}
