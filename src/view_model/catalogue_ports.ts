@@ -1,0 +1,37 @@
+import type { HttpResponse } from '../utilities/http/http_response';
+import type { CategoryModel } from '../models/category_model';
+import type { ProductModel } from '../models/product_model';
+
+// The narrow view of the app's services that the category screens use, so their
+// view models can be tested with plain doubles.
+
+export interface CategoryCalls {
+  allCategories(): Promise<HttpResponse | undefined>;
+  getThirdLevelCartegory(id: number): Promise<HttpResponse | undefined>;
+  categoryLisofNeighbors(id: number): Promise<HttpResponse | undefined>;
+  getProductsByCategory(categoryId: number, page: number): Promise<HttpResponse | undefined>;
+}
+
+export interface CatalogueAnalytics {
+  logScreenView(screenName: string): void;
+  logCategoryVisit(listName: string, products: ProductModel[]): void;
+}
+
+/** Where failures go: the server's error log, the crash reporter and the error snack bar. */
+export interface FailureReports {
+  sendError(message: string, title: string): void;
+  reportCrash(message: string, title: string): void;
+  showErrorSnackBar(title: string, message: string): void;
+}
+
+/** The product cache the lists append to, without notifying. */
+export interface ProductCache {
+  addAll(products: readonly ProductModel[]): void;
+}
+
+export type OpenProductList = (name: string | null, categoryId: number | null) => void;
+
+export type { CategoryModel };
+
+export const GENERIC_ERROR_TITLE = 'Error';
+export const GENERIC_ERROR_MESSAGE = 'Something not right. We are working on it';

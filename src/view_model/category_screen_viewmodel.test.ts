@@ -1,0 +1,79 @@
+import { setBadItemReporter } from '../models/json_read';
+import { ViewState } from '../enum/view_state';
+import type { HttpResponse } from '../utilities/http/http_response';
+import { setLogSink, type LogEntry } from '../utilities/log/dev_log';
+import { CategoryScreenViewModel, type CategoryScreenDeps } from './category_screen_viewmodel';
+
+function harness(answer: () => HttpResponse | undefined | Promise<HttpResponse | undefined>) {
+  const events: string[] = [];
+  const opened: Array<[string | null, number | null]> = [];
+  const deps: CategoryScreenDeps = {
+    repository: { allCategories: async () => answer() },
+    analytics: { logScreenView: (name) => events.push(`screen ${name}`) },
+    reports: {
+      sendError: (_m, title) => events.push(`sendError ${title}`),
+      reportCrash: (_m, title) => events.push(`crash ${title}`),
+      showErrorSnackBar: (title, message) => events.push(`snack ${title}: ${message}`),
+    },
+    openProductList: (name, id) => opened.push([name, id]),
+  };
+  return { deps, events, opened };
+}
+
+const log: LogEntry[] = [];
+beforeAll(() => {
+  setLogSink((e) => log.push(e));
+  setBadItemReporter(() => {});
+});
+beforeEach(() => (log.length = 0));
+
+const tree = {
+  success: 1,
+  error: [],
+  data: [
+    { category_id: 1, parent_id: 0, name: 'Food &amp; Drink', categories: [{ category_id: 11, parent_id: 'one', name: 'Fresh' }] },
+    { category_id: 'bad', name: 'Home' },
+    'junk',
+  ],
+};
+
+describe('loading the category tree', () => {
+  test('a tree with a bad node keeps every readable category', async () => {
+    const h = harness(() => ({ status: 200, body: JSON.stringify(tree) }));
+    const vm = new CategoryScreenViewModel(h.deps);
+    expect(vm.state).toBe(ViewState.busy);
+    await vm.loaded;
+    expect(vm.categories.map((c) => c.name)).toEqual(['Food &amp; Drink', 'Home']);
+    expect(vm.categories[0].children.map((c) => c.categoryId)).toEqual([11]);
+    expect(vm.state).toBe(ViewState.idle);
+    expect(h.events).toEqual(['screen CategoryScreen']);
+  });
+
+  test.each([
+    ['no answer', undefined, ['snack Error: Something not right. We are working on it']],
+    ['status 500', { status: 500, body: 'oops' }, ['sendError get categories']],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, ['crash get categories']],
+    ['a refusal', { status: 200, body: JSON.stringify({ success: 0, error: ['No store'], data: null }) }, []],
+    ['"data" null', { status: 200, body: JSON.stringify({ success: 1, data: null }) }, []],
+  ])('%s leaves the list empty and the page idle', async (_label, answer, events) => {
+    const h = harness(() => answer);
+    const vm = new CategoryScreenViewModel(h.deps);
+    await vm.loaded;
+    expect(vm.categories).toEqual([]);
+    expect(vm.state).toBe(ViewState.idle);
+    expect(h.events.slice(1)).toEqual(events);
+  });
+
+  test('a refusal writes its first reason under "json error"', async () => {
+    const h = harness(() => ({ status: 200, body: JSON.stringify({ success: 0, error: ['No store', 'x'] }) }));
+    await new CategoryScreenViewModel(h.deps).loaded;
+    expect(log).toContainEqual({ level: 'debug', name: 'json error', message: 'No store' });
+  });
+
+  test('a sub-category opens its list with the name as sent', () => {
+    const h = harness(() => undefined);
+    const vm = new CategoryScreenViewModel(h.deps);
+    vm.gotoProductsByCategoryPage('Fruit &amp; Veg', 57);
+    expect(h.opened).toEqual([['Fruit &amp; Veg', 57]]);
+  });
+});

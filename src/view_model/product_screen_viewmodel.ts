@@ -1,0 +1,299 @@
+import { ViewState } from '../enum/view_state';
+import { CategoryModel, SubCategoryModel } from '../models/category_model';
+import { isMap, parseJson, readInt, readText } from '../models/json_read';
+import { ProductModel } from '../models/product_model';
+import type { HttpResponse } from '../utilities/http/http_response';
+import { devLog } from '../utilities/log/dev_log';
+import { PagedList, type PageOutcome } from '../utilities/paging/paged_list';
+import { BaseViewModel } from './base_view_model';
+import {
+  GENERIC_ERROR_MESSAGE,
+  GENERIC_ERROR_TITLE,
+  type CatalogueAnalytics,
+  type CategoryCalls,
+  type FailureReports,
+  type ProductCache,
+} from './catalogue_ports';
+
+export interface ProductScreenDeps {
+  repository: Pick<CategoryCalls, 'getThirdLevelCartegory' | 'categoryLisofNeighbors' | 'getProductsByCategory'>;
+  analytics: CatalogueAnalytics;
+  reports: FailureReports;
+  productsNotifier: ProductCache;
+}
+
+export const ALL_ENTRY_NAME = 'All';
+
+/** The third layer for a parent: "All" (the parent's own products) first, then its children. */
+function withAllEntry(parentId: number | null, children: readonly CategoryModel[]): CategoryModel[] {
+  if (children.length === 0) return [];
+  if (children.some((c) => c.categoryId === parentId)) return [...children];
+  return [new CategoryModel({ categoryId: parentId, name: ALL_ENTRY_NAME }), ...children];
+}
+
+/** A 200 answer's payload, or why there is none (already reported). */
+function readEnvelope(response: HttpResponse): { data: unknown } | { refused: string | null } | { status: number } {
+  if (response.status !== 200) return { status: response.status };
+  const json = parseJson(response.body);
+  if (!isMap(json)) throw new Error('the answer is not a JSON object');
+  if (readInt(json.success) !== 1) return { refused: Array.isArray(json.error) ? readText(json.error[0]) : null };
+  return { data: json.data };
+}
+
+/**
+ * The product list of one category with up to three strips of category tabs:
+ * the opened category among its neighbours, the children of the chosen
+ * neighbour headed by "All", and the children of the chosen child.
+ */
+export class ProductScreenViewModel extends BaseViewModel {
+  readonly categoryName: string | null;
+  readonly title: string | null;
+  /** The id the screen was opened with. */
+  readonly openedCategoryId: number | null;
+  private _selectedCategoryId: number | null;
+  private _isTabClickActive = true;
+  private _secondLayer: CategoryModel[] = [];
+  private _thirdLayer: CategoryModel[] = [];
+  private _fourthLayer: CategoryModel[] = [];
+  /** -1 when the highlighted entry is not in the layer (the server left it out). */
+  private _secondLayerIndex = 0;
+  private _thirdLayerIndex = 0;
+  private _fourthLayerIndex = 0;
+  private _isEmpty = false;
+  /** Bumped by a second-layer tap, so a late third-layer answer for the old parent is dropped. */
+  private layerGeneration = 0;
+  readonly products: PagedList<ProductModel>;
+  /** The opening loads, for callers (and tests) that want to wait for them. */
+  readonly opened: Promise<void>;
+
+  constructor(categoryId: number | null, categoryName: string | null, private readonly deps: ProductScreenDeps) {
+    super();
+    this.categoryName = categoryName;
+    this.title = categoryName;
+    this.openedCategoryId = categoryId;
+    this._selectedCategoryId = categoryId;
+    this.products = new PagedList(this.fetcherFor(categoryId), ProductModel.fromJson, 'product');
+    this.products.addListener(() => this.notifyListeners());
+    if (categoryId !== null) {
+      this.opened = Promise.all([this.getData(), this.getProductsByCategory(true)]).then(() => undefined);
+    } else {
+      this.opened = Promise.resolve();
+    }
+    deps.analytics.logScreenView('ProductScreen');
+  }
+
+  get selectedCategoryId(): number | null {
+    return this._selectedCategoryId;
+  }
+  get isTabClickActive(): boolean {
+    return this._isTabClickActive;
+  }
+  get secondLayerCategories(): readonly CategoryModel[] {
+    return this._secondLayer;
+  }
+  get thirdLayerCategories(): readonly CategoryModel[] {
+    return this._thirdLayer;
+  }
+  get fourthLayerCategories(): readonly CategoryModel[] {
+    return this._fourthLayer;
+  }
+  get secondLayerIndex(): number {
+    return this._secondLayerIndex;
+  }
+  get thirdLayerIndex(): number {
+    return this._thirdLayerIndex;
+  }
+  get fourthLayerIndex(): number {
+    return this._fourthLayerIndex;
+  }
+  /** The products shown; null while nothing was loaded or the category has none. */
+  get productList(): ProductModel[] | null {
+    return this._isEmpty ? null : this.products.items;
+  }
+  get isEmpty(): boolean {
+    return this._isEmpty;
+  }
+  get isProductLoading(): boolean {
+    return this.products.isFirstPageLoading;
+  }
+  get currentPage(): number {
+    return this.products.currentPage;
+  }
+  get totalPages(): number | null {
+    return this.products.totalPages;
+  }
+
+  private fetcherFor(categoryId: number | null) {
+    return (page: number) =>
+      categoryId === null ? Promise.resolve(undefined) : this.deps.repository.getProductsByCategory(categoryId, page);
+  }
+
+  /** Loads the second and then the third layer. */
+  async getData(): Promise<void> {
+    this.setState(ViewState.busy);
+    await this.getSecondLayerCategories();
+    await this.getThirdLayerCategories();
+    this.setState(ViewState.idle);
+  }
+
+  private async getSecondLayerCategories(): Promise<void> {
+    const id = this._selectedCategoryId;
+    if (id === null) return;
+    try {
+      const response = await this.deps.repository.categoryLisofNeighbors(id);
+      if (!response) return;
+      const answer = readEnvelope(response);
+      if ('status' in answer) {
+        devLog.developer('get neighbor categories error response: ', response.body);
+        this.deps.reports.sendError(response.body, 'get neighbor categories error response');
+      } else if ('refused' in answer) {
+        devLog.debug('json error', answer.refused);
+      } else if (answer.data !== null && answer.data !== undefined) {
+        const layer = CategoryModel.listFromJson(answer.data);
+        this._secondLayer = layer;
+        if (layer.length > 0) {
+          this._secondLayerIndex = layer.findIndex((c) => c.categoryId === this._selectedCategoryId);
+          devLog.info(`secondLayerIndex: ${this._secondLayerIndex}`);
+        }
+        this.notifyListeners();
+      }
+    } catch (e) {
+      devLog.developer('get neighbor categories VM catch error: ', e);
+      this.deps.reports.reportCrash(String(e), 'get neighbor categories');
+    }
+  }
+
+  private async getThirdLayerCategories(): Promise<void> {
+    const id = this._selectedCategoryId;
+    if (id === null) return;
+    const generation = this.layerGeneration;
+    try {
+      const response = await this.deps.repository.getThirdLevelCartegory(id);
+      if (!response) return;
+      const answer = readEnvelope(response);
+      if ('status' in answer) {
+        devLog.developer('get third layer categories error response: ', response.body);
+        this.deps.reports.sendError(response.body, 'get third layer categories error response');
+      } else if ('refused' in answer) {
+        devLog.debug('json error', answer.refused);
+      } else if (isMap(answer.data)) {
+        if (generation !== this.layerGeneration) return;
+        const category = CategoryModel.fromJson(answer.data)!.copyWith({
+          categories: SubCategoryModel.fromList(answer.data.sub_categories),
+        });
+        const layer = withAllEntry(category.categoryId ?? id, category.children);
+        if (layer.length > 0) {
+          this._thirdLayer = layer;
+          this._thirdLayerIndex = 0;
+          this.notifyListeners();
+        }
+      }
+    } catch (e) {
+      devLog.developer('get third layer categories VM catch error: ', e);
+      this.deps.reports.reportCrash(String(e), 'get third layer categories');
+    }
+  }
+
+  /** true: the first page of the selected category; false: its next page. */
+  async getProductsByCategory(firstPage: boolean): Promise<void> {
+    if (firstPage) await this.loadProducts();
+    else await this.loadMoreProducts();
+  }
+
+  private async loadProducts(): Promise<void> {
+    if (this._selectedCategoryId === null) return;
+    this._isEmpty = false;
+    this._isTabClickActive = false;
+    const outcome = await this.products.loadFirst();
+    if (outcome.kind === 'superseded') return;
+    this._isTabClickActive = true;
+    switch (outcome.kind) {
+      case 'items':
+        if (outcome.items.length > 0) {
+          this.deps.productsNotifier.addAll(outcome.items);
+          this.deps.analytics.logCategoryVisit(this.categoryName ?? 'unknown', outcome.items);
+        }
+        break;
+      case 'noData':
+        this._isEmpty = true;
+        break;
+      default:
+        this.reportFailure(outcome);
+    }
+    this.notifyListeners();
+  }
+
+  private async loadMoreProducts(): Promise<void> {
+    const outcome = await this.products.loadNext();
+    if (outcome.kind === 'items') this.deps.productsNotifier.addAll(outcome.items);
+    else this.reportFailure(outcome);
+  }
+
+  private reportFailure(outcome: PageOutcome<ProductModel>): void {
+    switch (outcome.kind) {
+      case 'noAnswer':
+        this.deps.reports.showErrorSnackBar(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE);
+        break;
+      case 'status':
+        devLog.developer('get products by category error response: ', outcome.body);
+        this.deps.reports.sendError(outcome.body, 'get products by category error response');
+        break;
+      case 'refused':
+        devLog.debug('json error', outcome.error);
+        break;
+      case 'unreadable':
+        devLog.developer('get products by category VM catch error: ', 'the answer is not a product page');
+        break;
+      default:
+    }
+  }
+
+  /** The footer's retry after a failed page. */
+  async retry(): Promise<void> {
+    if (this.products.items === null || this.products.items.length === 0) await this.loadProducts();
+    else await this.loadMoreProducts();
+  }
+
+  /** Makes `id` the selected category and starts its list over (the old list's answers are dropped). */
+  private select(id: number | null): void {
+    this._selectedCategoryId = id;
+    this.products.reset(this.fetcherFor(id));
+  }
+
+  onSecondLayerTap(index: number): Promise<void> {
+    const entry = this._secondLayer[index];
+    if (!this._isTabClickActive || !entry) return Promise.resolve();
+    this.layerGeneration++;
+    this._fourthLayer = [];
+    this._fourthLayerIndex = 0;
+    // A neighbour without children has no third layer of its own.
+    this._thirdLayer = withAllEntry(entry.categoryId, entry.children);
+    this._thirdLayerIndex = 0;
+    this._secondLayerIndex = index;
+    this.select(entry.categoryId);
+    return this.getProductsByCategory(true);
+  }
+
+  onThirdLayerTap(index: number): Promise<void> {
+    const entry = this._thirdLayer[index];
+    if (!this._isTabClickActive || !entry) return Promise.resolve();
+    this._fourthLayerIndex = 0;
+    this._thirdLayerIndex = index;
+    this._fourthLayer = [...entry.children];
+    this.select(entry.categoryId);
+    return this.getProductsByCategory(true);
+  }
+
+  onFourthLayerTap(index: number): Promise<void> {
+    const entry = this._fourthLayer[index];
+    if (!this._isTabClickActive || !entry) return Promise.resolve();
+    this._fourthLayerIndex = index;
+    this.select(entry.categoryId);
+    return this.getProductsByCategory(true);
+  }
+
+  override dispose(): void {
+    this.products.dispose();
+    super.dispose();
+  }
+}
