@@ -1,0 +1,98 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Settings of the build. Each comes from the app config's `extra` (app.config.ts,
+// which reads the environment at build time), then from an EXPO_PUBLIC_ variable,
+// then from a development default that points at the sandbox shop. No secret has
+// a real value here.
+
+export type CountryCode = 'UAE' | 'OMN' | 'QAR' | 'KWT' | 'IND';
+
+export interface SocialLinks {
+  facebook: Record<CountryCode | 'default', string>;
+  instagram: Record<CountryCode | 'default', string>;
+  twitter: { KWT: string; UAE: string };
+  youtube: string;
+  snapchat: string;
+  /** Opened when a link cannot be opened. */
+  fallback: string;
+}
+
+export interface BuildConfig {
+  /** Empty: the server that serves the web build. */
+  defaultBaseUrl: string;
+  clientId: string;
+  clientSecret: string;
+  shopName: string;
+  supportEmail: string;
+  helpLines: Record<CountryCode, string>;
+  rightsNotice: string;
+  social: SocialLinks;
+}
+
+type Extra = Partial<Record<keyof BuildConfig, unknown>>;
+
+const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+const env = (typeof process !== 'undefined' ? process.env : {}) as Record<string, string | undefined>;
+
+function text(key: keyof BuildConfig, envValue: string | undefined, fallback: string): string {
+  const v = extra[key];
+  if (typeof v === 'string') return v;
+  return envValue ?? fallback;
+}
+
+function record<T extends object>(key: keyof BuildConfig, fallback: T): T {
+  const v = extra[key];
+  return v && typeof v === 'object' ? { ...fallback, ...(v as Partial<T>) } : fallback;
+}
+
+export const buildConfig: BuildConfig = {
+  defaultBaseUrl: text('defaultBaseUrl', env.EXPO_PUBLIC_DEFAULT_BASE_URL, ''),
+  clientId: text('clientId', env.EXPO_PUBLIC_SHOP_CLIENT_ID, 'sandbox_client'),
+  clientSecret: text('clientSecret', env.EXPO_PUBLIC_SHOP_CLIENT_SECRET, 'sandbox_secret'),
+  shopName: text('shopName', env.EXPO_PUBLIC_SHOP_NAME, 'Marvo Hypermarket'),
+  supportEmail: text('supportEmail', env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@marvo.example'),
+  helpLines: record('helpLines', {
+    UAE: '800 0000 001',
+    OMN: '800 0000 002',
+    QAR: '800 0000 003',
+    KWT: '800 0000 004',
+    IND: '1800 000 0005',
+  }),
+  rightsNotice: text('rightsNotice', env.EXPO_PUBLIC_RIGHTS_NOTICE, '© 2024 Marvo Retail Group. All rights reserved.'),
+  social: record('social', {
+    facebook: {
+      UAE: 'https://www.facebook.com/',
+      OMN: 'https://www.facebook.com/',
+      KWT: 'https://www.facebook.com/',
+      IND: 'https://www.facebook.com/',
+      QAR: 'https://www.facebook.com/',
+      default: 'https://www.facebook.com/',
+    },
+    instagram: {
+      UAE: 'https://www.instagram.com/',
+      OMN: 'https://www.instagram.com/',
+      KWT: 'https://www.instagram.com/',
+      IND: 'https://www.instagram.com/',
+      QAR: 'https://www.instagram.com/',
+      default: 'https://www.instagram.com/',
+    },
+    twitter: { KWT: 'https://x.com/', UAE: 'https://x.com/' },
+    youtube: 'https://www.youtube.com/',
+    snapchat: 'https://www.snapchat.com/',
+    fallback: 'https://marvo.example/',
+  }),
+};
+
+/**
+ * The default server's base address. With no setting, the web build talks to the
+ * server it was loaded from (the sandbox shop during development and tests).
+ */
+export function defaultBaseUrl(config: BuildConfig = buildConfig): string {
+  if (config.defaultBaseUrl) return config.defaultBaseUrl.replace(/\/+$/, '');
+  if (Platform.OS === 'web') {
+    const loc = (globalThis as unknown as { location?: { origin?: string } }).location;
+    if (loc?.origin) return loc.origin;
+  }
+  return '';
+}

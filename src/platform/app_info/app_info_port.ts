@@ -1,0 +1,44 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export interface AppInfo {
+  version: string;
+  buildNumber: string;
+}
+
+export interface AppInfoPort {
+  getAppInfo(): Promise<AppInfo>;
+}
+
+/** The installed app's version; the web build takes it from the app's config. */
+export class ExpoAppInfo implements AppInfoPort {
+  async getAppInfo(): Promise<AppInfo> {
+    let version: string | null = null;
+    let build: string | null = null;
+    if (Platform.OS !== 'web') {
+      const app: typeof import('expo-application') = require('expo-application');
+      version = app.nativeApplicationVersion;
+      build = app.nativeBuildVersion;
+    }
+    const config = Constants.expoConfig;
+    version = version ?? config?.version ?? '0.0.0';
+    build =
+      build ??
+      (Platform.OS === 'android' && config?.android?.versionCode != null ? String(config.android.versionCode) : null) ??
+      config?.ios?.buildNumber ??
+      (config?.android?.versionCode != null ? String(config.android.versionCode) : null) ??
+      '0';
+    return { version, buildNumber: build };
+  }
+}
+
+let current: AppInfoPort = new ExpoAppInfo();
+
+export function getAppInfoPort(): AppInfoPort {
+  return current;
+}
+
+/** Tests put a fixed answer here. */
+export function setAppInfoPort(port: AppInfoPort): void {
+  current = port;
+}

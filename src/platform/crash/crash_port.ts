@@ -1,0 +1,71 @@
+// The crash reporter. The app's own layer keeps the reports in memory and prints
+// them for the developer; nothing leaves the device from here (the server's error
+// log is posted separately by CrashManager).
+
+export interface CrashReport {
+  error: unknown;
+  message: string;
+  stack: string | null;
+  reason: string | null;
+  fatal: boolean;
+  at: number;
+}
+
+export interface CrashPort {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  recordError(error: unknown, options: { reason?: string | null; fatal: boolean; stack?: string | null }): Promise<void>;
+  log(message: string): void;
+}
+
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+export class LocalCrashReporter implements CrashPort {
+  readonly reports: CrashReport[] = [];
+  readonly logs: string[] = [];
+  collectionEnabled = false;
+
+  constructor(private readonly limit = 200, private readonly print = true) {}
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.collectionEnabled = enabled;
+  }
+
+  async recordError(error: unknown, options: { reason?: string | null; fatal: boolean; stack?: string | null }): Promise<void> {
+    const stack = options.stack ?? (error instanceof Error ? error.stack ?? null : null);
+    const report: CrashReport = {
+      error,
+      message: errorMessage(error),
+      stack,
+      reason: options.reason ?? null,
+      fatal: options.fatal,
+      at: Date.now(),
+    };
+    this.reports.push(report);
+    if (this.reports.length > this.limit) this.reports.splice(0, this.reports.length - this.limit);
+    if (this.print) console.warn(`--------------DEVELOPER ${options.fatal ? 'fatal' : 'non-fatal'} error${report.reason ? ` (${report.reason})` : ''}: ${report.message}`);
+  }
+
+  log(message: string): void {
+    this.logs.push(message);
+    if (this.logs.length > this.limit) this.logs.shift();
+  }
+}
+
+let current: CrashPort = new LocalCrashReporter();
+
+export function getCrashPort(): CrashPort {
+  return current;
+}
+
+/** Tests put a recording double here. */
+export function setCrashPort(port: CrashPort): void {
+  current = port;
+}

@@ -1,0 +1,90 @@
+// The device position and the location permission, over expo-location (the
+// browser's geolocation on web).
+
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever' | 'undetermined';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface LocationPort {
+  servicesEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** The current position; throws when it cannot be had. */
+  getCurrentPosition(): Promise<Position>;
+}
+
+type Perm = { granted: boolean; canAskAgain: boolean; status: string };
+
+function toPermission(p: Perm): LocationPermission {
+  if (p.granted) return 'granted';
+  if (p.status === 'undetermined') return 'undetermined';
+  return p.canAskAgain ? 'denied' : 'deniedForever';
+}
+
+class ExpoLocation implements LocationPort {
+  private get lib(): typeof import('expo-location') {
+    return require('expo-location');
+  }
+
+  async servicesEnabled(): Promise<boolean> {
+    return this.lib.hasServicesEnabledAsync();
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    return toPermission(await this.lib.getForegroundPermissionsAsync());
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    return toPermission(await this.lib.requestForegroundPermissionsAsync());
+  }
+
+  async getCurrentPosition(): Promise<Position> {
+    const L = this.lib;
+    const p = await L.getCurrentPositionAsync({ accuracy: L.Accuracy.High });
+    return { latitude: p.coords.latitude, longitude: p.coords.longitude };
+  }
+}
+
+/** Answers with a set position and permission and records the requests; for tests. */
+export class RecordingLocation implements LocationPort {
+  permissionRequests = 0;
+  positionRequests = 0;
+  constructor(
+    public position: Position | null = { latitude: 25.2048, longitude: 55.2708 },
+    public permission: LocationPermission = 'granted',
+    public enabled = true,
+  ) {}
+
+  async servicesEnabled(): Promise<boolean> {
+    return this.enabled;
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    return this.permission;
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    this.permissionRequests++;
+    return this.permission;
+  }
+
+  async getCurrentPosition(): Promise<Position> {
+    this.positionRequests++;
+    if (!this.position || this.permission !== 'granted') throw new Error('no position');
+    return this.position;
+  }
+}
+
+let current: LocationPort | null = null;
+
+export function getLocationPort(): LocationPort {
+  if (!current) current = new ExpoLocation();
+  return current;
+}
+
+export function setLocationPort(port: LocationPort): void {
+  current = port;
+}

@@ -1,0 +1,35 @@
+import { Platform } from 'react-native';
+
+export interface OrientationPort {
+  /** Keeps the screen upright (portrait up and down); false when the platform cannot lock. */
+  lockPortrait(): Promise<boolean>;
+}
+
+class ExpoOrientation implements OrientationPort {
+  async lockPortrait(): Promise<boolean> {
+    // A web page may only lock the orientation in full screen; the browser decides.
+    if (Platform.OS === 'web') return false;
+    const o: typeof import('expo-screen-orientation') = require('expo-screen-orientation');
+    await o.lockAsync(o.OrientationLock.PORTRAIT);
+    return true;
+  }
+}
+
+/** Records the locks asked for; for tests. */
+export class RecordingOrientation implements OrientationPort {
+  locks = 0;
+  async lockPortrait(): Promise<boolean> {
+    this.locks++;
+    return true;
+  }
+}
+
+let current: OrientationPort = new ExpoOrientation();
+
+export function getOrientationPort(): OrientationPort {
+  return current;
+}
+
+export function setOrientationPort(port: OrientationPort): void {
+  current = port;
+}

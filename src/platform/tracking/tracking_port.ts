@@ -1,0 +1,37 @@
+import { Platform } from 'react-native';
+
+export type TrackingAnswer = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
+export interface TrackingPort {
+  /** Shows the system's tracking prompt where there is one. */
+  requestTrackingAuthorization(): Promise<TrackingAnswer>;
+}
+
+class ExpoTracking implements TrackingPort {
+  async requestTrackingAuthorization(): Promise<TrackingAnswer> {
+    if (Platform.OS !== 'ios') return 'unavailable';
+    const t: typeof import('expo-tracking-transparency') = require('expo-tracking-transparency');
+    const { status } = await t.requestTrackingPermissionsAsync();
+    return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+  }
+}
+
+/** Records the prompts asked for; for tests. */
+export class RecordingTracking implements TrackingPort {
+  requests = 0;
+  constructor(public answer: TrackingAnswer = 'denied') {}
+  async requestTrackingAuthorization(): Promise<TrackingAnswer> {
+    this.requests++;
+    return this.answer;
+  }
+}
+
+let current: TrackingPort = new ExpoTracking();
+
+export function getTrackingPort(): TrackingPort {
+  return current;
+}
+
+export function setTrackingPort(port: TrackingPort): void {
+  current = port;
+}
