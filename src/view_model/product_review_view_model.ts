@@ -1,0 +1,89 @@
+import { isMap, parseJson, readInt, readText } from '../models/json_read';
+import type { HttpResponse } from '../utilities/http/http_response';
+import { ChangeNotifier } from '../utilities/notifier/change_notifier';
+import { kSomethingWrong } from './product_details_view_model';
+
+export interface ReviewApi {
+  addReview(productId: number, text: string, rating: string): Promise<HttpResponse | undefined>;
+}
+
+export interface ReviewServices {
+  repository: ReviewApi;
+  showToast(message: string): void;
+  /** Closes the sheet. */
+  close(): void;
+}
+
+export const kAddRatingFirst = 'Please add a rating first.';
+export const kReviewSubmitted = 'Your feedback submitted for verification.';
+
+export type SubmitOutcome = 'noRating' | 'alreadySending' | 'sent' | 'failed';
+
+/**
+ * The values of one opening of the review sheet. A review is sent once per tap
+ * and only while no other is on its way; a refusal or failure is told in the
+ * sheet, which keeps the rating and text for the next try.
+ */
+export class ProductReviewViewModel extends ChangeNotifier {
+  text = '';
+  rating = 0;
+  busy = false;
+  /** Why the last submit did not go through; shown in the sheet. */
+  error: string | null = null;
+
+  constructor(
+    readonly productId: number,
+    private readonly services: ReviewServices,
+  ) {
+    super();
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  setRating(rating: number): void {
+    this.rating = rating;
+    this.error = null;
+    this.notifyListeners();
+  }
+
+  async submit(): Promise<SubmitOutcome> {
+    if (this.busy) return 'alreadySending';
+    if (this.rating === 0) {
+      this.services.showToast(kAddRatingFirst);
+      return 'noRating';
+    }
+    this.busy = true;
+    this.error = null;
+    this.notifyListeners();
+    let response: HttpResponse | undefined;
+    try {
+      response = await this.services.repository.addReview(this.productId, this.text, this.rating.toFixed(1));
+    } catch {
+      response = undefined;
+    }
+    const refusal = reviewRefusal(response);
+    if (refusal === null) {
+      this.services.close();
+      this.services.showToast(kReviewSubmitted);
+      this.busy = false;
+      this.notifyListeners();
+      return 'sent';
+    }
+    this.busy = false;
+    this.error = refusal;
+    this.notifyListeners();
+    return 'failed';
+  }
+}
+
+/** Null when the server took the review; otherwise the text to show. */
+function reviewRefusal(response: HttpResponse | undefined): string | null {
+  if (!response || response.status !== 200) return kSomethingWrong;
+  const json = parseJson(response.body);
+  if (!isMap(json)) return kSomethingWrong;
+  if (readInt(json.success) === 1) return null;
+  const reason = Array.isArray(json.error) ? readText(json.error[0]) : null;
+  return reason || kSomethingWrong;
+}
