@@ -18,9 +18,9 @@ export interface SocialLinks {
   fallback: string;
 }
 
-export interface BuildConfig {
+export interface BuildSettings {
   /** Empty: the server that serves the web build. */
-  defaultBaseUrl: string;
+  baseUrlSetting: string;
   clientId: string;
   clientSecret: string;
   shopName: string;
@@ -30,24 +30,40 @@ export interface BuildConfig {
   social: SocialLinks;
 }
 
-type Extra = Partial<Record<keyof BuildConfig, unknown>>;
+type Extra = Partial<Record<keyof BuildSettings | 'defaultBaseUrl', unknown>>;
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 const env = (typeof process !== 'undefined' ? process.env : {}) as Record<string, string | undefined>;
 
-function text(key: keyof BuildConfig, envValue: string | undefined, fallback: string): string {
+function text(key: keyof Extra, envValue: string | undefined, fallback: string): string {
   const v = extra[key];
   if (typeof v === 'string') return v;
   return envValue ?? fallback;
 }
 
-function record<T extends object>(key: keyof BuildConfig, fallback: T): T {
+function record<T extends object>(key: keyof Extra, fallback: T): T {
   const v = extra[key];
   return v && typeof v === 'object' ? { ...fallback, ...(v as Partial<T>) } : fallback;
 }
 
+export interface BuildConfig extends BuildSettings {
+  /**
+   * The default server's base address. With no setting, the web build talks to the
+   * server it was loaded from (the sandbox shop during development and tests).
+   */
+  defaultBaseUrl(): string;
+  /** The client credentials of the token request, as sent after "Basic ". */
+  clientCredentials(): string;
+}
+
+function base64(s: string): string {
+  const bytes = unescape(encodeURIComponent(s));
+  if (typeof btoa === 'function') return btoa(bytes);
+  return Buffer.from(s, 'utf8').toString('base64');
+}
+
 export const buildConfig: BuildConfig = {
-  defaultBaseUrl: text('defaultBaseUrl', env.EXPO_PUBLIC_DEFAULT_BASE_URL, ''),
+  baseUrlSetting: text('defaultBaseUrl', env.EXPO_PUBLIC_DEFAULT_BASE_URL, ''),
   clientId: text('clientId', env.EXPO_PUBLIC_SHOP_CLIENT_ID, 'sandbox_client'),
   clientSecret: text('clientSecret', env.EXPO_PUBLIC_SHOP_CLIENT_SECRET, 'sandbox_secret'),
   shopName: text('shopName', env.EXPO_PUBLIC_SHOP_NAME, 'Marvo Hypermarket'),
@@ -82,17 +98,16 @@ export const buildConfig: BuildConfig = {
     snapchat: 'https://www.snapchat.com/',
     fallback: 'https://marvo.example/',
   }),
+  defaultBaseUrl() {
+    if (this.baseUrlSetting) return this.baseUrlSetting.replace(/\/+$/, '');
+    if (Platform.OS === 'web') {
+      const loc = (globalThis as unknown as { location?: { origin?: string } }).location;
+      if (loc?.origin) return loc.origin;
+    }
+    return '';
+  },
+  clientCredentials() {
+    return base64(`${this.clientId}:${this.clientSecret}`);
+  },
 };
 
-/**
- * The default server's base address. With no setting, the web build talks to the
- * server it was loaded from (the sandbox shop during development and tests).
- */
-export function defaultBaseUrl(config: BuildConfig = buildConfig): string {
-  if (config.defaultBaseUrl) return config.defaultBaseUrl.replace(/\/+$/, '');
-  if (Platform.OS === 'web') {
-    const loc = (globalThis as unknown as { location?: { origin?: string } }).location;
-    if (loc?.origin) return loc.origin;
-  }
-  return '';
-}
