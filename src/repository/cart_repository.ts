@@ -1,5 +1,19 @@
+import { calls, type Id } from '../utilities/http/calls';
+import { sendCall, type HttpResponse } from '../utilities/http/request';
 import type { PreferenceManager } from '../utilities/storage/preference_manager';
 
 export class CartRepository {
   constructor(readonly preferenceManager: PreferenceManager) {}
+
+  getCart(): Promise<HttpResponse | undefined> {
+    return sendCall(this.preferenceManager, calls.getCart);
+  }
+
+  addCart(productId: Id, quantity: number): Promise<HttpResponse | undefined> {
+    return sendCall(this.preferenceManager, calls.addCart, productId, quantity);
+  }
+
+  deleteCart(key: string | null): Promise<HttpResponse | undefined> {
+    return sendCall(this.preferenceManager, calls.deleteCart, key);
+  }
 }

@@ -1,5 +1,15 @@
+import { calls } from '../utilities/http/calls';
+import { sendCall, type HttpResponse } from '../utilities/http/request';
 import type { PreferenceManager } from '../utilities/storage/preference_manager';
 
 export class CouponsRepo {
   constructor(readonly preferenceManager: PreferenceManager) {}
+
+  getCoupons(): Promise<HttpResponse | undefined> {
+    return sendCall(this.preferenceManager, calls.getCoupons);
+  }
+
+  applyCoupon(coupon: string): Promise<HttpResponse | undefined> {
+    return sendCall(this.preferenceManager, calls.applyCoupon, coupon);
+  }
 }

@@ -1,3 +1,5 @@
+import { calls } from '../utilities/http/calls';
+import { sendCall, type HttpResponse } from '../utilities/http/request';
 import type { PreferenceManager } from '../utilities/storage/preference_manager';
 import type { ErrorLogRepo } from './error_log_repo';
 
@@ -10,5 +12,16 @@ export class TimeSlotRepo {
 
   get errorLogRepo(): ErrorLogRepo {
     return this.errorLogRepoOf();
+  }
+
+  getActiveTimeslot(): Promise<HttpResponse | undefined> {
+    return sendCall({
+      prefs: this.preferenceManager,
+      errorLog: (message, title, endpoint) => void this.errorLogRepo.saveErrorLog(message, title, endpoint),
+    }, calls.getActiveTimeslot);
+  }
+
+  getTimeSlots(): Promise<HttpResponse | undefined> {
+    return sendCall(this.preferenceManager, calls.getTimeSlots);
   }
 }

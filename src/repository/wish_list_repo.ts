@@ -1,5 +1,23 @@
+import { calls, type Id } from '../utilities/http/calls';
+import { sendCall, type HttpResponse } from '../utilities/http/request';
 import type { PreferenceManager } from '../utilities/storage/preference_manager';
 
 export class WishListRepo {
   constructor(readonly preferenceManager: PreferenceManager) {}
+
+  getWishlists(): Promise<HttpResponse | undefined> {
+    return sendCall(this.preferenceManager, calls.getWishlists);
+  }
+
+  addWishList(productId: Id): Promise<HttpResponse | undefined> {
+    return sendCall(this.preferenceManager, calls.addWishList, productId);
+  }
+
+  deleteWishList(productId: Id): Promise<HttpResponse | undefined> {
+    return sendCall(this.preferenceManager, calls.deleteWishList, productId);
+  }
+
+  getWishlistProducts(): Promise<HttpResponse | undefined> {
+    return sendCall(this.preferenceManager, calls.getWishlistProducts);
+  }
 }

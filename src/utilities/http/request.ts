@@ -1,0 +1,198 @@
+// The one way the app talks to the shop servers. `sendCall` turns a row of the call
+// table into a request: address, headers, body, time-out, developer log, and the
+// catch that turns a transport failure into a report and a missing response.
+
+import type { PreferenceManager } from '../storage/preference_manager';
+import { devLog } from '../log/dev_log';
+import { CrashManager } from '../crash/crash_manager';
+import type { CallContext, CallRow, JsonBody, QueryPart } from './calls';
+import type { HttpResponse } from './http_response';
+import { httpSettings } from './http_settings';
+import { redactBody, redactHeaders } from './redact';
+
+export type { HttpResponse } from './http_response';
+
+/** A failure of the transport (no answer in time, refused, unparsable address). */
+export class TransportError extends Error {
+  override name = 'TransportError';
+}
+
+/** Decimal for numbers, the word null for an absent value, texts as they are. */
+export function queryValueText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  return String(value);
+}
+
+/** The fixed texts as written, each value percent-encoded as a query component. */
+export function buildQuery(parts: readonly QueryPart[]): string {
+  return parts
+    .map((part) => (part.length < 2 ? part[0] : part[0] + encodeURIComponent(queryValueText(part[1]))))
+    .join('');
+}
+
+/** JSON in the body's key order; an undefined value keeps its key as null. */
+export function encodeJsonBody(body: JsonBody): string {
+  const plain = body instanceof Map ? Object.fromEntries(body) : body;
+  return JSON.stringify(plain, (_k, v) => (v === undefined ? null : v));
+}
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) {
+    const cause = (e as { cause?: unknown }).cause;
+    const causeText = cause instanceof Error ? cause.message : cause ? String(cause) : '';
+    return causeText && !e.message.includes(causeText) ? `${e.message}: ${causeText}` : e.message || e.name;
+  }
+  return String(e);
+}
+
+/** Sends and reads the whole answer; no answer (headers or body) within the time-out is a failure. */
+async function fetchText(url: string, init: RequestInit): Promise<{ status: number; body: string }> {
+  const controller = new AbortController();
+  const ms = httpSettings.timeoutMs;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, ms);
+  try {
+    const res = await fetch(url, { ...init, signal: controller.signal });
+    const body = await res.text();
+    return { status: res.status, body };
+  } catch (e) {
+    if (timedOut) throw new TransportError(`No answer within ${ms} ms`);
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function baseFor<A extends unknown[]>(row: CallRow<A>, prefs: PreferenceManager, args: A): Promise<string> {
+  switch (row.server ?? 'stored') {
+    case 'default':
+      return httpSettings.defaultServer();
+    case 'argument':
+      return String(args[0] ?? '');
+    case 'storedOrDefault':
+      return (await prefs.getCountryBaseUrl()) || httpSettings.defaultServer();
+    default: {
+      const base = await prefs.getCountryBaseUrl();
+      // Nothing is sent without a chosen country's server.
+      if (!base) throw new TransportError('No server address is stored');
+      return base;
+    }
+  }
+}
+
+function authorization(row: CallRow<never[]> | CallRow<unknown[]>, token: string | null): string {
+  switch (row.auth ?? 'bearer') {
+    case 'nil':
+      return 'NIL';
+    case 'basic':
+      return 'Basic ' + httpSettings.clientCredentials();
+    default:
+      return 'Bearer ' + (token ?? 'null');
+  }
+}
+
+/** The request a row makes, before it is sent (also what the developer log shows). */
+export interface BuiltRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: string | FormData | Uint8Array;
+  /** The body as the developer log shows it. */
+  bodyText?: string;
+}
+
+export async function buildRequest<A extends unknown[]>(
+  row: CallRow<A>,
+  prefs: PreferenceManager,
+  args: A,
+): Promise<BuiltRequest> {
+  const token = row.auth === 'nil' || row.auth === 'basic' ? null : prefs.getToken();
+  const base = await baseFor(row, prefs, args);
+  const storeId = await prefs.getStoreId();
+  const ctx: CallContext = { prefs, storeId };
+  const url = base + '/index.php?route=' + row.route + (row.query ? buildQuery(row.query(ctx, ...args)) : '');
+
+  const headers: Record<string, string> = { accept: 'application/json' };
+  // A multipart form carries its own content type with the boundary; the client writes it.
+  if (row.contentType !== false && !row.form) headers['content-type'] = 'application/json';
+  headers.authorization = authorization(row as CallRow<unknown[]>, token);
+  if (row.storeId) headers['X-Oc-Store-Id'] = storeId ?? row.storeId.whenNone;
+
+  if (row.form) {
+    const form = row.form(ctx, ...args);
+    const names: string[] = [];
+    form.forEach((_v, k) => names.push(k));
+    return { method: row.method, url, headers, body: form, bodyText: `[multipart form: ${names.join(', ')}]` };
+  }
+  if (row.body) {
+    const json = encodeJsonBody(row.body(ctx, ...args));
+    // Without a content type the text goes out as bytes, so the client adds none either.
+    const body = row.contentType === false ? new TextEncoder().encode(json) : json;
+    return { method: row.method, url, headers, body, bodyText: json };
+  }
+  return { method: row.method, url, headers };
+}
+
+/** What a call needs besides its row: the preferences and, for rows that post their failures, the error log. */
+export interface CallDeps {
+  prefs: PreferenceManager;
+  errorLog?: (message: string, title: string, endpoint: string) => void;
+}
+
+/**
+ * Sends one call. Returns the answer whatever its status; returns undefined after
+ * reporting when the transport fails. Programming errors are not caught.
+ */
+export async function sendCall<A extends unknown[]>(
+  deps: PreferenceManager | CallDeps,
+  row: CallRow<A>,
+  ...args: A
+): Promise<HttpResponse | undefined> {
+  const { prefs, errorLog } = 'prefs' in deps ? deps : { prefs: deps, errorLog: undefined };
+  let request: BuiltRequest;
+  try {
+    request = await buildRequest(row, prefs, args);
+  } catch (e) {
+    if (!(e instanceof TransportError)) throw e;
+    onFailure(row, e, errorLog);
+    return undefined;
+  }
+  devLog.debug(
+    'request',
+    `${request.method} ${request.url} ${JSON.stringify(redactHeaders(request.headers))}` +
+      (request.bodyText !== undefined ? ` ${redactBody(request.bodyText)}` : ''),
+  );
+  try {
+    const res = await fetchText(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body as BodyInit | undefined,
+    });
+    const body = res.body;
+    // The multipart client treats an answer outside 2xx as a failed request.
+    if (row.form && (res.status < 200 || res.status > 299)) {
+      throw new TransportError(`Upload answered with status ${res.status}`);
+    }
+    if (row.log !== null) {
+      if (row.logLevel === 'info') devLog.info(redactBody(body));
+      else devLog.debug(row.log, redactBody(body));
+    }
+    return { status: res.status, body };
+  } catch (e) {
+    onFailure(row, e, errorLog);
+    return undefined;
+  }
+}
+
+function onFailure<A extends unknown[]>(row: CallRow<A>, e: unknown, errorLog: CallDeps['errorLog']): void {
+  const text = errorText(e);
+  const onCatch = row.onCatch ?? 'report';
+  if (onCatch === 'report') CrashManager.reportCrash(text, row.crashTitle, row.endpoint);
+  else if (onCatch === 'errorLog') errorLog?.(text, row.crashTitle, row.endpoint);
+  const description = row.catchText ?? (row.crashTitle.endsWith('catch error') ? `${row.crashTitle}: ` : `${row.crashTitle} catch error: `);
+  if (row.catchLog === 'info') devLog.info(description + text);
+  else devLog.developer(description, text);
+}

@@ -1,0 +1,51 @@
+// The developer log: named debugging entries, an information level and the printed
+// "--------------DEVELOPER" lines. Output goes to the console in development builds;
+// tests swap the sink to read what was written.
+
+export type LogLevel = 'debug' | 'info' | 'print';
+
+export interface LogEntry {
+  level: LogLevel;
+  /** The entry's name ("get cart repo response"); empty for info and printed lines. */
+  name: string;
+  message: string;
+}
+
+export type LogSink = (entry: LogEntry) => void;
+
+const isDev = typeof __DEV__ === 'undefined' ? process.env.NODE_ENV !== 'production' : __DEV__;
+
+const consoleSink: LogSink = ({ level, name, message }) => {
+  if (!isDev) return;
+  if (level === 'debug') console.debug(`[${name}] ${message}`);
+  else console.info(message);
+};
+
+let sink: LogSink = consoleSink;
+
+/** Replaces where entries go; returns the previous sink so a test can restore it. */
+export function setLogSink(next: LogSink | null): LogSink {
+  const previous = sink;
+  sink = next ?? consoleSink;
+  return previous;
+}
+
+function text(value: unknown): string {
+  if (value instanceof Error) return value.message ? `${value.name}: ${value.message}` : value.name;
+  return typeof value === 'string' ? value : String(value);
+}
+
+export const devLog = {
+  /** A named debugging entry. */
+  debug(name: string, message: unknown): void {
+    sink({ level: 'debug', name, message: text(message) });
+  },
+  /** The information level. */
+  info(message: unknown): void {
+    sink({ level: 'info', name: '', message: text(message) });
+  },
+  /** "--------------DEVELOPER " followed by the description and the value. */
+  developer(description: string, value?: unknown): void {
+    sink({ level: 'print', name: '', message: `--------------DEVELOPER ${description}${value === undefined ? '' : text(value)}` });
+  },
+};
