@@ -8,26 +8,6 @@ interface IconProps {
   color: string;
 }
 
-const HEART = 'M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z';
-
-export function HeartIcon({ size, color, filled }: IconProps & { filled: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={HEART} fill={filled ? color : 'none'} stroke={color} strokeWidth={filled ? 0 : 2} />
-    </Svg>
-  );
-}
-
-export function CartIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 4h2l2.4 10.2a1 1 0 0 0 1 .8h8.9a1 1 0 0 0 1-.76L20 8H6.2" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-      <Circle cx={9} cy={19} r={1.6} fill={color} />
-      <Circle cx={17} cy={19} r={1.6} fill={color} />
-    </Svg>
-  );
-}
-
 export function StarIcon({ size, color, filled }: IconProps & { filled: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -48,22 +28,6 @@ export function HelpIcon({ size, color }: IconProps) {
       <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={2} />
       <Path d="M9.5 9.2a2.6 2.6 0 1 1 3.6 2.4c-.7.3-1.1.9-1.1 1.7v.7" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Circle cx={12} cy={17.2} r={1.2} fill={color} />
-    </Svg>
-  );
-}
-
-export function MinusIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 12h14" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function PlusIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 12h14M12 5v14" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -71,16 +71,23 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
 
   private get deps(): WishListDeps {
     if (this.resolved) return this.resolved;
-    const base = defaultDeps ? defaultDeps() : null;
+    const g = this.given;
+    const complete = g.repository && g.preferences && g.crash && g.toast && g.showLoginAlert;
+    // The app's wiring is loaded only when needed, so tests that give every service never load the UI.
+    const base: WishListDeps | null = complete
+      ? null
+      : defaultDeps
+        ? defaultDeps()
+        : (require('./wish_list_wiring') as typeof import('./wish_list_wiring')).appWishListDeps();
     const pick = <K extends keyof WishListDeps>(k: K): WishListDeps[K] => {
-      const v = this.given[k] !== undefined ? this.given[k] : base?.[k];
+      const v = g[k] !== undefined ? g[k] : base?.[k];
       if (v === undefined) throw new Error(`WishListNotifer has no ${k}`);
       return v as WishListDeps[K];
     };
     this.resolved = {
       repository: pick('repository'),
       preferences: pick('preferences'),
-      analytics: this.given.analytics ?? base?.analytics ?? null,
+      analytics: g.analytics !== undefined ? g.analytics : (base?.analytics ?? null),
       crash: pick('crash'),
       toast: pick('toast'),
       showLoginAlert: pick('showLoginAlert'),
