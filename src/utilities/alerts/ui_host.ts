@@ -1,0 +1,196 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../notifier/change_notifier';
+import { globalNavigator, pageChanges } from '../navigation/global_navigator';
+
+// The app-wide host of dialogs, bottom sheets, snack bars and toasts. It needs no
+// screen context: anything may call it, and each call settles when its notice closes.
+
+export type CloseFn = (result?: unknown) => void;
+
+export interface OverlayOptions {
+  /** Whether a tap outside closes it (the back key always does). */
+  barrierDismissible?: boolean;
+  /** How a dialog comes in. */
+  animation?: 'fade' | 'slideUp';
+  /** Backdrop colour. */
+  barrierColor?: string;
+}
+
+export interface Overlay {
+  id: number;
+  kind: 'dialog' | 'sheet';
+  /** The page it was opened on; it is shown only while that page is on top. */
+  pageId: string | undefined;
+  render: (close: CloseFn) => ReactNode;
+  options: Required<OverlayOptions>;
+  settle: (result: unknown) => void;
+}
+
+export type SnackBarKind = 'error' | 'info' | 'success';
+
+export interface SnackBarRequest {
+  title: string;
+  message: string;
+  kind: SnackBarKind;
+}
+
+export interface SnackBarEntry extends SnackBarRequest {
+  id: number;
+  settle: () => void;
+}
+
+export interface ToastEntry {
+  id: number;
+  message: string;
+  long: boolean;
+  settle: () => void;
+}
+
+export const kSnackBarDurationMs = 3000;
+export const kToastShortMs = 2000;
+export const kToastLongMs = 3500;
+
+export class UiHostStore extends ChangeNotifier {
+  private nextId = 1;
+  overlays: Overlay[] = [];
+  snackBar: SnackBarEntry | null = null;
+  private snackQueue: SnackBarEntry[] = [];
+  private snackTimer: ReturnType<typeof setTimeout> | null = null;
+  toast: ToastEntry | null = null;
+  private toastTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private open<T>(kind: Overlay['kind'], render: Overlay['render'], options: OverlayOptions): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.overlays = [
+        ...this.overlays,
+        {
+          id: this.nextId++,
+          kind,
+          pageId: globalNavigator.currentPageId(),
+          render,
+          options: {
+            barrierDismissible: options.barrierDismissible ?? true,
+            animation: options.animation ?? 'fade',
+            barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+          },
+          settle: resolve as (r: unknown) => void,
+        },
+      ];
+      this.notifyListeners();
+    });
+  }
+
+  /** Opens a modal dialog; settles with the value it is closed with. */
+  showDialog<T = unknown>(render: (close: CloseFn) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.open<T>('dialog', render, options);
+  }
+
+  /** Opens a modal bottom sheet; settles with the value it is closed with. */
+  showBottomSheet<T = unknown>(render: (close: CloseFn) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.open<T>('sheet', render, options);
+  }
+
+  close(id: number, result?: unknown): void {
+    const overlay = this.overlays.find((o) => o.id === id);
+    if (!overlay) return;
+    this.overlays = this.overlays.filter((o) => o.id !== id);
+    this.notifyListeners();
+    overlay.settle(result);
+  }
+
+  /** The overlays drawn now: those of the page on top. */
+  visibleOverlays(): Overlay[] {
+    const top = globalNavigator.currentPageId();
+    return this.overlays.filter((o) => o.pageId === top);
+  }
+
+  closeTop(result?: unknown): boolean {
+    const visible = this.visibleOverlays();
+    const last = visible[visible.length - 1];
+    if (!last) return false;
+    this.close(last.id, result);
+    return true;
+  }
+
+  closeAll(): void {
+    const all = this.overlays;
+    if (!all.length) return;
+    this.overlays = [];
+    this.notifyListeners();
+    for (const o of all) o.settle(undefined);
+  }
+
+  /** Queues a snack bar; each shows for 3 seconds, one after the other. Settles when it has gone. */
+  showSnackBar(request: SnackBarRequest): Promise<void> {
+    return new Promise((resolve) => {
+      this.snackQueue.push({ ...request, id: this.nextId++, settle: resolve });
+      if (!this.snackBar) this.nextSnackBar();
+    });
+  }
+
+  private nextSnackBar(): void {
+    this.snackBar = this.snackQueue.shift() ?? null;
+    this.notifyListeners();
+    if (!this.snackBar) return;
+    this.snackTimer = setTimeout(() => this.hideSnackBar(), kSnackBarDurationMs);
+  }
+
+  /** Hides the shown snack bar early (a swipe or tap); the next one follows. */
+  hideSnackBar(): void {
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.snackTimer = null;
+    const shown = this.snackBar;
+    this.snackBar = null;
+    shown?.settle();
+    this.nextSnackBar();
+  }
+
+  /** Shows a toast at the bottom; a new one replaces the one shown. */
+  showToast(message: string, options: { long?: boolean } = {}): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.toastTimer) clearTimeout(this.toastTimer);
+      this.toast?.settle();
+      const long = options.long ?? false;
+      this.toast = { id: this.nextId++, message, long, settle: resolve };
+      this.notifyListeners();
+      this.toastTimer = setTimeout(() => {
+        const shown = this.toast;
+        this.toast = null;
+        this.toastTimer = null;
+        this.notifyListeners();
+        shown?.settle();
+      }, long ? kToastLongMs : kToastShortMs);
+    });
+  }
+
+  /** Drops everything at once (tests). */
+  reset(): void {
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.snackTimer = this.toastTimer = null;
+    this.closeAll();
+    for (const s of this.snackQueue) s.settle();
+    this.snackQueue = [];
+    this.snackBar?.settle();
+    this.snackBar = null;
+    this.toast?.settle();
+    this.toast = null;
+    this.notifyListeners();
+  }
+}
+
+/** The app's one host. */
+export const uiHost = new UiHostStore();
+
+globalNavigator.setOverlayCloser({
+  closeTop: (result) => uiHost.closeTop(result),
+  closeAll: () => uiHost.closeAll(),
+});
+
+// A page change shows or hides overlays of the pages underneath.
+pageChanges.addListener(() => uiHost.notifyListeners());
+
+export const showDialog = uiHost.showDialog.bind(uiHost);
+export const showBottomSheet = uiHost.showBottomSheet.bind(uiHost);
+export const showSnackBar = uiHost.showSnackBar.bind(uiHost);
+export const showToast = uiHost.showToast.bind(uiHost);

@@ -1,0 +1,126 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useListenable } from '../notifier/use_listenable';
+import { uiHost, type Overlay, type SnackBarEntry, type UiHostStore } from './ui_host';
+import { kSuccessGreen, kPrimaryRed, kWhite } from '../../constants/color_constants';
+import { AppFonts, sp } from '../../theme/theme';
+
+function OverlayView({ overlay, store }: { overlay: Overlay; store: UiHostStore }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [progress]);
+  const close = (result?: unknown) => store.close(overlay.id, result);
+  const onBarrier = () => {
+    if (overlay.options.barrierDismissible) close();
+  };
+  const slide = overlay.kind === 'sheet' || overlay.options.animation === 'slideUp';
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [slide ? 400 : 0, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill} testID={overlay.kind === 'sheet' ? 'bottom-sheet' : 'dialog'}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: overlay.options.barrierColor, opacity: progress }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBarrier} testID="dialog-barrier" accessibilityLabel="Close" />
+      </Animated.View>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          overlay.kind === 'sheet' ? styles.sheetFrame : styles.dialogFrame,
+          { opacity: slide ? 1 : progress, transform: [{ translateY }] },
+        ]}
+      >
+        {overlay.kind === 'sheet' ? (
+          <View style={styles.sheet}>{overlay.render(close)}</View>
+        ) : (
+          overlay.render(close)
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const snackColours: Record<SnackBarEntry['kind'], { bg: string; fg: string }> = {
+  error: { bg: kPrimaryRed, fg: kWhite },
+  info: { bg: 'rgba(230,230,230,0.96)', fg: 'rgba(0,0,0,0.87)' },
+  success: { bg: kSuccessGreen, fg: kWhite },
+};
+
+function SnackBarView({ entry, store }: { entry: SnackBarEntry; store: UiHostStore }) {
+  const insets = useSafeAreaInsets();
+  const c = snackColours[entry.kind];
+  return (
+    <View pointerEvents="box-none" style={[styles.snackFrame, { top: insets.top }]}>
+      <Pressable
+        testID={`snackbar-${entry.kind}`}
+        accessibilityRole="alert"
+        onPress={() => store.hideSnackBar()}
+        style={[styles.snack, { backgroundColor: c.bg }]}
+      >
+        <Text style={[styles.snackTitle, { color: c.fg }]}>{entry.title}</Text>
+        <Text style={[styles.snackMessage, { color: c.fg }]}>{entry.message}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Draws the host's dialogs, sheets, snack bars and toasts above every page. */
+export function UiHostView({ store = uiHost }: { store?: UiHostStore }) {
+  useListenable(store);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    // The back key closes the top dialog of the shown page before any page is popped.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => store.closeTop());
+    return () => sub.remove();
+  }, [store]);
+
+  const overlays = store.visibleOverlays();
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {overlays.map((o) => (
+        <OverlayView key={o.id} overlay={o} store={store} />
+      ))}
+      {store.snackBar ? <SnackBarView key={store.snackBar.id} entry={store.snackBar} store={store} /> : null}
+      {store.toast ? (
+        <View pointerEvents="none" style={[styles.toastFrame, { bottom: insets.bottom + 72 }]}>
+          <Text testID="toast" style={styles.toast}>
+            {store.toast.message}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogFrame: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  sheetFrame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: kWhite, borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '90%' },
+  snackFrame: { position: 'absolute', left: 0, right: 0 },
+  snack: {
+    margin: 10,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  snackTitle: { fontFamily: AppFonts.man, fontSize: sp(15), fontWeight: '700' },
+  snackMessage: { fontFamily: AppFonts.man, fontSize: sp(14), marginTop: 2, opacity: 0.92 },
+  toastFrame: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  toast: {
+    backgroundColor: 'rgba(50,50,50,0.92)',
+    color: kWhite,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+    fontFamily: AppFonts.man,
+    fontSize: sp(14),
+    maxWidth: '85%',
+    textAlign: 'center',
+  },
+});
