@@ -28,13 +28,15 @@ export function defaultScreenServices(): ScreenServices {
       return locator.get(AnalyticsManager);
     },
     get crash(): ScreenCrash {
-      const { locator } = require('../locator') as typeof import('../locator');
       const { CrashManager } = require('../utilities/crash/crash_manager') as typeof import('../utilities/crash/crash_manager');
-      return locator.get(CrashManager);
+      return {
+        reportCrash: (error, title, endpoint) => CrashManager.reportCrash(String(error), title, endpoint),
+        sendError: (body, title) => CrashManager.sendError(body, title),
+      };
     },
     showErrorSnackBar(title: string, message: string): void {
       const { AppSnackBar } = require('../utilities/alerts/app_snack_bar') as typeof import('../utilities/alerts/app_snack_bar');
-      AppSnackBar.getErrorSnackBar(title, message);
+      void AppSnackBar.getErrorSnackBar(title, message);
     },
     showToast(message: string): void {
       const { showToast } = require('../utilities/alerts/ui_host') as typeof import('../utilities/alerts/ui_host');
