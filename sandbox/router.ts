@@ -41,3 +41,21 @@ export function defineRoutes(defs: Record<string, RouteDef>): void {
 export function findRoute(route: string): RouteDef | undefined {
   return routes.get(route);
 }
+
+/** A generated file under /sandbox-assets/ (product and banner pictures). */
+export interface AssetReply {
+  contentType: string;
+  body: string;
+}
+
+const assets: Array<{ prefix: string; handle: (rest: string) => AssetReply | undefined }> = [];
+
+export function defineAsset(prefix: string, handle: (rest: string) => AssetReply | undefined): void {
+  assets.push({ prefix, handle });
+}
+
+/** The generated asset for a path such as "/sandbox-assets/products/100.svg", if any. */
+export function findAsset(pathname: string): AssetReply | undefined {
+  for (const a of assets) if (pathname.startsWith(a.prefix)) return a.handle(pathname.slice(a.prefix.length));
+  return undefined;
+}

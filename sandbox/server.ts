@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { countryByPath, type SandboxCountry } from './countries';
 import type { SandboxReply } from './envelope';
 import { refuse, unauthorized } from './envelope';
-import { findRoute, type RouteContext } from './router';
+import { findAsset, findRoute, type RouteContext } from './router';
 import { SandboxState } from './state';
 import './routes';
 
@@ -113,7 +113,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
     if (isAsset && !fs.existsSync(file)) {
-      res.writeHead(404).end();
+      const generated = findAsset(rel);
+      if (!generated) {
+        res.writeHead(404).end();
+        return;
+      }
+      res.writeHead(200, { 'content-type': generated.contentType, 'cache-control': 'public, max-age=3600', ...ISOLATION });
+      res.end(req.method === 'HEAD' ? undefined : generated.body);
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(webRoot, 'index.html');
@@ -159,6 +165,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       state.sessions.clear();
       state.errorLog.length = 0;
       state.maintenance.clear();
+      delete state.shared.shop;
       for (const k of Object.keys(faults)) delete faults[k];
       latency = 0;
       return send(res, { status: 200, body: {} });

@@ -1,2 +1,6 @@
 // Each file registers the routes of one server area.
 import './core';
+import './images';
+import './catalogue';
+import './home';
+import './wishlist';

@@ -1,0 +1,75 @@
+import type { SandboxCountry } from '../countries';
+import { refuse, type SandboxReply } from '../envelope';
+import { productJson } from '../product_json';
+import type { Product } from '../fixtures/catalogue';
+import type { RouteContext } from '../router';
+import { shopOf, type Customer, type ShopData } from '../shop';
+import type { Session } from '../state';
+
+export interface Scope {
+  ctx: RouteContext;
+  shop: ShopData;
+  country: SandboxCountry;
+  session: Session;
+  customer: Customer | null;
+  product(p: Product): Record<string, unknown>;
+}
+
+/** Runs a handler that needs a country's server and a valid token (the router checked the token). */
+export function inCountry(handler: (scope: Scope) => SandboxReply | Promise<SandboxReply>) {
+  return (ctx: RouteContext): SandboxReply | Promise<SandboxReply> => {
+    if (!ctx.country || !ctx.session) return refuse('Unknown country', 404);
+    const shop = shopOf(ctx.state);
+    const customer = shop.customerOf(ctx.session);
+    const country = ctx.country;
+    return handler({
+      ctx,
+      shop,
+      country,
+      session: ctx.session,
+      customer,
+      product: (p) => productJson({ shop, country, origin: ctx.origin, customer }, p),
+    });
+  };
+}
+
+/** Like inCountry, for routes that only a signed-in customer may use. */
+export function forCustomer(handler: (scope: Scope & { customer: Customer }) => SandboxReply | Promise<SandboxReply>) {
+  return inCountry((scope) => {
+    if (!scope.customer) return refuse('Please login first', 401, null);
+    return handler(scope as Scope & { customer: Customer });
+  });
+}
+
+/** A whole number from the query: null when absent or empty, NaN when it is not a whole number. */
+export function intQuery(query: URLSearchParams, key: string): number | null {
+  const raw = query.get(key);
+  if (raw === null || raw.trim() === '') return null;
+  return /^\s*-?\d+\s*$/.test(raw) ? Number(raw) : NaN;
+}
+
+/** Whole numbers only: JSON numbers without a fraction, or decimal text. */
+export function intValue(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return null;
+}
+
+export interface Page<T> {
+  items: T[];
+  totalPages: number;
+}
+
+/** Pages of "&limit=" items from "&page=" 1; an unreadable limit or page is refused. */
+export function pageOf<T>(list: T[], query: URLSearchParams): Page<T> | SandboxReply {
+  const limit = intQuery(query, 'limit') ?? 10;
+  const page = intQuery(query, 'page') ?? 1;
+  if (!Number.isFinite(limit) || !Number.isFinite(page) || limit < 1 || limit > 100 || page < 1) {
+    return refuse('Invalid page or limit', 400);
+  }
+  return { items: list.slice((page - 1) * limit, page * limit), totalPages: Math.ceil(list.length / limit) };
+}
+
+export function isReply(value: unknown): value is SandboxReply {
+  return !!value && typeof value === 'object' && 'status' in value && 'body' in value;
+}
