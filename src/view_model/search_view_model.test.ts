@@ -35,6 +35,7 @@ function memoryHistory(texts: string[] = []): SearchHistory & { rows: string[] }
     insert: async (row) => rows.push(String(row.text)),
     delete: async (text) => {
       for (let i = rows.length - 1; i >= 0; i--) if (rows[i] === text) rows.splice(i, 1);
+      return true;
     },
   };
 }

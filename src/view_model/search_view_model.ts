@@ -19,7 +19,8 @@ export interface SearchApi {
 export interface SearchHistory {
   getQueries(): Promise<Array<Record<string, unknown>> | null>;
   insert(row: Record<string, unknown>): Promise<number | null>;
-  delete(text: string): Promise<void>;
+  /** False when the rows could not be deleted. */
+  delete(text: string): Promise<boolean>;
 }
 
 export interface SearchServices extends ScreenServices {
@@ -235,7 +236,8 @@ export class SearchViewModel extends BaseViewModel {
   /** The delete icon of a history chip: every row with the text goes. */
   async deleteQueries(text: string): Promise<void> {
     try {
-      await this.services.history.delete(text);
+      // The chip stays when its rows are still there.
+      if (!(await this.services.history.delete(text))) return;
       const at = this.queries.indexOf(text);
       if (at >= 0) this.queries.splice(at, 1);
       this.notifyListeners();
@@ -261,7 +263,7 @@ function defaultSearchServices(): SearchServices {
     get history(): SearchHistory {
       const { locator } = require('../locator') as typeof import('../locator');
       const { SearchDB } = require('../db/search_db') as typeof import('../db/search_db');
-      return locator.get(SearchDB) as unknown as SearchHistory;
+      return locator.get(SearchDB);
     },
     hideKeyboard(): void {
       const { Keyboard } = require('react-native') as typeof import('react-native');
