@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { kScaffoldBackgroundColor } from '../../constants/color_constants';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
-import { PageAppBar } from '../wishlist_screen/page_app_bar';
+import { AppBar } from '../../common_widgets/app_bar';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
@@ -18,7 +18,7 @@ export function CartScreen() {
   const cart = useListenable(useAppNotifiers().cartValueNotifier);
   return (
     <View style={styles.page}>
-      <PageAppBar title="Cart" />
+      <AppBar title="Cart" />
       <FlatList
         data={cart.value}
         keyExtractor={(line, i) => line.key ?? `line-${i}`}

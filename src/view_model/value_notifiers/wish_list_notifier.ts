@@ -1,6 +1,7 @@
 import { isMap, parseJson, readBool, readText } from '../../models/json_read';
 import type { ProductModel } from '../../models/product_model';
 import { WishlistModel } from '../../models/wishlist_model';
+import { devLog } from '../../utilities/log/dev_log';
 import { ValueNotifier } from '../../utilities/notifier/change_notifier';
 
 /** A server answer as the repositories return it. */
@@ -241,7 +242,7 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
     if (!res) return { outcome: 'noAnswer', error: null };
     if (res.status !== 200) {
       deps.crash.sendError(res.body, failTitle);
-      console.log(`--------------DEVELOPER wish list error response: ${res.body}`);
+      devLog.developer(`${failTitle === WishMessages.addFailed ? 'add' : 'delete'} wish list error response: `, res.body);
       return { outcome: 'failed', error: null };
     }
     const env = envelopeSuccess(res.body);
@@ -250,7 +251,7 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
       return { outcome: 'failed', error: null };
     }
     if (!env.ok) {
-      console.log('json error', env.error);
+      devLog.debug('json error', env.error);
       return { outcome: 'refused', error: env.error };
     }
     return { outcome: 'done', error: null };

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ProductModel } from '../models/product_model';
+import { sp } from '../theme/theme';
+import { AppCard } from './app_card';
+import { CachedImage } from './cached_image';
+import { CartAddButton } from './cart/cart_add_button';
+import { MarvomePriceBanner, OfferBadge, OfferEndsIn, WeightText } from './product_tile_parts';
+import { SpecialPriceHorizontal } from './special_price_horizontal';
+import { WishButton } from './wish_button';
+
+export const tileStyles = StyleSheet.create({
+  imageArea: { height: 100, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  wish: { position: 'absolute', top: 0, right: 0 },
+  badgeTopLeft: { position: 'absolute', top: 0, left: 0 },
+  bannerTopLeft: { position: 'absolute', top: 25, left: 0 },
+  name: { fontWeight: 'bold', fontSize: sp(14) },
+});
+
+/** The image with its heart, offer badge and loyalty price banner; a tap on the image runs `onTap`. */
+export function TileImageArea({ product, onTap, tile }: { product: ProductModel; onTap?: () => void; tile: 'grid' | 'rail' }) {
+  return (
+    <View style={tileStyles.imageArea}>
+      <Pressable onPress={onTap} accessibilityRole="imagebutton" accessibilityLabel={product.name ?? 'Product'} testID="tile-image">
+        <CachedImage image={product.image ?? ''} width={100} height={100} fit="contain" />
+      </Pressable>
+      <View style={tileStyles.wish}>
+        <WishButton product={product} />
+      </View>
+      <OfferBadge product={product} tile={tile} style={tileStyles.badgeTopLeft} />
+      <MarvomePriceBanner product={product} style={tileStyles.bannerTopLeft} />
+    </View>
+  );
+}
+
+/** A card of the two-column product grid. */
+export function ProductTile({ product, onTap }: { product: ProductModel; onTap?: () => void }) {
+  return (
+    <AppCard padding={8} margin={4} testID={`product-tile-${product.productId ?? 'none'}`}>
+      <View style={{ alignItems: 'flex-start' }}>
+        <TileImageArea product={product} onTap={onTap} tile="grid" />
+        <View style={{ height: 30, justifyContent: 'center', alignSelf: 'stretch' }}>
+          <Text style={tileStyles.name} numberOfLines={2} ellipsizeMode="tail">
+            {product.name ?? ''}
+          </Text>
+        </View>
+        <View style={{ height: 45, justifyContent: 'center' }}>
+          <SpecialPriceHorizontal product={product} />
+        </View>
+        <View style={{ height: 20, justifyContent: 'center' }}>
+          <WeightText product={product} />
+        </View>
+        <OfferEndsIn product={product} />
+        {product.id !== null && (
+          <View style={{ alignSelf: 'stretch', marginTop: 6 }}>
+            <CartAddButton productId={String(product.id)} product={product} reloadCart={false} />
+          </View>
+        )}
+      </View>
+    </AppCard>
+  );
+}

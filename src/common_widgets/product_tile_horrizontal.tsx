@@ -1,0 +1,42 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import type { ProductModel } from '../models/product_model';
+import { CartAddButton } from './cart/cart_add_button';
+import { TileImageArea, tileStyles } from './product_tile';
+import { WeightText } from './product_tile_parts';
+import { SpecialPriceHorizontal } from './special_price_horizontal';
+
+export const kRailTileWidth = 160;
+
+/** A card of a horizontal rail, 160 wide. */
+export function ProductTileHorrizontal({
+  product,
+  onTap,
+  reloadCart = false,
+}: {
+  product: ProductModel;
+  onTap?: () => void;
+  reloadCart?: boolean;
+}) {
+  return (
+    <View style={{ width: kRailTileWidth, padding: 8, alignItems: 'flex-start' }} testID={`product-tile-horizontal-${product.productId ?? 'none'}`}>
+      <TileImageArea product={product} onTap={onTap} tile="rail" />
+      <View style={{ height: 35, justifyContent: 'center', alignSelf: 'stretch' }}>
+        <Text style={tileStyles.name} numberOfLines={2} ellipsizeMode="tail">
+          {product.name ?? ''}
+        </Text>
+      </View>
+      <View style={{ height: 45, justifyContent: 'center' }}>
+        <SpecialPriceHorizontal product={product} />
+      </View>
+      <View style={{ flexGrow: 1 }} />
+      <WeightText product={product} />
+      <View style={{ flexGrow: 1 }} />
+      {product.id !== null && (
+        <View style={{ alignSelf: 'stretch', marginTop: 6 }}>
+          <CartAddButton productId={String(product.id)} width={144} product={product} reloadCart={reloadCart} />
+        </View>
+      )}
+    </View>
+  );
+}
