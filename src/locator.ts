@@ -1,8 +1,37 @@
 // The service locator: lazy singletons resolved by type. Services that have no
 // class of their own (the platform preference store) are keyed by a Token.
 
+import { AddressRepo } from './repository/address_repo';
+import { CartRepository } from './repository/cart_repository';
+import { CategoryRepo } from './repository/category_repo';
+import { CheckoutRepository } from './repository/checkout_repository';
+import { ContactRepo } from './repository/contact_repo';
+import { CountryRepository } from './repository/country_repository';
+import { CouponsRepo } from './repository/coupons_repo';
+import { ErrorLogRepo } from './repository/error_log_repo';
+import { FlyersRepository } from './repository/flyers_repository';
+import { HomeRepository } from './repository/home_repository';
+import { LoginRepository } from './repository/login_repository';
+import { MarvomeRepository } from './repository/marvome_repository';
+import { OfferRepository } from './repository/offer_repository';
+import { OnBoardingRepository } from './repository/on_boarding_repository';
+import { OrderRepository } from './repository/order_repository';
+import { PasswordResetRepository } from './repository/password_reset_repository';
+import { ProductRepository } from './repository/product_repository';
+import { ProfileRepository } from './repository/profile_repository';
+import { PromotionsRepo } from './repository/promotions_repo';
+import { RegisterAccountRepository } from './repository/register_account_repository';
+import { Repository } from './repository/repository';
+import { SearchRepository } from './repository/search_repository';
+import { SecondPhaseRepo } from './repository/second_phase_repo';
+import { StoreLocatorRepo } from './repository/store_locator_repo';
+import { TimeSlotRepo } from './repository/time_slot_repo';
+import { WishListRepo } from './repository/wish_list_repo';
+import { PreferenceManager } from './utilities/storage/preference_manager';
+
 export class Token<T> {
-  declare readonly __type?: T;
+  // Carries the type only; never set.
+  readonly __type?: T;
   constructor(readonly name: string) {}
 }
 
@@ -53,3 +82,40 @@ export class Locator {
 
 /** The app's single locator. */
 export const locator = new Locator();
+
+// ---------------------------------------------------------------------------
+// The app's registrations.
+
+/**
+ * The facade and the feature repositories (the last 26 registrations). Each factory
+ * runs at its type's first lookup; those that hold the preferences look them up then.
+ */
+export function registerRepositories(l: Locator): void {
+  const prefs = () => l.get(PreferenceManager);
+  l.registerLazySingleton(Repository, () => new Repository(l));
+  l.registerLazySingleton(OnBoardingRepository, () => new OnBoardingRepository(prefs()));
+  l.registerLazySingleton(CountryRepository, () => new CountryRepository());
+  l.registerLazySingleton(LoginRepository, () => new LoginRepository(prefs()));
+  l.registerLazySingleton(RegisterAccountRepository, () => new RegisterAccountRepository(prefs()));
+  l.registerLazySingleton(PasswordResetRepository, () => new PasswordResetRepository(prefs()));
+  l.registerLazySingleton(StoreLocatorRepo, () => new StoreLocatorRepo(prefs()));
+  l.registerLazySingleton(HomeRepository, () => new HomeRepository(prefs()));
+  l.registerLazySingleton(TimeSlotRepo, () => new TimeSlotRepo(prefs(), () => l.get(ErrorLogRepo)));
+  l.registerLazySingleton(CategoryRepo, () => new CategoryRepo(prefs()));
+  l.registerLazySingleton(ProductRepository, () => new ProductRepository(prefs()));
+  l.registerLazySingleton(WishListRepo, () => new WishListRepo(prefs()));
+  l.registerLazySingleton(CartRepository, () => new CartRepository(prefs()));
+  l.registerLazySingleton(AddressRepo, () => new AddressRepo(prefs()));
+  l.registerLazySingleton(CheckoutRepository, () => new CheckoutRepository(prefs()));
+  l.registerLazySingleton(OrderRepository, () => new OrderRepository(prefs()));
+  l.registerLazySingleton(ProfileRepository, () => new ProfileRepository(prefs()));
+  l.registerLazySingleton(OfferRepository, () => new OfferRepository(prefs()));
+  l.registerLazySingleton(SearchRepository, () => new SearchRepository(prefs()));
+  l.registerLazySingleton(MarvomeRepository, () => new MarvomeRepository(prefs()));
+  l.registerLazySingleton(FlyersRepository, () => new FlyersRepository(prefs()));
+  l.registerLazySingleton(CouponsRepo, () => new CouponsRepo(prefs()));
+  l.registerLazySingleton(ContactRepo, () => new ContactRepo(prefs()));
+  l.registerLazySingleton(ErrorLogRepo, () => new ErrorLogRepo(prefs()));
+  l.registerLazySingleton(PromotionsRepo, () => new PromotionsRepo(prefs()));
+  l.registerLazySingleton(SecondPhaseRepo, () => new SecondPhaseRepo(l));
+}

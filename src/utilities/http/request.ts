@@ -36,13 +36,17 @@ export function encodeJsonBody(body: JsonBody): string {
   return JSON.stringify(plain, (_k, v) => (v === undefined ? null : v));
 }
 
-function errorText(e: unknown): string {
-  if (e instanceof Error) {
-    const cause = (e as { cause?: unknown }).cause;
-    const causeText = cause instanceof Error ? cause.message : cause ? String(cause) : '';
-    return causeText && !e.message.includes(causeText) ? `${e.message}: ${causeText}` : e.message || e.name;
-  }
-  return String(e);
+function isErrorLike(e: unknown): e is { name?: string; message: string; cause?: unknown } {
+  // Errors of the transport may come from another realm, so no instanceof here.
+  return typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string';
+}
+
+/** The failure's text, with its cause (fetch says only "fetch failed" on its own). */
+export function errorText(e: unknown): string {
+  if (!isErrorLike(e)) return String(e);
+  const own = e.message || e.name || 'Error';
+  const cause = isErrorLike(e.cause) ? e.cause.message : e.cause ? String(e.cause) : '';
+  return cause && !own.includes(cause) ? `${own}: ${cause}` : own;
 }
 
 /** Sends and reads the whole answer; no answer (headers or body) within the time-out is a failure. */
