@@ -4,3 +4,8 @@ import './images';
 import './catalogue';
 import './home';
 import './wishlist';
+import './cart';
+import './account';
+import './stores';
+import './contact';
+import './loyalty';
