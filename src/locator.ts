@@ -28,6 +28,16 @@ import { StoreLocatorRepo } from './repository/store_locator_repo';
 import { TimeSlotRepo } from './repository/time_slot_repo';
 import { WishListRepo } from './repository/wish_list_repo';
 import { PreferenceManager } from './utilities/storage/preference_manager';
+import { SearchDB } from './db/search_db';
+import { UserDB } from './db/user_db';
+import { DatabaseHelper } from './db/database_helper';
+import { DefaultAddressModel } from './models/default_address_model';
+import { MarvoMeKuwaitCriteriaModel } from './models/marvo_me_kuwait_criteria_model';
+import { MarvomeCardHint } from './models/marvome_card_hint';
+import { NotificationRedirectionStatusModel } from './models/notification_redirection_status_model';
+import { TimeslotePrefModel } from './models/timeslote_pref_model';
+import { loadPreferenceStore, type PreferenceStore } from './platform/preferences/preference_store';
+import { AnalyticsManager, AnalyticsManagerImpl } from './utilities/analytics/analytics_manager';
 
 export class Token<T> {
   // Carries the type only; never set.
@@ -83,6 +93,9 @@ export class Locator {
 /** The app's single locator. */
 export const locator = new Locator();
 
+/** The platform preference store, which has no class of its own. */
+export const PreferenceStoreToken = new Token<PreferenceStore>('PreferenceStore');
+
 // ---------------------------------------------------------------------------
 // The app's registrations.
 
@@ -118,4 +131,40 @@ export function registerRepositories(l: Locator): void {
   l.registerLazySingleton(ErrorLogRepo, () => new ErrorLogRepo(prefs()));
   l.registerLazySingleton(PromotionsRepo, () => new PromotionsRepo(prefs()));
   l.registerLazySingleton(SecondPhaseRepo, () => new SecondPhaseRepo(l));
+}
+
+// The device storage module is loaded only when the device store is asked for, so that
+// everything importing the locator also runs where no device storage exists (tests).
+function loadDevicePreferences(): Promise<PreferenceStore> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { deviceBackend } = require('./platform/preferences/device_backend') as typeof import('./platform/preferences/device_backend');
+  return loadPreferenceStore(deviceBackend);
+}
+
+export interface SetUpOptions {
+  /** The preference store; by default the device's, loaded into memory. */
+  preferenceStore?: Promise<PreferenceStore> | PreferenceStore;
+  /** The locator to fill; by default the app's. */
+  into?: Locator;
+}
+
+/**
+ * Fills the locator once at start-up: awaits the preference store, then registers the
+ * 36 factories in their fixed order. Registration creates nothing; a failure to load
+ * the preference store fails the start-up.
+ */
+export async function setUp(options: SetUpOptions = {}): Promise<void> {
+  const l = options.into ?? locator;
+  const store = await (options.preferenceStore ?? loadDevicePreferences());
+  l.registerLazySingleton(PreferenceStoreToken, () => store);
+  l.registerLazySingleton(PreferenceManager, () => new PreferenceManager(l.get(PreferenceStoreToken)));
+  l.registerLazySingleton(NotificationRedirectionStatusModel, () => new NotificationRedirectionStatusModel());
+  l.registerLazySingleton(UserDB, () => new UserDB('customerId', 'email', 'storeId', 'telephone', DatabaseHelper.instance));
+  l.registerLazySingleton(AnalyticsManager, () => new AnalyticsManagerImpl());
+  l.registerLazySingleton(SearchDB, () => new SearchDB('id', 'text', DatabaseHelper.instance));
+  l.registerLazySingleton(DefaultAddressModel, () => new DefaultAddressModel());
+  l.registerLazySingleton(MarvoMeKuwaitCriteriaModel, () => new MarvoMeKuwaitCriteriaModel());
+  l.registerLazySingleton(MarvomeCardHint, () => new MarvomeCardHint());
+  l.registerLazySingleton(TimeslotePrefModel, () => new TimeslotePrefModel());
+  registerRepositories(l);
 }
