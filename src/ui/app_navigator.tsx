@@ -2,7 +2,7 @@ import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import Constants from 'expo-constants';
 import { PAGE_ROUTE, globalNavigator, navigationRef, type RootParamList } from '../utilities/navigation/global_navigator';
 import { UiHostView } from '../utilities/alerts/ui_host_view';
@@ -17,6 +17,13 @@ function PageScreen({ route }: NativeStackScreenProps<RootParamList, typeof PAGE
 
 const shopName = Constants.expoConfig?.name ?? 'Marvo';
 
+// Where the platform has not measured the window yet (tests), start with no insets
+// rather than drawing nothing.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /**
  * The navigation container with the one root stack (pages draw their own app bars)
  * and the UI host above it. The first page is the splash screen.
@@ -24,7 +31,7 @@ const shopName = Constants.expoConfig?.name ?? 'Marvo';
 export function AppNavigator({ initialPage }: { initialPage?: ReactElement }) {
   const [initialState] = useState(() => globalNavigator.initialState(initialPage ?? <OnBoardingScreen />));
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <View style={styles.root}>
         <NavigationContainer
           ref={navigationRef}

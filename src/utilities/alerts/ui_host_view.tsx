@@ -5,10 +5,12 @@ import { useListenable } from '../notifier/use_listenable';
 import { uiHost, type Overlay, type SnackBarEntry, type UiHostStore } from './ui_host';
 import { kSuccessGreen, kPrimaryRed, kWhite } from '../../constants/color_constants';
 import { AppFonts, sp } from '../../theme/theme';
+import { kAnimationsOn } from '../../common_widgets/animated_picture';
 
 function OverlayView({ overlay, store }: { overlay: Overlay; store: UiHostStore }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useRef(new Animated.Value(kAnimationsOn ? 0 : 1)).current;
   useEffect(() => {
+    if (!kAnimationsOn) return;
     Animated.timing(progress, { toValue: 1, duration: 300, useNativeDriver: false }).start();
   }, [progress]);
   const close = (result?: unknown) => store.close(overlay.id, result);

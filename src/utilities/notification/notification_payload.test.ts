@@ -1,0 +1,121 @@
+import { LocalMessaging } from '../../platform/messaging/messaging_port';
+import { RecordingLocalNotifications, setLocalNotificationsPort } from '../../platform/notifications/local_notifications_port';
+import { installHomePushHandlers } from './home_push_setup';
+import { LocalNotificationService } from './local_notification_service';
+import { buildPayload, nextNotificationId, routeFromMessageData, routeFromPayload, type PushRoute } from './notification_payload';
+import { topicsFor } from './push_topics';
+
+describe('notification payload', () => {
+  test('takes each key from its data key, in order', () => {
+    const payload = buildPayload({ type: '4', id: '9', categoryName: 'Fruits', flyer_id: 'f1', store_id: 's2', outlet_id: 'o3' });
+    expect(JSON.stringify(payload)).toBe(
+      '{"type":"4","productId":"9","promotionId":"9","categoryId":"9","categoryName":"Fruits","flyerId":"f1","storeId":"s2","outletId":"o3"}',
+    );
+  });
+
+  test('a missing data key is absent, not the text "null"', () => {
+    const payload = buildPayload({ type: '2', id: '12' });
+    expect(payload).toEqual({ type: '2', productId: '12', promotionId: '12', categoryId: '12' });
+    expect(JSON.stringify(payload)).not.toContain('null');
+    // Tapped, the category page gets no name rather than the word null.
+    expect(routeFromPayload(JSON.stringify(payload))).toEqual({ kind: 'category', categoryId: 12, categoryName: null });
+  });
+
+  test('ids are unique even within one second', () => {
+    const at = 1_700_000_000_500;
+    const a = nextNotificationId(at);
+    const b = nextNotificationId(at + 10);
+    const c = nextNotificationId(at + 20);
+    expect(new Set([a, b, c]).size).toBe(3);
+    expect(a).toBeGreaterThanOrEqual(1_700_000_000);
+    expect(nextNotificationId(at + 60_000)).toBe(1_700_000_060);
+  });
+});
+
+describe('tap routing table', () => {
+  const payload = (p: Record<string, string>) => JSON.stringify(p);
+  test.each<[string, string | null, PushRoute | null]>([
+    ['product', payload({ type: '1', productId: '42' }), { kind: 'product', productId: 42 }],
+    ['product id with spaces', payload({ type: '1', productId: ' 42 ' }), { kind: 'product', productId: 42 }],
+    ['product id not whole', payload({ type: '1', productId: '4.5' }), null],
+    ['product id text', payload({ type: '1', productId: 'abc' }), null],
+    ['product id missing', payload({ type: '1' }), null],
+    ['category', payload({ type: '2', categoryId: '7', categoryName: 'Dairy' }), { kind: 'category', categoryId: 7, categoryName: 'Dairy' }],
+    ['category id not whole', payload({ type: '2', categoryId: 'x', categoryName: 'Dairy' }), { kind: 'category', categoryId: null, categoryName: 'Dairy' }],
+    ['offers whatever the id', payload({ type: '3', promotionId: 'anything' }), { kind: 'offers' }],
+    ['flyer', payload({ type: '4', flyerId: '5', storeId: '2', outletId: '8' }), { kind: 'flyer', flyerId: '5', storeId: '2', outletId: '8' }],
+    ['flyer without outlet', payload({ type: '4', flyerId: '5', storeId: '2' }), { kind: 'flyer', flyerId: '5', storeId: '2', outletId: null }],
+    ['flyer without store', payload({ type: '4', flyerId: '5' }), null],
+    ['unknown type', payload({ type: '9' }), null],
+    ['not JSON', 'type=1', null],
+    ['no payload', null, null],
+  ])('%s', (_n, p, route) => {
+    expect(routeFromPayload(p)).toEqual(route);
+  });
+
+  test.each<[string, Record<string, string>, PushRoute | null]>([
+    ['product', { type: '1', id: '42' }, { kind: 'product', productId: 42 }],
+    ['category without name', { type: '2', id: '7' }, { kind: 'category', categoryId: 7, categoryName: null }],
+    ['flyer', { type: '4', flyer_id: '5', store_id: '2' }, { kind: 'flyer', flyerId: '5', storeId: '2', outletId: null }],
+    ['flyer without id', { type: '4', store_id: '2' }, null],
+    ['no type', { id: '42' }, null],
+  ])('a message that opened the app: %s', (_n, data, route) => {
+    expect(routeFromMessageData(data)).toEqual(route);
+  });
+});
+
+describe('topics', () => {
+  test.each([
+    ['IND', ['general', 'india']],
+    ['UAE', ['general', 'uae']],
+    ['QAR', ['general', 'qatar']],
+    ['KWT', ['general', 'kuwait']],
+    ['OMN', ['general', 'oman']],
+    ['FRA', ['general']],
+    [null, ['general']],
+  ])('%s subscribes %j', (code, topics) => {
+    expect(topicsFor(code)).toEqual(topics);
+  });
+});
+
+describe('push handling installed by the home page', () => {
+  test('foreground messages with an Android part are shown; a tap opens the page', async () => {
+    const messaging = new LocalMessaging();
+    const notifications = new RecordingLocalNotifications();
+    setLocalNotificationsPort(notifications);
+    const opened: PushRoute[] = [];
+    const off = installHomePushHandlers({ getCountryCode: () => 'KWT' }, (r) => opened.push(r), messaging);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([...messaging.topics]).toEqual(['general', 'kuwait']);
+    expect(messaging.presentation).toEqual({ alert: true, badge: true, sound: true });
+
+    await messaging.deliver({ data: { type: '1', id: '5' } }); // data only: nothing shown
+    await messaging.deliver({ data: { type: '1', id: '5' }, notification: { title: 'iOS', body: 'b' } }); // no Android part
+    await messaging.deliver({ data: { type: '1', id: '5' }, notification: { title: 'Deal', body: 'Half price', android: {} } });
+    await messaging.deliver({ data: { type: '3' }, notification: { title: 'Offers', body: 'New', android: {} } });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(notifications.shown.map((n) => n.title)).toEqual(['Deal', 'Offers']);
+    expect(notifications.shown[0].channelId).toBe('marvo_notification');
+    expect(notifications.shown[0].id).not.toBe(notifications.shown[1].id);
+
+    notifications.tap(notifications.shown[0].payload);
+    await messaging.deliver({ data: { type: '2', id: '3', categoryName: 'Bakery' } }, 'opened');
+    expect(opened).toEqual([
+      { kind: 'product', productId: 5 },
+      { kind: 'category', categoryId: 3, categoryName: 'Bakery' },
+    ]);
+    off();
+    LocalNotificationService.setRouteOpener(null);
+  });
+
+  test('the message that started the app is routed once', async () => {
+    const messaging = new LocalMessaging();
+    setLocalNotificationsPort(new RecordingLocalNotifications());
+    await messaging.deliver({ data: { type: '3', id: 'x' } }, 'initial');
+    const opened: PushRoute[] = [];
+    installHomePushHandlers({ getCountryCode: () => null }, (r) => opened.push(r), messaging)();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(opened).toEqual([{ kind: 'offers' }]);
+    expect([...messaging.topics]).toEqual(['general']);
+  });
+});

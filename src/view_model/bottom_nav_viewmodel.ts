@@ -1,0 +1,152 @@
+import { BaseViewModel } from './base_view_model';
+import { isMap, parseJson, readInt, readText } from '../models/json_read';
+import type { HttpResponse } from '../utilities/http/http_response';
+import { devLog } from '../utilities/log/dev_log';
+import { kErrorTitle, kGenericErrorText } from './country_screen_view_model';
+
+export type CardCheck = 'pending' | 'done' | 'failed';
+
+export type LoyaltyPage = 'login' | 'loading' | 'error' | 'notFound' | 'activate' | 'card';
+
+/** The page of the loyalty tab. A failed check is not taken as "no card". */
+export function decideLoyaltyPage(s: { isLogin: boolean; associated: boolean; activated: boolean; check: CardCheck }): LoyaltyPage {
+  if (!s.isLogin) return 'login';
+  if (s.activated) return 'card';
+  if (s.associated) return 'activate';
+  if (s.check === 'pending') return 'loading';
+  if (s.check === 'failed') return 'error';
+  return 'notFound';
+}
+
+export type TabKey = 'home' | 'category' | 'marvoMe' | 'offers' | 'store';
+
+/** The tabs for a country: India has no loyalty tab. */
+export function tabsFor(countryCode: string | null): TabKey[] {
+  return countryCode === 'IND' ? ['home', 'category', 'offers', 'store'] : ['home', 'category', 'marvoMe', 'offers', 'store'];
+}
+
+export const kExitHint = 'Press again to exit the app.';
+const kExitWindowMs = 2000;
+
+export interface BottomNavDeps {
+  repository: { checkMarvomeAssociated(): Promise<HttpResponse | undefined> };
+  preferenceManager: { getIsLogin(): boolean; getCountryCode(): string | null };
+  crash: { reportCrash(message: string, title: string, endpoint?: string): void; sendError(body: string, title: string): void };
+  showErrorSnackBar(title: string, message: string): void;
+  showToast(message: string, long: boolean): void;
+  now(): number;
+}
+
+/** The shell's state: the loyalty card flags and the double back press. */
+export class BottomNavViewModel extends BaseViewModel {
+  private _isMarvomeAssociated = false;
+  private _isMarvomeActivated = false;
+  private _cardCheck: CardCheck = 'pending';
+  private lastBackPress: number | null = null;
+  readonly countryCode: string | null;
+  /** The running card check. */
+  checking: Promise<void>;
+
+  constructor(private readonly deps: BottomNavDeps) {
+    super();
+    this.countryCode = deps.preferenceManager.getCountryCode();
+    this.notifyListeners();
+    this.isMarvomeAssociated = false;
+    this.isMarvomeActivated = false;
+    this.checking = this._checkMarvomeAssociated();
+  }
+
+  get isMarvomeAssociated(): boolean {
+    return this._isMarvomeAssociated;
+  }
+
+  /** Once true it stays true. */
+  set isMarvomeAssociated(value: boolean) {
+    this._isMarvomeAssociated = this._isMarvomeAssociated || value;
+    this.notifyListeners();
+  }
+
+  get isMarvomeActivated(): boolean {
+    return this._isMarvomeActivated;
+  }
+
+  set isMarvomeActivated(value: boolean) {
+    this._isMarvomeActivated = this._isMarvomeActivated || value;
+    this.notifyListeners();
+  }
+
+  get cardCheck(): CardCheck {
+    return this._cardCheck;
+  }
+
+  get tabs(): TabKey[] {
+    return tabsFor(this.countryCode);
+  }
+
+  loyaltyPage(): LoyaltyPage {
+    return decideLoyaltyPage({
+      isLogin: this.deps.preferenceManager.getIsLogin(),
+      associated: this._isMarvomeAssociated,
+      activated: this._isMarvomeActivated,
+      check: this._cardCheck,
+    });
+  }
+
+  /** Asks again after a failed check (the loyalty tab's retry). */
+  retryCardCheck(): Promise<void> {
+    if (this._cardCheck === 'pending') return this.checking;
+    this._cardCheck = 'pending';
+    this.notifyListeners();
+    this.checking = this._checkMarvomeAssociated();
+    return this.checking;
+  }
+
+  private failCheck(): void {
+    this._cardCheck = 'failed';
+    this.notifyListeners();
+    // Only a customer who has the loyalty tab and is signed in needs to hear of it.
+    if (this.tabs.includes('marvoMe') && this.deps.preferenceManager.getIsLogin()) {
+      this.deps.showErrorSnackBar(kErrorTitle, kGenericErrorText);
+    }
+  }
+
+  private async _checkMarvomeAssociated(): Promise<void> {
+    try {
+      const response = await this.deps.repository.checkMarvomeAssociated();
+      if (this.disposed) return;
+      if (!response) return this.failCheck();
+      if (response.status !== 200) {
+        devLog.developer('check marvome associated error response: ', response.body);
+        this.deps.crash.sendError(response.body, 'check marvome associated');
+        return this.failCheck();
+      }
+      const body = parseJson(response.body);
+      if (!isMap(body)) throw new Error('the card check answer is not JSON');
+      if (readInt(body.success) !== 1) {
+        const errors = body.error;
+        devLog.debug('json error', (Array.isArray(errors) ? readText(errors[0]) : readText(errors)) ?? '');
+        return this.failCheck();
+      }
+      const data = isMap(body.data) ? body.data : {};
+      if (readInt(data.card_present) === 1) this.isMarvomeAssociated = true;
+      if (readInt(data.is_activated) === 1) this.isMarvomeActivated = true;
+      this._cardCheck = 'done';
+      this.notifyListeners();
+    } catch (e) {
+      devLog.developer('check marvome associated catch error: ', e);
+      this.deps.crash.reportCrash(String(e), 'check marvome associated');
+      if (!this.disposed) this.failCheck();
+    }
+  }
+
+  /** A system back press on the shell: true when the app may close. */
+  async willPop(): Promise<boolean> {
+    const now = this.deps.now();
+    if (this.lastBackPress === null || now - this.lastBackPress > kExitWindowMs) {
+      this.lastBackPress = now;
+      this.deps.showToast(kExitHint, true);
+      return false;
+    }
+    return true;
+  }
+}

@@ -1,0 +1,149 @@
+import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
+import { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { HttpResponse } from '../utilities/http/http_response';
+import { CountryModel } from '../models/country_model';
+import { CountryScreenViewModel, type CountryScreenDeps } from './country_screen_view_model';
+import { ViewState } from '../enum/view_state';
+
+const res = (status: number, body: unknown): HttpResponse => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+
+const threeCountries = [
+  { country_id: '221', country_name: 'United Arab Emirates', country_image: 'http://x/uae.svg', country_code: 'UAE', url: 'http://x/uae' },
+  { country_id: '99', country_name: null, country_image: null, country_code: 'IND', url: 'http://x/ind' },
+  { country_id: '161', country_name: 'Oman', country_image: 'http://x/omn.svg', country_code: 'OMN', url: 'http://x/omn' },
+];
+
+function setUp(
+  list: () => Promise<HttpResponse | undefined>,
+  token: (url: string) => Promise<HttpResponse | undefined> = async () => res(200, { success: 1, data: { access_token: 'tok-1' } }),
+  prefs: Record<string, string | boolean> = {},
+) {
+  const store = new MemoryPreferenceStore(prefs);
+  const pm = new PreferenceManager(store);
+  const snacks: Array<[string, string]> = [];
+  const crash = { reportCrash: jest.fn(), sendError: jest.fn() };
+  const availability = { value: true };
+  const unsubscribed: string[] = [];
+  const openLogin = jest.fn();
+  const repository = {
+    getCountryList: jest.fn(list),
+    getToken: jest.fn(token),
+    checkTokenStatus: jest.fn(async () => res(200, { success: 1, data: {}, is_maintenance: false })),
+  };
+  const deps: CountryScreenDeps = {
+    preferenceManager: pm,
+    repository,
+    analytics: { logScreenView: jest.fn() },
+    crash,
+    showErrorSnackBar: (t, m) => snacks.push([t, m]),
+    serviceAvailability: availability,
+    messaging: { unsubscribeFromTopic: async (t) => void unsubscribed.push(t) },
+    openLogin,
+  };
+  const vm = new CountryScreenViewModel(deps);
+  return { vm, store, pm, snacks, crash, availability, unsubscribed, openLogin, repository, deps };
+}
+
+describe('country list outcomes', () => {
+  test('a listed answer keeps the server order and logs the screen view', async () => {
+    const t = setUp(async () => res(200, { success: 1, error: [], data: threeCountries }));
+    expect(t.vm.state).toBe(ViewState.busy);
+    await t.vm.loaded;
+    expect(t.vm.countryList.map((c) => c.code)).toEqual(['UAE', 'IND', 'OMN']);
+    expect(t.vm.countryList[1].name).toBeNull();
+    expect(t.snacks).toEqual([]);
+    expect(t.vm.state).toBe(ViewState.idle);
+    expect(t.deps.analytics.logScreenView).toHaveBeenCalledWith('CountryScreen');
+  });
+
+  test.each([
+    ['no answer', async () => undefined, [['Error', 'Something not right. We are working on it']], 0, 0],
+    ['a server error', async () => res(500, '<html>down</html>'), [], 1, 0],
+    ['"data" null', async () => res(200, { success: 1, error: ['No country'], data: null }), [['Error', 'No country']], 0, 0],
+    ['a refusal', async () => res(200, { success: 0, error: ['Blocked region'], data: [] }), [['Error', 'Blocked region']], 0, 0],
+    ['a refusal without texts', async () => res(200, { success: 0 }), [['Error', 'Something not right. We are working on it']], 0, 0],
+    ['a body that is not JSON', async () => res(200, '{"success":1,"data":[{"broken"'), [['Error', 'Something not right. We are working on it']], 0, 1],
+  ] as const)('%s: an empty list, the right notice and reports', async (_n, answer, snacks, errorLogs, crashes) => {
+    const t = setUp(answer);
+    await t.vm.loaded;
+    expect(t.vm.countryList).toEqual([]);
+    expect(t.snacks).toEqual(snacks);
+    expect(t.crash.sendError).toHaveBeenCalledTimes(errorLogs);
+    expect(t.crash.reportCrash).toHaveBeenCalledTimes(crashes);
+    expect(t.vm.state).toBe(ViewState.idle);
+  });
+
+  test('a country without an address or a code is left out, the others stay', async () => {
+    const t = setUp(async () =>
+      res(200, { success: 1, data: [{ country_code: 'QAR' }, 'junk', threeCountries[0], { url: 'http://x/kwt' }] }),
+    );
+    await t.vm.loaded;
+    expect(t.vm.countryList.map((c) => c.code)).toEqual(['UAE']);
+  });
+});
+
+const uae = CountryModel.fromJson(threeCountries[0])!;
+const oman = CountryModel.fromJson(threeCountries[2])!;
+
+describe('choosing a country', () => {
+  test('stores the country and its token, runs the check and opens the sign-in page', async () => {
+    const t = setUp(async () => res(200, { success: 1, data: threeCountries }));
+    await t.vm.gotoNext(uae);
+    expect(t.repository.getToken).toHaveBeenCalledWith('http://x/uae');
+    expect(t.pm.getToken()).toBe('tok-1');
+    expect(t.pm.getCountryCode()).toBe('UAE');
+    expect(await t.pm.getCountryBaseUrl()).toBe('http://x/uae');
+    expect(await t.pm.getCountryName()).toBe('United Arab Emirates');
+    expect(t.availability.value).toBe(false);
+    expect(t.openLogin).toHaveBeenCalledTimes(1);
+    expect(t.vm.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['no answer', async () => undefined, 'Something not right. We are working on it'],
+    ['refused credentials', async () => res(401, { success: 0, error: ['Invalid client credentials'] }), 'Something not right. We are working on it'],
+    ['a refusal', async () => res(200, { success: 0, error: ['Country closed'] }), 'Country closed'],
+    ['no access_token', async () => res(200, { success: 1, data: {} }), 'Something not right. We are working on it'],
+    ['a thrown error', async () => Promise.reject(new Error('boom')), 'Something not right. We are working on it'],
+  ] as const)('a failed token fetch (%s) shows the error and stays on the page', async (_n, token, message) => {
+    const t = setUp(async () => res(200, { success: 1, data: threeCountries }), token, { TOKEN: 'old' });
+    await t.vm.gotoNext(uae);
+    expect(t.snacks).toEqual([['Error', message]]);
+    expect(t.openLogin).not.toHaveBeenCalled();
+    expect(t.pm.getCountryCode()).toBeNull();
+    expect(t.pm.getToken()).toBe('old');
+    expect(t.vm.isLoading).toBe(false);
+  });
+
+  test('taps while a selection is under way are ignored', async () => {
+    let answer!: (r: HttpResponse) => void;
+    const t = setUp(
+      async () => res(200, { success: 1, data: threeCountries }),
+      () => new Promise<HttpResponse>((r) => (answer = r)),
+    );
+    const first = t.vm.gotoNext(uae);
+    await t.vm.gotoNext(oman);
+    await t.vm.gotoNext(uae);
+    expect(t.vm.isLoading).toBe(true);
+    answer(res(200, { success: 1, data: { access_token: 'tok-uae' } }));
+    await first;
+    expect(t.repository.getToken).toHaveBeenCalledTimes(1);
+    expect(t.openLogin).toHaveBeenCalledTimes(1);
+    expect(t.pm.getCountryCode()).toBe('UAE');
+    // Once done, a new tap is taken again.
+    t.repository.getToken.mockImplementation(async () => res(200, { success: 1, data: { access_token: 'tok-omn' } }));
+    await t.vm.gotoNext(oman);
+    expect(t.repository.getToken).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['Oman stored', 'OMN', ['oman']],
+    ['the same country stored', 'UAE', []],
+    ['nothing stored', null, []],
+  ] as const)('choosing the UAE with %s unsubscribes only an old country topic', async (_n, stored, expected) => {
+    const t = setUp(async () => res(200, { success: 1, data: threeCountries }), undefined, stored ? { COUNTRY: stored } : {});
+    await t.vm.gotoNext(uae);
+    expect(t.unsubscribed).toEqual(expected);
+    expect(t.pm.getCountryCode()).toBe('UAE');
+  });
+});

@@ -1,0 +1,193 @@
+import { BaseViewModel } from './base_view_model';
+import { ViewState } from '../enum/view_state';
+import { CountryModel } from '../models/country_model';
+import { isMap, parseJson, readList, readText } from '../models/json_read';
+import type { HttpResponse } from '../utilities/http/http_response';
+import { devLog } from '../utilities/log/dev_log';
+import { countryTopic } from '../utilities/notification/push_topics';
+import { runTokenCheck } from './token_check';
+
+export const kErrorTitle = 'Error';
+export const kGenericErrorText = 'Something not right. We are working on it';
+
+export interface CountryPreferences {
+  getCountryCode(): string | null;
+  saveCountryCode(value: string | null): void;
+  saveCountryBaseUrl(value: string | null): Promise<void>;
+  saveCountryImage(value: string | null): Promise<void>;
+  saveCountryName(value: string | null): Promise<void>;
+  saveToken(value: string | null): Promise<void>;
+}
+
+export interface CountryScreenDeps {
+  preferenceManager: CountryPreferences;
+  repository: {
+    getCountryList(): Promise<HttpResponse | undefined>;
+    getToken(url: string): Promise<HttpResponse | undefined>;
+    checkTokenStatus(): Promise<HttpResponse | undefined>;
+  };
+  analytics: { logScreenView(name: string): unknown };
+  crash: { reportCrash(message: string, title: string, endpoint?: string): void; sendError(body: string, title: string): void };
+  showErrorSnackBar(title: string, message: string): void;
+  serviceAvailability: { value: boolean };
+  messaging: { unsubscribeFromTopic(topic: string): Promise<void> };
+  /** Pushes the sign-in page on top of the country selection. */
+  openLogin(): void;
+}
+
+function firstError(body: Record<string, unknown>): string | null {
+  const errors = body.error;
+  if (Array.isArray(errors)) return readText(errors[0]);
+  return readText(errors);
+}
+
+/** The country list, and the choice of a country with its access token. */
+export class CountryScreenViewModel extends BaseViewModel {
+  countryList: CountryModel[] = [];
+  /** Settles when the list request has ended. */
+  readonly loaded: Promise<void>;
+  private _token: string | null = null;
+  private _isLoading = false;
+  private selecting = false;
+
+  constructor(private readonly deps: CountryScreenDeps) {
+    super();
+    this.setState(ViewState.idle);
+    this.countryList = [];
+    this.notifyListeners();
+    this.loaded = this._getCountryList();
+    try {
+      void Promise.resolve(deps.analytics.logScreenView('CountryScreen')).catch(() => undefined);
+    } catch {
+      // Analytics never stops the page.
+    }
+  }
+
+  get token(): string | null {
+    return this._token;
+  }
+
+  set token(value: string | null) {
+    this._token = value;
+    this.notifyListeners();
+  }
+
+  /** True while a country is being chosen (its token fetched and stored). */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  set isLoading(value: boolean) {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+
+  private async _getCountryList(): Promise<void> {
+    this.setState(ViewState.busy);
+    try {
+      const response = await this.deps.repository.getCountryList();
+      if (!response) {
+        this.setState(ViewState.idle);
+        this.deps.showErrorSnackBar(kErrorTitle, kGenericErrorText);
+        return;
+      }
+      if (response.status !== 200) {
+        devLog.developer('get countries error response: ', response.body);
+        this.deps.crash.sendError(response.body, 'get countries');
+      } else {
+        const body = parseJson(response.body);
+        if (!isMap(body)) throw new Error('the country list is not JSON');
+        if (body.success === 1 || body.success === '1') {
+          if (body.data !== null && body.data !== undefined) {
+            // A country the app cannot reach (no address or code) cannot be chosen.
+            this.countryList = readList(body.data, 'country', CountryModel.fromJson).filter((c) => !!c.url && !!c.code);
+            this.notifyListeners();
+          } else {
+            this.deps.showErrorSnackBar(kErrorTitle, firstError(body) ?? kGenericErrorText);
+          }
+        } else {
+          const text = firstError(body);
+          devLog.debug('json error', text ?? '');
+          this.deps.showErrorSnackBar(kErrorTitle, text ?? kGenericErrorText);
+        }
+      }
+      this.setState(ViewState.idle);
+    } catch (e) {
+      this.setState(ViewState.idle);
+      this.deps.showErrorSnackBar(kErrorTitle, kGenericErrorText);
+      devLog.developer('get countries catch error: ', e);
+      this.deps.crash.reportCrash(String(e), 'get countries');
+    }
+  }
+
+  /**
+   * A tap on a country. Ignored while another choice is under way. Without a token
+   * the customer stays here and is told why.
+   */
+  async gotoNext(country: CountryModel): Promise<void> {
+    if (this.selecting) return;
+    this.selecting = true;
+    this.isLoading = true;
+    try {
+      const url = country.url ?? '';
+      const failure = await this._getToken(url);
+      if (failure) {
+        this.deps.showErrorSnackBar(kErrorTitle, failure);
+        return;
+      }
+      const pm = this.deps.preferenceManager;
+      const previous = pm.getCountryCode();
+      const oldTopic = countryTopic(previous);
+      if (oldTopic && previous !== country.code) {
+        try {
+          await this.deps.messaging.unsubscribeFromTopic(oldTopic);
+        } catch (e) {
+          devLog.developer(`unsubscribe ${oldTopic} catch error: `, e);
+        }
+      }
+      pm.saveCountryCode(country.code);
+      await pm.saveCountryBaseUrl(country.url);
+      await pm.saveCountryImage(country.image);
+      await pm.saveCountryName(country.name);
+      await runTokenCheck(() => this.deps.repository.checkTokenStatus(), this.deps.serviceAvailability);
+      this.deps.openLogin();
+    } catch (e) {
+      devLog.developer('select country catch error: ', e);
+      this.deps.crash.reportCrash(String(e), 'select country');
+      this.deps.showErrorSnackBar(kErrorTitle, kGenericErrorText);
+    } finally {
+      this.selecting = false;
+      this.isLoading = false;
+    }
+  }
+
+  /** Fetches and stores the country's token; the text to tell the customer when there is none. */
+  private async _getToken(url: string): Promise<string | null> {
+    try {
+      const response = await this.deps.repository.getToken(url);
+      if (!response) return kGenericErrorText;
+      if (response.status !== 200) {
+        devLog.developer('get token error response: ', response.body);
+        this.deps.crash.sendError(response.body, 'get token');
+        return kGenericErrorText;
+      }
+      const body = parseJson(response.body);
+      if (!isMap(body)) throw new Error('the token answer is not JSON');
+      if (body.success === 1 || body.success === '1') {
+        const token = isMap(body.data) ? readText(body.data.access_token) : null;
+        if (!token) return firstError(body) ?? kGenericErrorText;
+        this._token = token;
+        await this.deps.preferenceManager.saveToken(token);
+        this.notifyListeners();
+        return null;
+      }
+      const text = firstError(body);
+      devLog.debug('json error', text ?? '');
+      return text ?? kGenericErrorText;
+    } catch (e) {
+      devLog.developer('getToken catch error: ', e);
+      this.deps.crash.reportCrash(String(e), 'get token');
+      return kGenericErrorText;
+    }
+  }
+}

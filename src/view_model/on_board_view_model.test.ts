@@ -1,0 +1,144 @@
+import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
+import { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { HttpResponse } from '../utilities/http/http_response';
+import { OnBoardViewModel, decideStartRoute, type StartRoute } from './on_board_view_model';
+import { ViewState } from '../enum/view_state';
+
+describe('start routing table', () => {
+  test.each([
+    [{ isFirstTime: null, country: 'UAE', isLogin: true, isLocation: true }, 'slides'],
+    [{ isFirstTime: true, country: 'UAE', isLogin: true, isLocation: true }, 'slides'],
+    [{ isFirstTime: false, country: null, isLogin: true, isLocation: true }, 'country'],
+    [{ isFirstTime: false, country: 'UAE', isLogin: false, isLocation: true }, 'country'],
+    [{ isFirstTime: false, country: 'UAE', isLogin: true, isLocation: null }, 'location'],
+    [{ isFirstTime: false, country: 'UAE', isLogin: true, isLocation: false }, 'location'],
+    [{ isFirstTime: false, country: 'UAE', isLogin: true, isLocation: true }, 'bottomNav'],
+  ] as const)('%o opens %s', (state, route) => {
+    expect(decideStartRoute(state)).toBe(route);
+  });
+});
+
+const returning = {
+  COUNTRY_BASE_URL: 'http://shop/uae',
+  TOKEN: 'abc',
+  IS_FIRST_TIME: false,
+  COUNTRY: 'UAE',
+  IS_LOGIN: true,
+  IS_LOCATION: true,
+  TOPIC: 'store_7',
+};
+
+function setUp(
+  prefs: Record<string, string | number | boolean>,
+  answer: () => Promise<HttpResponse | undefined>,
+  wait?: (ms: number) => Promise<void>,
+) {
+  const store = new MemoryPreferenceStore(prefs);
+  const pm = new PreferenceManager(store);
+  const opened: StartRoute[] = [];
+  const events: string[] = [];
+  const waits: number[] = [];
+  const availability = { value: true };
+  const deleteTemp = jest.fn(async () => 'deleted');
+  const vm = new OnBoardViewModel({
+    preferenceManager: {
+      getCountryBaseUrl: () => pm.getCountryBaseUrl(),
+      getIsFirstTime: () => pm.getIsFirstTime(),
+      getCountryCode: () => pm.getCountryCode(),
+      getIsLogin: () => pm.getIsLogin(),
+      getLocation: () => pm.getLocation(),
+      getTopic: () => pm.getTopic(),
+      clearPreference: async () => {
+        events.push('clear');
+        await pm.clearPreference();
+      },
+    },
+    repository: { checkTokenStatus: jest.fn(answer) },
+    serviceAvailability: availability,
+    resetAppState: () => events.push('reset'),
+    messaging: { unsubscribeFromTopic: async (t) => void events.push(`unsubscribe:${t}`) },
+    fileSystem: { deleteTemporaryDirectory: deleteTemp },
+    requestNotificationPermission: async () => events.push('permission'),
+    routes: {
+      slides: () => opened.push('slides'),
+      country: () => opened.push('country'),
+      location: () => opened.push('location'),
+      bottomNav: () => opened.push('bottomNav'),
+    },
+    wait: wait ?? (async (ms) => void waits.push(ms)),
+  });
+  return { vm, store, opened, events, waits, availability, deleteTemp };
+}
+
+const res = (status: number, body: unknown): HttpResponse => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+
+describe('splash token check', () => {
+  test.each([
+    ['no answer', async () => undefined],
+    ['a server error', async () => res(500, '<html>Internal Server Error</html>')],
+    ['a 503', async () => res(503, '')],
+    ['a 200 that is not JSON', async () => res(200, '<html>proxy page</html>')],
+    ['a thrown error', async () => Promise.reject(new Error('offline'))],
+  ])('%s keeps every setting and routes as usual', async (_name, answer) => {
+    const t = setUp(returning, answer);
+    await t.vm.done;
+    expect(t.store.keys().sort()).toEqual(Object.keys(returning).sort());
+    expect(t.events).not.toContain('clear');
+    expect(t.opened).toEqual(['bottomNav']);
+    expect(t.availability.value).toBe(true);
+  });
+
+  test.each([
+    ['401 from the sandbox', res(401, { success: 0, error: ['Invalid or expired token'], data: null })],
+    ['403', res(403, '')],
+    ['200 saying the token is refused', res(200, { success: 0, error: ['Invalid token'], data: null })],
+  ])('%s unsubscribes the topics, then clears, resets, deletes and shows the slides', async (_name, answer) => {
+    const t = setUp(returning, async () => answer);
+    await t.vm.done;
+    expect(t.events.filter((e) => e !== 'permission')).toEqual(['unsubscribe:store_7', 'unsubscribe:uae', 'clear', 'reset']);
+    expect(t.store.keys()).toEqual([]);
+    expect(t.deleteTemp).toHaveBeenCalledTimes(1);
+    expect(t.opened).toEqual(['slides']);
+  });
+
+  test('a failing delete of the temporary directory still routes', async () => {
+    const t = setUp(returning, async () => res(401, ''));
+    t.deleteTemp.mockRejectedValueOnce(new Error('EACCES'));
+    await t.vm.done;
+    expect(t.opened).toEqual(['slides']);
+    expect(t.vm.state).toBe(ViewState.idle);
+  });
+
+  test.each([
+    [true, false, true],
+    [false, true, false],
+    ['missing', false, false],
+    ['"yes"', false, false],
+  ])('an accepted token with is_maintenance %s turns the flag from %s to %s', async (flag, start, expected) => {
+    const body =
+      flag === 'missing' ? { success: 1, data: {} } : { success: 1, data: {}, is_maintenance: flag === '"yes"' ? 'yes' : flag };
+    const t = setUp(returning, async () => res(200, body));
+    t.availability.value = start;
+    await t.vm.done;
+    expect(t.availability.value).toBe(expected);
+    expect(t.opened).toEqual(['bottomNav']);
+  });
+
+  test('the first start sends no check, waits five seconds and opens the slides', async () => {
+    const t = setUp({}, async () => res(200, { success: 1 }));
+    await t.vm.done;
+    expect(t.waits).toEqual([5000]);
+    expect(t.opened).toEqual(['slides']);
+    expect(t.events).toEqual(['permission']);
+  });
+
+  test('a splash removed before its wait ends opens nothing', async () => {
+    let release!: () => void;
+    const t = setUp(returning, async () => res(200, { success: 1 }), () => new Promise<void>((r) => (release = r)));
+    await new Promise((r) => setTimeout(r, 0));
+    t.vm.dispose();
+    release();
+    await t.vm.done;
+    expect(t.opened).toEqual([]);
+  });
+});

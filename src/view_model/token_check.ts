@@ -1,0 +1,53 @@
+import { isMap, parseJson, readBool } from '../models/json_read';
+import type { HttpResponse } from '../utilities/http/http_response';
+
+// How the app reads the answer to the token check ("validateTokenData").
+
+export type TokenCheckOutcome =
+  /** The server accepted the token. */
+  | 'valid'
+  /** The server said the token is refused: the stored state must go. */
+  | 'refused'
+  /** No answer, a server error or an unreadable answer: nothing is known, keep everything. */
+  | 'unknown';
+
+export interface TokenCheckReading {
+  outcome: TokenCheckOutcome;
+  /** "is_maintenance" when the answer carried it as a truth value. */
+  maintenance: boolean | null;
+}
+
+function refusedBody(body: unknown): boolean {
+  if (!isMap(body)) return false;
+  const success = body.success;
+  return success === 0 || success === '0' || success === false;
+}
+
+export function readTokenCheck(response: HttpResponse | undefined): TokenCheckReading {
+  if (!response) return { outcome: 'unknown', maintenance: null };
+  if (response.status === 401 || response.status === 403) return { outcome: 'refused', maintenance: null };
+  if (response.status !== 200) return { outcome: 'unknown', maintenance: null };
+  const body = parseJson(response.body);
+  if (!isMap(body)) return { outcome: 'unknown', maintenance: null };
+  if (refusedBody(body)) return { outcome: 'refused', maintenance: null };
+  return { outcome: 'valid', maintenance: readBool(body.is_maintenance) };
+}
+
+/**
+ * Runs the check and, when the answer says whether the country is served online,
+ * sets the maintenance notifier.
+ */
+export async function runTokenCheck(
+  check: () => Promise<HttpResponse | undefined>,
+  serviceAvailability: { value: boolean },
+): Promise<TokenCheckOutcome> {
+  let response: HttpResponse | undefined;
+  try {
+    response = await check();
+  } catch {
+    response = undefined;
+  }
+  const reading = readTokenCheck(response);
+  if (reading.outcome === 'valid' && reading.maintenance !== null) serviceAvailability.value = reading.maintenance;
+  return reading.outcome;
+}
