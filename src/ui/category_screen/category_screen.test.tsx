@@ -1,0 +1,78 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { HttpResponse } from '../../utilities/http/http_response';
+import { setLogSink } from '../../utilities/log/dev_log';
+import type { CategoryScreenDeps } from '../../view_model/category_screen_viewmodel';
+import { CategoryScreen } from './category_screen';
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function deps(answer: HttpResponse | undefined, opened: Array<[string | null, number | null]> = []) {
+  const snackBars: string[] = [];
+  const given: CategoryScreenDeps = {
+    repository: { allCategories: async () => answer },
+    analytics: { logScreenView: () => {} },
+    reports: { sendError: () => {}, reportCrash: () => {}, showErrorSnackBar: (t, m) => snackBars.push(`${t}: ${m}`) },
+    openProductList: (name, id) => opened.push([name, id]),
+  };
+  return { given, snackBars };
+}
+
+const tree = (data: unknown): HttpResponse => ({ status: 200, body: JSON.stringify({ success: 1, error: [], data }) });
+
+async function open(answer: HttpResponse | undefined, opened?: Array<[string | null, number | null]>) {
+  const d = deps(answer, opened);
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CategoryScreen deps={d.given} />
+    </SafeAreaProvider>,
+  );
+  return d;
+}
+
+beforeAll(() => setLogSink(() => {}));
+
+describe('the Category tab', () => {
+  test('names and descriptions are shown decoded; only the last card starts unfolded', async () => {
+    await open(
+      tree([
+        { category_id: 1, name: 'Fruits &amp; Veg', description: 'Fresh &lt;daily&gt;', categories: [{ category_id: 11, name: 'Apples &amp; Pears' }] },
+        { category_id: 2, name: 'Home', categories: [{ category_id: 21, name: 'Cleaning' }] },
+        { category_id: 3, name: 'Bakery', categories: [{ category_id: 31, name: 'Bread &#39;n&#39; Buns' }] },
+      ]),
+    );
+    expect(await screen.findByText('Fruits & Veg')).toBeTruthy();
+    expect(screen.getByText('Fresh <daily>')).toBeTruthy();
+    expect(screen.getByText('Categories')).toBeTruthy();
+    expect(screen.queryByText('Apples & Pears')).toBeNull();
+    expect(screen.queryByText('Cleaning')).toBeNull();
+    expect(screen.getByText("Bread 'n' Buns")).toBeTruthy();
+    expect(screen.getAllByText('NIL')).toHaveLength(2);
+  });
+
+  test('unfolding a card shows its children; a tap opens the list with the name as sent', async () => {
+    const opened: Array<[string | null, number | null]> = [];
+    await open(
+      tree([
+        { category_id: 1, name: 'Fruits &amp; Veg', categories: [{ category_id: 11, name: 'Apples &amp; Pears' }] },
+        { category_id: 2, name: 'Home', categories: [] },
+      ]),
+      opened,
+    );
+    await fireEvent.press(await screen.findByText('Fruits & Veg'));
+    const cell = await screen.findByText('Apples & Pears');
+    await fireEvent.press(cell);
+    expect(opened).toEqual([['Apples &amp; Pears', 11]]);
+  });
+
+  test.each([
+    ['no answer', undefined, ['Error: Something not right. We are working on it']],
+    ['a refusal', { status: 200, body: JSON.stringify({ success: 0, error: ['closed'] }) }, []],
+    ['an empty tree', tree([]), []],
+  ])('%s shows "No categories Found"', async (_label, answer, snackBars) => {
+    const d = await open(answer);
+    expect(await screen.findByText('No categories Found')).toBeTruthy();
+    expect(d.snackBars).toEqual(snackBars);
+  });
+});

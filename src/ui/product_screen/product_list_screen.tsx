@@ -1,0 +1,157 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppErrorWidget } from '../../common_widgets/app_error_widget';
+import { AppLoading } from '../../common_widgets/app_loading';
+import { CartMenu } from '../../common_widgets/cart/cart_menu';
+import { FloatingCartMenu } from '../../common_widgets/cart/floating_cart_menu';
+import { AppIcon } from '../../common_widgets/icons/app_icon';
+import { ProductTile } from '../../common_widgets/product_tile';
+import { kScaffoldBackgroundColor, kWhite } from '../../constants/color_constants';
+import { ViewState } from '../../enum/view_state';
+import type { ProductModel } from '../../models/product_model';
+import { appTheme } from '../../theme/theme';
+import { globalNavigator } from '../../utilities/navigation/global_navigator';
+import { useListenable } from '../../utilities/notifier/use_listenable';
+import { PagingFooter } from '../../utilities/paging/paging_footer';
+import { ProductScreenViewModel, type ProductScreenDeps } from '../../view_model/product_screen_viewmodel';
+import { shownText } from '../category_screen/shown_text';
+import { defaultProductScreenDeps, openProductDetails } from './product_list_services';
+import { CategoryTabStrip, kFourthLayerColor, kSecondLayerColor, kThirdLayerColor } from './product_list_tab_strip';
+
+const bar = appTheme.appBarTheme;
+
+export interface ProductScreenProps {
+  categoryName: string | null;
+  categoryId: number | null;
+  /** Tests hand in doubles; the app uses its own services. */
+  deps?: Partial<ProductScreenDeps>;
+}
+
+/** The products of one category, ten a page, under up to three strips of category tabs. */
+export function ProductScreen({ categoryName, categoryId, deps }: ProductScreenProps) {
+  const [vm] = useState(() => new ProductScreenViewModel(categoryId ?? null, categoryName ?? null, defaultProductScreenDeps(deps)));
+  useEffect(() => () => vm.dispose(), [vm]);
+  useListenable(vm);
+  const title = categoryName === null || categoryName === undefined ? 'Products' : shownText(categoryName);
+
+  if (vm.state === ViewState.busy && vm.productList === null && !vm.isEmpty) {
+    return (
+      <View style={styles.page}>
+        <StatusBar style="dark" />
+        <AppBar title={title} vm={null} />
+        <View style={styles.centred}>
+          <AppLoading />
+        </View>
+      </View>
+    );
+  }
+
+  let body: React.ReactNode;
+  if (vm.isProductLoading) {
+    body = (
+      <View style={styles.centred}>
+        <AppLoading />
+      </View>
+    );
+  } else if (vm.isEmpty || vm.productList === null) {
+    body = <AppErrorWidget message="Coming soon. Check back later." buttonText="Go Back" buttonWidth={200} onPressed={() => globalNavigator.back()} />;
+  } else {
+    body = <ProductGrid vm={vm} products={vm.productList} />;
+  }
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppBar title={title} vm={vm} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+function tabAreaHeight(vm: ProductScreenViewModel): number {
+  if (vm.fourthLayerCategories.length > 0) return 144;
+  if (vm.thirdLayerCategories.length > 0) return 94;
+  if (vm.secondLayerCategories.length > 0) return 54;
+  return 0;
+}
+
+function AppBar({ title, vm }: { title: string; vm: ProductScreenViewModel | null }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <View style={styles.toolbar} accessibilityRole="header">
+        <Pressable style={styles.back} onPress={() => globalNavigator.back()} accessibilityLabel="Back" testID="app-bar-back">
+          <AppIcon name="arrow_back" size={24} color={bar.iconColor} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <CartMenu />
+      </View>
+      {vm ? (
+        <View style={{ height: tabAreaHeight(vm) }} testID="category-tab-area">
+          <CategoryTabStrip
+            entries={vm.secondLayerCategories}
+            index={vm.secondLayerIndex}
+            color={kSecondLayerColor}
+            enabled={vm.isTabClickActive}
+            onTap={(i) => void vm.onSecondLayerTap(i)}
+            testID="second-layer-tabs"
+          />
+          {vm.thirdLayerCategories.length > 0 ? <View style={styles.gap} /> : null}
+          <CategoryTabStrip
+            entries={vm.thirdLayerCategories}
+            index={vm.thirdLayerIndex}
+            color={kThirdLayerColor}
+            enabled={vm.isTabClickActive}
+            onTap={(i) => void vm.onThirdLayerTap(i)}
+            testID="third-layer-tabs"
+          />
+          {vm.fourthLayerCategories.length > 0 ? <View style={styles.gap} /> : null}
+          <CategoryTabStrip
+            entries={vm.fourthLayerCategories}
+            index={vm.fourthLayerIndex}
+            color={kFourthLayerColor}
+            enabled={vm.isTabClickActive}
+            onTap={(i) => void vm.onFourthLayerTap(i)}
+            testID="fourth-layer-tabs"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Two columns of tiles of their own heights; the next page loads at the end. */
+function ProductGrid({ vm, products }: { vm: ProductScreenViewModel; products: ProductModel[] }) {
+  return (
+    <View style={styles.body}>
+      <FlashList
+        data={products}
+        masonry
+        numColumns={2}
+        keyExtractor={(p, i) => `${p.productId ?? p.id ?? 'x'}-${i}`}
+        renderItem={({ item }) => <ProductTile product={item} onTap={() => openProductDetails(item.productId)} />}
+        onEndReached={() => void vm.getProductsByCategory(false)}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={<PagingFooter list={vm.products} onRetry={() => void vm.retry()} />}
+        contentContainerStyle={{ paddingBottom: 40 }}
+        testID="product-grid"
+      />
+      <FloatingCartMenu margin={Platform.OS === 'ios' ? 16 : 8} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
+  body: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center' },
+  appBar: { ...bar.style, zIndex: 2 },
+  toolbar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
+  back: { padding: 12 },
+  title: { ...bar.titleStyle, flex: 1, marginLeft: 4 },
+  gap: { height: 12 },
+});
