@@ -1,0 +1,114 @@
+import { Platform } from 'react-native';
+import { DefaultFirebaseOptions } from './config/firebase_options';
+import { getAnalyticsPort, type AnalyticsPort } from './platform/analytics/analytics_port';
+import { getAppInfoPort, type AppInfo, type AppInfoPort } from './platform/app_info/app_info_port';
+import { getCrashPort, type CrashPort } from './platform/crash/crash_port';
+import { getDownloaderPort, type DownloaderPort } from './platform/downloader/downloader_port';
+import { getFirebasePort, type FirebasePort } from './platform/firebase/firebase_port';
+import { getMessagingPort, type MessagingPort, type RemoteMessage } from './platform/messaging/messaging_port';
+import { getOrientationPort, type OrientationPort } from './platform/orientation/orientation_port';
+import { getTrackingPort, type TrackingPort } from './platform/tracking/tracking_port';
+import { MyHttpOverrides } from './utilities/http/http_override_helper';
+
+/** The services start-up goes through; tests hand in doubles. */
+export interface StartUpServices {
+  appInfo: AppInfoPort;
+  downloader: DownloaderPort;
+  firebase: FirebasePort;
+  firebaseOptions: () => ReturnType<typeof DefaultFirebaseOptions.forPlatform>;
+  crash: CrashPort;
+  analytics: AnalyticsPort;
+  messaging: MessagingPort;
+  tracking: TrackingPort;
+  orientation: OrientationPort;
+  /** Fills the service locator; the one step the app cannot start without. */
+  setUp: () => Promise<void>;
+  platform: string;
+}
+
+export function defaultStartUpServices(): StartUpServices {
+  return {
+    appInfo: getAppInfoPort(),
+    downloader: getDownloaderPort(),
+    firebase: getFirebasePort(),
+    firebaseOptions: () => DefaultFirebaseOptions.currentPlatform,
+    crash: getCrashPort(),
+    analytics: getAnalyticsPort(),
+    messaging: getMessagingPort(),
+    tracking: getTrackingPort(),
+    orientation: getOrientationPort(),
+    setUp: () => (require('./locator') as typeof import('./locator')).setUp(),
+    platform: Platform.OS,
+  };
+}
+
+export interface StartUpResult {
+  /** False only when the service locator could not be filled. */
+  ok: boolean;
+  appInfo: AppInfo;
+  /** The steps that failed and were passed over. */
+  failedSteps: string[];
+  error: unknown;
+}
+
+/**
+ * The push service's background handler: it may run with nothing of the app set
+ * up, so it only makes sure the default app is initialised.
+ */
+export async function backgroundHandler(_message: RemoteMessage, firebase: FirebasePort = getFirebasePort()): Promise<void> {
+  await firebase.initializeApp();
+}
+
+/**
+ * Prepares the platform services in their fixed order and fills the locator. A
+ * step that fails is reported and passed over (a downloader, a Firebase set-up or a
+ * tracking prompt that fails must not keep the shop from opening); only the
+ * locator's set-up, which needs the preference store, is essential.
+ */
+export async function startUp(s: StartUpServices = defaultStartUpServices()): Promise<StartUpResult> {
+  const failedSteps: string[] = [];
+  const report = (step: string, error: unknown) => {
+    failedSteps.push(step);
+    console.warn(`--------------DEVELOPER start-up step "${step}" failed: `, error);
+    s.crash.recordError(error, { reason: `start-up ${step}`, fatal: false }).catch(() => undefined);
+  };
+  const step = async <T>(name: string, run: () => Promise<T> | T): Promise<T | undefined> => {
+    try {
+      return await run();
+    } catch (e) {
+      report(name, e);
+      return undefined;
+    }
+  };
+  // Started, not waited for; a failure is reported all the same.
+  const background = (name: string, run: () => Promise<unknown>) => {
+    try {
+      run().catch((e) => report(name, e));
+    } catch (e) {
+      report(name, e);
+    }
+  };
+
+  const appInfo = (await step('app info', () => s.appInfo.getAppInfo())) ?? { version: '0.0.0', buildNumber: '0' };
+  await step('downloader', () => s.downloader.initialize({ debug: false }));
+  await step('firebase', () => s.firebase.initializeApp(s.firebaseOptions()));
+  background('crash collection', () => s.crash.setCollectionEnabled(true));
+  background('analytics defaults', () =>
+    s.analytics.setDefaultEventParameters({ version: `${appInfo.version}+${appInfo.buildNumber}` }),
+  );
+  await step('background push handler', () => s.messaging.setBackgroundMessageHandler((m) => backgroundHandler(m, s.firebase)));
+
+  try {
+    await s.setUp();
+  } catch (error) {
+    failedSteps.push('service locator');
+    await s.crash.recordError(error, { reason: 'start-up service locator', fatal: true }).catch(() => undefined);
+    return { ok: false, appInfo, failedSteps, error };
+  }
+
+  if (s.platform === 'ios') await step('tracking prompt', () => s.tracking.requestTrackingAuthorization());
+  background('app open', () => s.analytics.logEvent('app_open'));
+  await step('orientation', () => s.orientation.lockPortrait());
+  await step('http settings', () => MyHttpOverrides.install());
+  return { ok: true, appInfo, failedSteps, error: null };
+}
