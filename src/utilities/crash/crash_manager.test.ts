@@ -1,0 +1,64 @@
+import { readList } from '../../models/json_read';
+import { setUpRepositories, type TestServices } from '../../repository/test_support';
+import { AppSnackBar } from '../alerts/app_snack_bar';
+import { startRecordingServer, type RecordingServer } from '../http/recording_server';
+import { CrashManager } from './crash_manager';
+import { HandleErrors } from './handle_error';
+
+let server: RecordingServer;
+let services: TestServices;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  services = setUpRepositories({ COUNTRY_BASE_URL: `${server.url}/kwt`, TOKEN: 't', SAVE_STORE_ID: '3' });
+});
+
+const posted = async (count = 1) => (await server.waitFor(count)).map((r) => JSON.parse(r.body));
+
+test('reportCrash records a non-fatal error and posts message, title and endpoint without being awaited', async () => {
+  expect(CrashManager.reportCrash('socket hang up', 'get cart repo', 'cart')).toBeUndefined();
+  expect(services.crash.reports).toEqual([
+    expect.objectContaining({ message: 'socket hang up', reason: 'get cart repo', fatal: false, stack: null }),
+  ]);
+  expect(await posted()).toEqual([{ message: 'socket hang up', title: 'get cart repo', endpoint: 'cart' }]);
+});
+
+test('sendError only posts, with the endpoint "nil"', async () => {
+  CrashManager.sendError('{"error":["bad"]}', 'get token');
+  expect(await posted()).toEqual([{ message: '{"error":["bad"]}', title: 'get token', endpoint: 'nil' }]);
+  expect(services.crash.reports).toHaveLength(0);
+});
+
+test('an unreadable list item is left out and sent to the error log; the rest of the list stays', async () => {
+  const ids = readList([{ id: 1 }, 'junk', { id: 3 }], 'product', (item) => {
+    if (typeof item !== 'object' || item === null) throw new Error('not an object');
+    return (item as { id: number }).id;
+  });
+  expect(ids).toEqual([1, 3]);
+  expect(await posted()).toEqual([{ message: 'not an object: "junk"', title: 'unreadable product', endpoint: 'nil' }]);
+});
+
+describe('HandleErrors', () => {
+  test('with an alert: information log, crash report "send OTP" and the error snack bar', async () => {
+    const snack = jest.spyOn(AppSnackBar, 'getErrorSnackBar').mockResolvedValue();
+    HandleErrors.handleErrorWithAlert(new Error('too many requests'));
+    expect(services.log).toContainEqual({ level: 'info', name: '', message: 'too many requests' });
+    expect(services.crash.reports.map((r) => [r.message, r.reason])).toEqual([['too many requests', 'send OTP']]);
+    expect(snack).toHaveBeenCalledWith('Error!', 'too many requests');
+    snack.mockRestore();
+    await posted();
+  });
+
+  test('without an alert: reported as "mobileLoginWithOTP", nothing shown', async () => {
+    const snack = jest.spyOn(AppSnackBar, 'getErrorSnackBar').mockResolvedValue();
+    HandleErrors.handleErrorWithoutAlert('invalid code');
+    expect(services.crash.reports.map((r) => [r.message, r.reason])).toEqual([['invalid code', 'mobileLoginWithOTP']]);
+    expect(snack).not.toHaveBeenCalled();
+    snack.mockRestore();
+    expect(await posted()).toEqual([{ message: 'invalid code', title: 'mobileLoginWithOTP', endpoint: 'nil' }]);
+  });
+});
