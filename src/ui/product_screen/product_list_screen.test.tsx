@@ -1,0 +1,94 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { HttpResponse } from '../../utilities/http/http_response';
+import { setLogSink } from '../../utilities/log/dev_log';
+import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import type { ProductScreenDeps } from '../../view_model/product_screen_viewmodel';
+import { ProductScreen } from './product_list_screen';
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const ok = (body: object): HttpResponse => ({ status: 200, body: JSON.stringify({ success: 1, error: [], ...body }) });
+const cat = (id: number, name: string, children?: object[]) => ({ category_id: id, name, ...(children ? { categories: children } : {}) });
+
+const NEIGHBOURS = [cat(1, 'Dairy &amp; Eggs'), cat(2, 'Fruit', [cat(21, 'Apples'), cat(22, 'Nuts &amp; Seeds')]), cat(3, 'Bakery')];
+const page = (categoryId: number, total: number) =>
+  ok({
+    data: [1, 2].map((n) => ({ id: categoryId * 10 + n, product_id: categoryId * 10 + n, name: `Item ${categoryId}-${n}`, price_formated: 'AED 1.00' })),
+    'total-page-count': total,
+  });
+
+function deps(products: (id: number, page: number) => HttpResponse | undefined): { given: ProductScreenDeps; asked: string[] } {
+  const asked: string[] = [];
+  return {
+    asked,
+    given: {
+      repository: {
+        categoryLisofNeighbors: async () => ok({ data: NEIGHBOURS }),
+        getThirdLevelCartegory: async () => ok({ data: { ...cat(2, 'Fruit'), sub_categories: [cat(21, 'Apples'), cat(22, 'Nuts &amp; Seeds')] } }),
+        getProductsByCategory: async (id, p) => {
+          asked.push(`${id}/${p}`);
+          return products(id, p);
+        },
+      },
+      analytics: { logScreenView: () => {}, logCategoryVisit: () => {} },
+      reports: { sendError: () => {}, reportCrash: () => {}, showErrorSnackBar: () => {} },
+      productsNotifier: { addAll: () => {} },
+    },
+  };
+}
+
+async function open(name: string | null, id: number | null, given: ProductScreenDeps) {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNotifiersProvider notifiers={new AppNotifiers(null)}>
+        <ProductScreen categoryName={name} categoryId={id} deps={given} />
+      </AppNotifiersProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeAll(() => setLogSink(() => {}));
+
+describe('the product list of a category', () => {
+  test('the tabs and title are shown decoded, with the opened category and "All" highlighted', async () => {
+    const d = deps((id) => page(id, 1));
+    await open('Fruit &amp; Veg', 2, d.given);
+    expect(await screen.findByText('Item 2-1')).toBeTruthy();
+    expect(screen.getByText('Fruit & Veg')).toBeTruthy();
+    expect(screen.getByText('Dairy & Eggs')).toBeTruthy();
+    expect(screen.getByText('Nuts & Seeds')).toBeTruthy();
+    const selected = screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected);
+    expect(selected).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: 'Fruit', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeTruthy();
+    expect(screen.getByText("That's all of it")).toBeTruthy();
+  });
+
+  test('a tap on a neighbour shows its products and empties the third strip', async () => {
+    const d = deps((id) => page(id, 1));
+    await open('Fruit', 2, d.given);
+    await screen.findByText('Item 2-1');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Bakery' }));
+    expect(await screen.findByText('Item 3-1')).toBeTruthy();
+    expect(screen.queryByText('Item 2-1')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Bakery', selected: true })).toBeTruthy();
+    expect(d.asked).toEqual(['2/1', '3/1']);
+  });
+
+  test('a category without products shows "Coming soon. Check back later." with "Go Back"', async () => {
+    const d = deps(() => ok({ data: null }));
+    await open('Fruit', 2, d.given);
+    expect(await screen.findByText('Coming soon. Check back later.')).toBeTruthy();
+    expect(screen.getByText('Go Back')).toBeTruthy();
+  });
+
+  test('a screen opened without an id asks nothing and shows the empty state titled "Products"', async () => {
+    const d = deps((id) => page(id, 1));
+    await open(null, null, d.given);
+    await waitFor(() => expect(screen.getByText('Coming soon. Check back later.')).toBeTruthy());
+    expect(screen.getByText('Products')).toBeTruthy();
+    expect(d.asked).toEqual([]);
+  });
+});
