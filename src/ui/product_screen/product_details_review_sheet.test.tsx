@@ -1,0 +1,45 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { HttpResponse } from '../../utilities/http/http_response';
+import { uiHost } from '../../utilities/alerts/ui_host';
+import { ReviewSheet } from './product_details_review_sheet';
+
+afterEach(() => uiHost.reset());
+
+const ok = (data: unknown): HttpResponse => ({ status: 200, body: JSON.stringify({ success: 1, error: [], data }) });
+
+describe('the review sheet', () => {
+  test('a refused review is told in the sheet and a second try sends the same values', async () => {
+    const sent: Array<[number, string, string]> = [];
+    const replies: HttpResponse[] = [
+      { status: 200, body: JSON.stringify({ success: 0, error: ['Please write at least 25 characters'] }) },
+      ok([]),
+    ];
+    let closed = 0;
+    await render(
+      <ReviewSheet
+        productId={5}
+        close={() => void closed++}
+        repository={{
+          addReview: async (id, text, rating) => {
+            sent.push([id, text, rating]);
+            return replies.shift();
+          },
+        }}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('review-star-4'));
+    await fireEvent.changeText(screen.getByTestId('review-text'), 'Sweet');
+    await fireEvent.press(screen.getByTestId('review-submit'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('review-error')).toHaveTextContent('Please write at least 25 characters');
+    expect(closed).toBe(0);
+    await fireEvent.press(screen.getByTestId('review-submit'));
+    await act(async () => undefined);
+    expect(sent).toEqual([
+      [5, 'Sweet', '4.0'],
+      [5, 'Sweet', '4.0'],
+    ]);
+    expect(closed).toBe(1);
+  });
+});

@@ -1,0 +1,209 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { decode } from 'html-entities';
+import { AppBar } from '../../common_widgets/app_bar';
+import { AppErrorWidget } from '../../common_widgets/app_error_widget';
+import { AppLoading } from '../../common_widgets/app_loading';
+import { CachedImage } from '../../common_widgets/cached_image';
+import { CartAddButton } from '../../common_widgets/cart/cart_add_button';
+import { CartMenu } from '../../common_widgets/cart/cart_menu';
+import { setProductDetailsPage } from '../../common_widgets/product_details_route';
+import { kOfferGreen, StarRow, weightText } from '../../common_widgets/product_tile_parts';
+import { ProductTileHorrizontal } from '../../common_widgets/product_tile_horrizontal';
+import { SpecialPriceDetails } from '../../common_widgets/special_price_details';
+import { WishButton } from '../../common_widgets/wish_button';
+import { kAccentBlue, kMediumGrey, kOfferDateTileColor, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
+import { ViewState } from '../../enum/view_state';
+import type { ProductModel } from '../../models/product_model';
+import { AppFonts, sp } from '../../theme/theme';
+import { LoginAlert } from '../../utilities/alerts/login_alert';
+import { useListenable } from '../../utilities/notifier/use_listenable';
+import type { PreferenceManager } from '../../utilities/storage/preference_manager';
+import { ProductDetailsViewModel, type ProductDetailsServices } from '../../view_model/product_details_view_model';
+import type { ReviewApi } from '../../view_model/product_review_view_model';
+import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { openReviewSheet } from './product_details_review_sheet';
+
+export interface ProductDetailsScreenProps {
+  productId: number;
+  /** For the sign-in test of the review button; the locator's when not given. */
+  preferenceManager?: Pick<PreferenceManager, 'getIsLogin'>;
+  /** Tests hand in doubles; the app uses its own services. */
+  services?: Partial<ProductDetailsServices> & { reviews?: ReviewApi };
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+function appPreferences(): Pick<PreferenceManager, 'getIsLogin'> {
+  const { locator } = require('../../locator') as typeof import('../../locator');
+  const { PreferenceManager } = require('../../utilities/storage/preference_manager') as typeof import('../../utilities/storage/preference_manager');
+  return locator.get(PreferenceManager);
+}
+function appReviews(): ReviewApi {
+  const { locator } = require('../../locator') as typeof import('../../locator');
+  const { Repository } = require('../../repository/repository') as typeof import('../../repository/repository');
+  return locator.get(Repository);
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const RAIL_TITLES: ReadonlyArray<[keyof Pick<ProductDetailsViewModel, 'relatedProducts' | 'latestProducts' | 'bestSellingProducts' | 'popularProducts'>, string]> = [
+  ['relatedProducts', 'Related Products'],
+  ['latestProducts', 'Recently Added'],
+  ['bestSellingProducts', 'Fast Selling Products'],
+  ['popularProducts', 'Best Rated Products'],
+];
+
+/** One product with its offer countdown, prices, rating, description and four rails. */
+export function ProductDetailsScreen({ productId, preferenceManager, services }: ProductDetailsScreenProps) {
+  const { productsNotifier } = useAppNotifiers();
+  const [vm] = useState(() => new ProductDetailsViewModel(productId, productsNotifier, services));
+  useEffect(() => () => vm.dispose(), [vm]);
+  useListenable(vm);
+  vm.reviewOpener = (id) => void openReviewSheet(id, services?.reviews ?? appReviews());
+
+  const onAddReview = () => {
+    const product = vm.productModel;
+    if (!product || product.productId === null) return;
+    if ((preferenceManager ?? appPreferences()).getIsLogin()) vm.addReview(product.productId);
+    else void new LoginAlert().show();
+  };
+
+  const bar = <AppBar title="Product Details" actions={<CartMenu />} />;
+  let body: React.ReactNode;
+  if (vm.state !== ViewState.busy && vm.productModel) body = <DetailsPage vm={vm} product={vm.productModel} onAddReview={onAddReview} />;
+  else if (vm.state !== ViewState.busy && vm.loadError !== null)
+    body = <AppErrorWidget message={vm.loadError} buttonText="Go Back" buttonWidth={200} />;
+  else
+    body = (
+      <View style={styles.centred}>
+        <AppLoading />
+      </View>
+    );
+  return (
+    <View style={styles.page} testID="product-details-screen">
+      {bar}
+      {body}
+    </View>
+  );
+}
+
+setProductDetailsPage((productId) => <ProductDetailsScreen productId={productId} />);
+
+function DetailsPage({ vm, product, onAddReview }: { vm: ProductDetailsViewModel; product: ProductModel; onAddReview: () => void }) {
+  const scroll = useRef<ScrollView>(null);
+  // A rail's product loads into this page: show it from the top.
+  useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [product]);
+  const badge = vm.offerBadge;
+  const description = product.description ? decode(product.description) : '';
+  return (
+    <ScrollView ref={scroll} style={styles.page} contentContainerStyle={{ paddingBottom: 24 }} testID="product-details-page">
+      <View style={styles.imageBox}>
+        {product.image ? <CachedImage image={product.image} fit="contain" width={300} height={300} /> : <Text>nil</Text>}
+        {vm.showsCountdown ? (
+          <View style={styles.countdown} testID="details-countdown">
+            <View style={styles.countRow}>
+              {[
+                [vm.days, 'DAY'],
+                [vm.hours, 'HRS'],
+                [vm.minutes, 'MIN'],
+              ].map(([value, label]) => (
+                <View key={label} style={styles.countBox}>
+                  <Text style={styles.countText}>{value}</Text>
+                  <Text style={styles.countText}>{label}</Text>
+                </View>
+              ))}
+            </View>
+            <Text style={styles.endsIn}>Offer Ends In</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.section}>
+        {badge ? (
+          <View style={[styles.badge, { backgroundColor: badge.color === 'green' ? kOfferGreen : kWhite }]} testID="details-offer-badge">
+            <Text style={styles.badgeText}>{badge.text}</Text>
+          </View>
+        ) : null}
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID="details-name">
+            {product.name ?? 'NIL'}
+          </Text>
+          <WishButton product={product} />
+        </View>
+        <View style={styles.priceRow}>
+          <View style={{ flex: 1 }}>
+            <Text style={styles.weight}>{weightText(product)}</Text>
+            <SpecialPriceDetails product={product} />
+          </View>
+          {product.id !== null ? <CartAddButton productId={String(product.id)} product={product} reloadCart={false} width={120} /> : null}
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={[styles.section, styles.ratingRow]}>
+        <View>
+          <Text style={styles.heading}>Rating</Text>
+          <StarRow rating={product.rating} size={18} />
+        </View>
+        <Pressable onPress={onAddReview} accessibilityRole="button" testID="add-rating-review" hitSlop={8}>
+          <Text style={styles.link}>{'Add Rating & Review'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      {description ? (
+        <>
+          <View style={styles.section} testID="details-description">
+            <Text style={styles.heading}>Description</Text>
+            <Text style={styles.description} numberOfLines={5} ellipsizeMode="tail">
+              {description}
+            </Text>
+          </View>
+          <View style={styles.divider} />
+        </>
+      ) : null}
+      {RAIL_TITLES.map(([key, title]) => (
+        <Rail key={key} title={title} products={vm[key]} onTap={(p) => void vm.openRailProduct(p)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function Rail({ title, products, onTap }: { title: string; products: ProductModel[] | null; onTap: (p: ProductModel) => void }) {
+  if (!products || products.length === 0) return <View style={{ height: 8 }} />;
+  return (
+    <View style={styles.rail} testID={`rail-${title}`}>
+      <Text style={[styles.heading, styles.railTitle]}>{title}</Text>
+      <FlatList
+        horizontal
+        data={products}
+        keyExtractor={(p, i) => `${p.productId ?? 'x'}-${i}`}
+        renderItem={({ item }) => <ProductTileHorrizontal product={item} onTap={() => onTap(item)} reloadCart={false} />}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={3}
+        windowSize={3}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kWhite },
+  centred: { flex: 1, justifyContent: 'center' },
+  imageBox: { width: 300, height: 300, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  countdown: { position: 'absolute', bottom: 4, left: 0, right: 0, alignItems: 'center' },
+  countRow: { flexDirection: 'row', justifyContent: 'center' },
+  countBox: { backgroundColor: kOfferDateTileColor, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4, marginHorizontal: 4, alignItems: 'center' },
+  countText: { color: kWhite, fontWeight: 'bold', fontSize: sp(12) },
+  endsIn: { color: 'grey', fontSize: sp(11), marginTop: 2 },
+  section: { paddingHorizontal: 16, paddingVertical: 8 },
+  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, minHeight: 18, marginBottom: 6 },
+  badgeText: { color: kWhite, fontSize: sp(11) },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontFamily: AppFonts.rubik, fontWeight: '600', fontSize: sp(18) },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  weight: { color: kSecondaryTextGrey, fontSize: sp(13), marginBottom: 4 },
+  divider: { height: 1, backgroundColor: kMediumGrey, marginHorizontal: 16 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontFamily: AppFonts.rubik, fontWeight: 'bold', fontSize: sp(16), marginBottom: 4 },
+  link: { color: kAccentBlue, fontWeight: '600', fontSize: sp(14) },
+  description: { color: 'grey', fontSize: sp(12), textAlign: 'justify' },
+  rail: { height: 290, marginTop: 8 },
+  railTitle: { paddingHorizontal: 16 },
+});
