@@ -71,6 +71,16 @@ export class UserDB {
     }
   }
 
+  /** Removes the record (logout and account deletion), after any insert under way. */
+  clear(): Promise<void> {
+    const run = UserDB.queue.then(async () => {
+      const db = await this.database;
+      await db.runAsync(`DELETE FROM ${UserDB.tableName}`);
+    });
+    UserDB.queue = run.catch(() => undefined);
+    return run;
+  }
+
   /** Tests start each case with a fresh file. */
   static async closeForTests(): Promise<void> {
     const opening = UserDB.opening;
