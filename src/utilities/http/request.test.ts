@@ -50,6 +50,8 @@ describe('the address', () => {
     ['"&existing=1" twice in the payment-address route', () =>
       repo().setPaymentAddress({ addressId: '3', latitude: '1', longitude: '2', toJson: () => ({}) }),
       'rest/payment_address/paymentaddress&existing=1&existing=1&type=100'],
+    ['half a surrogate pair typed into the search box', () => repo().getSearchSuggestions('ab\ud83d'),
+      'feed/rest_api/sugestions&search=ab%EF%BF%BD'],
     ['an absent value as the word null', () => repo().storeLocator(null, null),
       'feed/rest_api/countryListData&latitude=null&longitude=null&code=UAE'],
   ])('%s', async (_what, call, route) => {

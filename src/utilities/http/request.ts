@@ -23,10 +23,26 @@ export function queryValueText(value: unknown): string {
   return String(value);
 }
 
+/** A typed text may hold half a surrogate pair, which cannot be encoded: it becomes U+FFFD. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i++;
+      } else out += '\ufffd';
+    } else out += c >= 0xdc00 && c <= 0xdfff ? '\ufffd' : text[i];
+  }
+  return out;
+}
+
 /** The fixed texts as written, each value percent-encoded as a query component. */
 export function buildQuery(parts: readonly QueryPart[]): string {
   return parts
-    .map((part) => (part.length < 2 ? part[0] : part[0] + encodeURIComponent(queryValueText(part[1]))))
+    .map((part) => (part.length < 2 ? part[0] : part[0] + encodeURIComponent(wellFormed(queryValueText(part[1])))))
     .join('');
 }
 
