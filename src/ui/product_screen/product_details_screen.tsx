@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { decode } from 'html-entities';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
 import { AppLoading } from '../../common_widgets/app_loading';
@@ -17,6 +16,7 @@ import { ViewState } from '../../enum/view_state';
 import type { ProductModel } from '../../models/product_model';
 import { AppFonts, sp } from '../../theme/theme';
 import { LoginAlert } from '../../utilities/alerts/login_alert';
+import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import type { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { ProductDetailsViewModel, type ProductDetailsServices } from '../../view_model/product_details_view_model';
@@ -93,7 +93,7 @@ function DetailsPage({ vm, product, onAddReview }: { vm: ProductDetailsViewModel
   // A rail's product loads into this page: show it from the top.
   useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [product]);
   const badge = vm.offerBadge;
-  const description = product.description ? decode(product.description) : '';
+  const description = product.description ? toHtmlEscape(product.description) : '';
   return (
     <ScrollView ref={scroll} style={styles.page} contentContainerStyle={{ paddingBottom: 24 }} testID="product-details-page">
       <View style={styles.imageBox}>

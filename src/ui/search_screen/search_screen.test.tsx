@@ -1,0 +1,83 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { HttpResponse } from '../../utilities/http/http_response';
+import { setLogSink } from '../../utilities/log/dev_log';
+import type { SearchHistory } from '../../view_model/search_view_model';
+import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { SearchScreen, kNoSearchResults } from './search_screen';
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const ok = (b: Record<string, unknown>): HttpResponse => ({ status: 200, body: JSON.stringify({ success: 1, error: [], ...b }) });
+
+beforeAll(() => setLogSink(() => undefined));
+
+async function open(found: Record<string, number[]>, rows: string[] = []) {
+  const asked: unknown[][] = [];
+  const history: SearchHistory = {
+    getQueries: async () => [...rows].reverse().map((text, i) => ({ id: rows.length - i, text })),
+    insert: async (row) => rows.push(String(row.text)),
+    delete: async (text) => {
+      rows.splice(0, rows.length, ...rows.filter((r) => r !== text));
+      return true;
+    },
+  };
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNotifiersProvider notifiers={new AppNotifiers(null)}>
+        <SearchScreen
+          services={{
+            repository: {
+              search: async (text, page, cat) => {
+                asked.push([text, page, cat]);
+                const ids = found[`${text}|${cat}`];
+                return ok({ data: ids ? ids.map((id) => ({ id, product_id: id, name: `Item ${id}`, price_formated: 'AED 1.00' })) : null, 'total-page-count': 1 });
+              },
+              getSearchSuggestions: async () =>
+                ok({ data: [{ product_id: '1', name: 'Cheddar cheese', category_name: 'Dairy', category_id: '20' }, { product_id: '2', name: 'Cheese straws' }] }),
+            },
+            history,
+            hideKeyboard: () => undefined,
+            analytics: { logScreenView: () => undefined, logProductDetails: () => undefined },
+            crash: { reportCrash: () => undefined, sendError: () => undefined },
+            showErrorSnackBar: () => undefined,
+            showToast: () => undefined,
+          }}
+        />
+      </AppNotifiersProvider>
+    </SafeAreaProvider>,
+  );
+  return { asked, rows };
+}
+
+describe('the search page', () => {
+  test('typing shows suggestions; a pick searches the typed text in its category', async () => {
+    const { asked, rows } = await open({ 'che|20': [1, 2] });
+    await fireEvent.changeText(screen.getByTestId('search-box'), 'che');
+    expect(await screen.findByText('Cheddar cheese')).toBeTruthy();
+    expect(screen.getByText('In -> Dairy')).toBeTruthy();
+    expect(screen.getByText('In -> nil')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Cheddar cheese'));
+    expect(await screen.findByText('Item 2')).toBeTruthy();
+    expect(screen.queryByText('Cheddar cheese')).toBeNull();
+    expect(asked).toEqual([['che', 1, '20']]);
+    expect(rows).toEqual(['che']);
+  });
+
+  test('the previous searches show newest first; a chip searches its text, a miss says so', async () => {
+    const { asked } = await open({}, ['rice', 'dates']);
+    expect(await screen.findByText('Previous Search')).toBeTruthy();
+    expect(screen.getByTestId('history-chip-0')).toHaveTextContent('dates');
+    await fireEvent.press(screen.getByLabelText('Search rice'));
+    expect(await screen.findByText(kNoSearchResults)).toBeTruthy();
+    expect(asked).toEqual([['rice', 1, '']]);
+    expect(screen.getByTestId('search-box').props.value).toBe('rice');
+  });
+
+  test('deleting a chip takes it off the page', async () => {
+    const { rows } = await open({}, ['rice', 'dates']);
+    await fireEvent.press(await screen.findByLabelText('Delete rice'));
+    expect(screen.queryByLabelText('Search rice')).toBeNull();
+    expect(rows).toEqual(['dates']);
+  });
+});
