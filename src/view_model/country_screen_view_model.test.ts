@@ -56,14 +56,15 @@ describe('country list outcomes', () => {
     expect(t.deps.analytics.logScreenView).toHaveBeenCalledWith('CountryScreen');
   });
 
-  test.each([
+  type Answer = () => Promise<HttpResponse | undefined>;
+  test.each<[string, Answer, string[][], number, number]>([
     ['no answer', async () => undefined, [['Error', 'Something not right. We are working on it']], 0, 0],
     ['a server error', async () => res(500, '<html>down</html>'), [], 1, 0],
     ['"data" null', async () => res(200, { success: 1, error: ['No country'], data: null }), [['Error', 'No country']], 0, 0],
     ['a refusal', async () => res(200, { success: 0, error: ['Blocked region'], data: [] }), [['Error', 'Blocked region']], 0, 0],
     ['a refusal without texts', async () => res(200, { success: 0 }), [['Error', 'Something not right. We are working on it']], 0, 0],
     ['a body that is not JSON', async () => res(200, '{"success":1,"data":[{"broken"'), [['Error', 'Something not right. We are working on it']], 0, 1],
-  ] as const)('%s: an empty list, the right notice and reports', async (_n, answer, snacks, errorLogs, crashes) => {
+  ])('%s: an empty list, the right notice and reports', async (_n, answer, snacks, errorLogs, crashes) => {
     const t = setUp(answer);
     await t.vm.loaded;
     expect(t.vm.countryList).toEqual([]);
@@ -99,13 +100,13 @@ describe('choosing a country', () => {
     expect(t.vm.isLoading).toBe(false);
   });
 
-  test.each([
+  test.each<[string, () => Promise<HttpResponse | undefined>, string]>([
     ['no answer', async () => undefined, 'Something not right. We are working on it'],
     ['refused credentials', async () => res(401, { success: 0, error: ['Invalid client credentials'] }), 'Something not right. We are working on it'],
     ['a refusal', async () => res(200, { success: 0, error: ['Country closed'] }), 'Country closed'],
     ['no access_token', async () => res(200, { success: 1, data: {} }), 'Something not right. We are working on it'],
     ['a thrown error', async () => Promise.reject(new Error('boom')), 'Something not right. We are working on it'],
-  ] as const)('a failed token fetch (%s) shows the error and stays on the page', async (_n, token, message) => {
+  ])('a failed token fetch (%s) shows the error and stays on the page', async (_n, token, message) => {
     const t = setUp(async () => res(200, { success: 1, data: threeCountries }), token, { TOKEN: 'old' });
     await t.vm.gotoNext(uae);
     expect(t.snacks).toEqual([['Error', message]]);

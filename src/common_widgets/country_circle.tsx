@@ -1,0 +1,28 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CachedImage } from './cached_image';
+import { kNearBlack } from '../constants/color_constants';
+import { AppFonts, sp } from '../theme/theme';
+
+/** One country: its picture on a circle and its name; both run the tap action. */
+export function CountryCircle({ image, name, onTap }: { image: string; name: string; onTap: () => void }) {
+  return (
+    <View style={styles.column}>
+      <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={name} style={styles.circle}>
+        <CachedImage image={image} fit="cover" width={85} height={85} testID={`country-image-${name}`} />
+      </Pressable>
+      <View style={{ height: 8 }} />
+      <Pressable onPress={onTap} style={({ pressed }) => [pressed && { opacity: 0.5 }]}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  circle: { width: 85, height: 85, borderRadius: 64, backgroundColor: '#7C94B6' },
+  name: { fontFamily: AppFonts.man, fontSize: sp(14), fontWeight: '700', color: kNearBlack, textAlign: 'center', maxWidth: 120 },
+});

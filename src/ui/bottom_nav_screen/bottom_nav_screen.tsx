@@ -1,0 +1,248 @@
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AnimatedPicture, kAnimationsOn } from '../../common_widgets/animated_picture';
+import { AppBar } from '../../common_widgets/app_bar';
+import { AppButtonLoading } from '../../common_widgets/app_button_loading';
+import { AppLoading } from '../../common_widgets/app_loading';
+import { AppIcon, type AppIconName } from '../../common_widgets/icons/app_icon';
+import { AppAssets } from '../../constants/app_assets';
+import { kAccentBlue, kBlack54, kMLightGrey, kNearBlack, kPrimaryRed, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
+import { locator } from '../../locator';
+import { Repository } from '../../repository/repository';
+import { AppFonts, sp } from '../../theme/theme';
+import { AppSnackBar } from '../../utilities/alerts/app_snack_bar';
+import { showToast } from '../../utilities/alerts/ui_host';
+import { CrashManager } from '../../utilities/crash/crash_manager';
+import { globalNavigator } from '../../utilities/navigation/global_navigator';
+import { useListenable } from '../../utilities/notifier/use_listenable';
+import { PreferenceManager } from '../../utilities/storage/preference_manager';
+import { BottomNavViewModel, type BottomNavDeps, type TabKey } from '../../view_model/bottom_nav_viewmodel';
+import { kGenericErrorText } from '../../view_model/country_screen_view_model';
+import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { CategoryScreen } from '../category_screen/category_screen';
+import { HomeScreen } from '../home_screen/home_screen';
+import { LoginScreen } from '../login_screen/login_screen';
+import { ActivateMarvoMeNotFoundScreen } from '../loyalti_screen/activate_marvome_not_found_screen';
+import { ActivateMarvoMeScreen } from '../loyalti_screen/activate_marvome_screen';
+import { CardScreen } from '../loyalti_screen/card_screen';
+import { OfferSScreen } from '../offers_screen/offers_screen';
+import { StorePromotionsScreen } from '../store_promotions_screen/store_promotions_screen';
+
+export const kMaintenanceText =
+  'We are not serving online in this country. However, our stores are open for you. Please visit your nearest store.';
+
+function appDeps(): BottomNavDeps {
+  return {
+    repository: locator.get(Repository),
+    preferenceManager: locator.get(PreferenceManager),
+    crash: {
+      reportCrash: (message, title, endpoint) => CrashManager.reportCrash(message, title, endpoint),
+      sendError: (body, title) => CrashManager.sendError(body, title),
+    },
+    showErrorSnackBar: (title, message) => void AppSnackBar.getErrorSnackBar(title, message),
+    showToast: (message, long) => void showToast(message, { long }),
+    now: () => Date.now(),
+  };
+}
+
+interface TabItem {
+  label: string;
+  icon: AppIconName;
+}
+
+function tabItem(key: TabKey, india: boolean): TabItem {
+  switch (key) {
+    case 'home':
+      return { label: 'Home', icon: 'home_outlined' };
+    case 'category':
+      return { label: 'Category', icon: 'category_outlined' };
+    case 'marvoMe':
+      return { label: 'MarvoMe', icon: 'credit_card' };
+    case 'offers':
+      return { label: 'Offers', icon: india ? 'switch_access_shortcut_outlined' : 'loyalty_outlined' };
+    case 'store':
+      return { label: 'Store', icon: 'store_outlined' };
+  }
+}
+
+function MaintenancePage() {
+  return (
+    <View style={styles.maintenance} testID="maintenance-page">
+      <AnimatedPicture source={AppAssets.oops} motion="wobble" periodMs={2400} style={{ width: 220, height: 220 }} />
+      <Text style={styles.maintenanceText}>{kMaintenanceText}</Text>
+    </View>
+  );
+}
+
+/** The loyalty tab for a signed-out customer. */
+function LoginFirstPage() {
+  return (
+    <View style={styles.page} testID="loyalty-login-first">
+      <AppBar title="Activate MarvoMe" />
+      <View style={styles.loginBody}>
+        <Image source={AppAssets.login} style={{ width: 80, height: 80 }} resizeMode="contain" />
+        <View style={{ height: 16 }} />
+        <Text style={styles.loginTitle}>Login First!</Text>
+        <View style={{ height: 8 }} />
+        <Text style={styles.loginText}>You need to login in-order to perform this action. Do you want to login?</Text>
+        <View style={{ height: 8 }} />
+        <AppButtonLoading
+          text="Continue to Login"
+          color={kPrimaryRed}
+          width={200}
+          onPressed={() => void globalNavigator.replaceAll(<LoginScreen />)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The loyalty tab when the card check failed: said so, with a way to ask again. */
+function CardCheckFailedPage({ onRetry }: { onRetry: () => Promise<void> }) {
+  return (
+    <View style={styles.page} testID="loyalty-check-failed">
+      <AppBar title="MarvoMe" />
+      <View style={styles.loginBody}>
+        <Text style={styles.loginTitleSmall}>Your MarvoMe card could not be loaded</Text>
+        <View style={{ height: 8 }} />
+        <Text style={styles.greyText}>{kGenericErrorText}</Text>
+        <View style={{ height: 16 }} />
+        <AppButtonLoading text="Try Again" width={200} onPressed={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+function LoyaltyTab({ vm }: { vm: BottomNavViewModel }) {
+  switch (vm.loyaltyPage()) {
+    case 'login':
+      return <LoginFirstPage />;
+    case 'loading':
+      return (
+        <View style={[styles.page, { justifyContent: 'center' }]} testID="loyalty-loading">
+          <AppLoading />
+        </View>
+      );
+    case 'error':
+      return <CardCheckFailedPage onRetry={() => vm.retryCardCheck()} />;
+    case 'notFound':
+      return <ActivateMarvoMeNotFoundScreen />;
+    case 'activate':
+      return <ActivateMarvoMeScreen />;
+    case 'card':
+      return <CardScreen continueShopping={false} />;
+  }
+}
+
+function pageFor(key: TabKey, vm: BottomNavViewModel): ReactElement {
+  switch (key) {
+    case 'home':
+      return <HomeScreen />;
+    case 'category':
+      return <CategoryScreen />;
+    case 'marvoMe':
+      return <LoyaltyTab vm={vm} />;
+    case 'offers':
+      return <OfferSScreen />;
+    case 'store':
+      return <StorePromotionsScreen />;
+  }
+}
+
+/** The main shell: the tab pages over a bar of tabs, or the maintenance page. */
+export function BottomNavScreen({ deps }: { deps?: Partial<BottomNavDeps> } = {}) {
+  const { serviceAvailabilityNotifier } = useAppNotifiers();
+  const [vm] = useState(() => new BottomNavViewModel({ ...appDeps(), ...deps }));
+  useEffect(() => () => vm.dispose(), [vm]);
+  useListenable(vm);
+  useListenable(serviceAvailabilityNotifier);
+  const insets = useSafeAreaInsets();
+  const tabs = vm.tabs;
+  const [selected, setSelected] = useState(0);
+  // Tabs are drawn when first opened and kept while the shell lives.
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
+  const fade = useRef(new Animated.Value(1)).current;
+  const maintenance = serviceAvailabilityNotifier.value;
+  const index = Math.min(selected, tabs.length - 1);
+
+  useEffect(() => {
+    if (maintenance) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Only while the shell is the page on top.
+      if (globalNavigator.canGoBack()) return false;
+      void vm.willPop().then((close) => {
+        if (close) BackHandler.exitApp();
+      });
+      return true;
+    });
+    return () => sub.remove();
+  }, [maintenance, vm]);
+
+  const select = (i: number) => {
+    if (i === index) return;
+    setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
+    setSelected(i);
+    if (kAnimationsOn) {
+      fade.setValue(0.4);
+      Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+    }
+  };
+
+  if (maintenance) return <MaintenancePage />;
+
+  const india = vm.countryCode === 'IND';
+  return (
+    <View style={styles.shell} testID="bottom-nav-screen">
+      <Animated.View style={[styles.pages, { opacity: fade }]}>
+        {tabs.map((key, i) =>
+          visited.has(i) ? (
+            <View key={key} style={[StyleSheet.absoluteFill, i !== index && styles.hidden]} pointerEvents={i === index ? 'auto' : 'none'}>
+              {pageFor(key, vm)}
+            </View>
+          ) : null,
+        )}
+      </Animated.View>
+      <View style={[styles.barBack, { paddingBottom: insets.bottom }]}>
+        <View style={styles.bar} accessibilityRole="tablist">
+          {tabs.map((key, i) => {
+            const item = tabItem(key, india);
+            const colour = i === index ? kAccentBlue : kBlack54;
+            return (
+              <Pressable
+                key={key}
+                style={styles.item}
+                onPress={() => select(i)}
+                accessibilityRole="tab"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: i === index }}
+                testID={`tab-${key}`}
+              >
+                <AppIcon name={item.icon} size={25} color={colour} />
+                <Text style={[styles.itemLabel, { color: colour }]}>{item.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: kWhite },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
+  page: { flex: 1, backgroundColor: kWhite },
+  barBack: { backgroundColor: kMLightGrey },
+  bar: { height: 56, flexDirection: 'row', backgroundColor: kMLightGrey },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  itemLabel: { fontFamily: AppFonts.man, fontSize: sp(12), marginTop: 2 },
+  maintenance: { flex: 1, backgroundColor: kWhite, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  maintenanceText: { fontFamily: AppFonts.man, fontSize: sp(14), color: kNearBlack, textAlign: 'center', marginTop: 16 },
+  loginBody: { padding: 24, alignItems: 'flex-start' },
+  loginTitle: { fontFamily: AppFonts.rubik, fontSize: sp(35), fontWeight: '700', color: kNearBlack },
+  loginTitleSmall: { fontFamily: AppFonts.rubik, fontSize: sp(22), fontWeight: '700', color: kNearBlack },
+  loginText: { fontFamily: AppFonts.man, fontSize: sp(16), color: kNearBlack },
+  greyText: { fontFamily: AppFonts.man, fontSize: sp(14), color: kSecondaryTextGrey },
+});

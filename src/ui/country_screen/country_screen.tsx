@@ -1,0 +1,111 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AnimatedPicture } from '../../common_widgets/animated_picture';
+import { AppBar } from '../../common_widgets/app_bar';
+import { AppErrorWidget } from '../../common_widgets/app_error_widget';
+import { CountryCircle } from '../../common_widgets/country_circle';
+import { Loading } from '../../common_widgets/loading';
+import { AppAssets } from '../../constants/app_assets';
+import { kNearBlack, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
+import { ViewState } from '../../enum/view_state';
+import { locator } from '../../locator';
+import { getMessagingPort } from '../../platform/messaging/messaging_port';
+import { Repository } from '../../repository/repository';
+import { AppSnackBar } from '../../utilities/alerts/app_snack_bar';
+import { AnalyticsManager } from '../../utilities/analytics/analytics_manager';
+import { CrashManager } from '../../utilities/crash/crash_manager';
+import { globalNavigator } from '../../utilities/navigation/global_navigator';
+import { useListenable } from '../../utilities/notifier/use_listenable';
+import { PreferenceManager } from '../../utilities/storage/preference_manager';
+import { CountryScreenViewModel, type CountryScreenDeps } from '../../view_model/country_screen_view_model';
+import { useAppNotifiers, type AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { AppFonts, sp } from '../../theme/theme';
+import { LoginScreen } from '../login_screen/login_screen';
+
+function appDeps(notifiers: AppNotifiers): CountryScreenDeps {
+  return {
+    preferenceManager: locator.get(PreferenceManager),
+    repository: locator.get(Repository),
+    analytics: locator.get(AnalyticsManager),
+    crash: {
+      reportCrash: (message, title, endpoint) => CrashManager.reportCrash(message, title, endpoint),
+      sendError: (body, title) => CrashManager.sendError(body, title),
+    },
+    showErrorSnackBar: (title, message) => void AppSnackBar.getErrorSnackBar(title, message),
+    serviceAvailability: notifiers.serviceAvailabilityNotifier,
+    messaging: getMessagingPort(),
+    openLogin: () => void globalNavigator.push(<LoginScreen />),
+  };
+}
+
+function SearchingPage() {
+  return (
+    <View style={styles.searching} testID="country-searching">
+      <View style={styles.globeRow}>
+        <AnimatedPicture source={AppAssets.globe} motion="float" style={{ width: 150, height: 150 }} />
+      </View>
+      <Text style={styles.searchingLine}>Searching</Text>
+      <Text style={styles.servedLine}>Countries We Serve..</Text>
+      <View style={{ height: 8 }} />
+      <Text style={styles.greyLine}>
+        Our service is available in different part of the world. We will find you the available countries.
+      </Text>
+    </View>
+  );
+}
+
+/** The choice of the country to shop in; a choice fetches the country's access token. */
+export function CountryScreen({ deps }: { deps?: Partial<CountryScreenDeps> } = {}) {
+  const notifiers = useAppNotifiers();
+  const [vm] = useState(() => new CountryScreenViewModel({ ...appDeps(notifiers), ...deps }));
+  useEffect(() => () => vm.dispose(), [vm]);
+  useListenable(vm);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  if (vm.state === ViewState.busy) return <SearchingPage />;
+
+  if (vm.countryList.length === 0) {
+    return (
+      <View style={styles.page} testID="country-screen-empty">
+        <AppBar title="Select Country" />
+        <AppErrorWidget message="No countries found" />
+      </View>
+    );
+  }
+
+  // Three square cells a row, 30 between rows; the grid takes the height of its rows.
+  const cell = Math.floor((Math.min(width, 600) - 16) / 3);
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="country-screen">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Image source={AppAssets.logo} resizeMode="contain" style={styles.logo} />
+        <View style={{ height: 16 }} />
+        <Text style={styles.heading}>Select your country</Text>
+        <View style={{ height: 40 }} />
+        <View style={styles.grid}>
+          {vm.countryList.map((c, i) => (
+            <View key={`${c.code}-${i}`} style={{ width: cell, height: cell, marginBottom: 30 }}>
+              <CountryCircle image={c.image ?? ''} name={c.name ?? 'NIL'} onTap={() => void vm.gotoNext(c)} />
+            </View>
+          ))}
+        </View>
+        <Loading isLoading={vm.isLoading} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kWhite },
+  searching: { flex: 1, backgroundColor: kWhite, justifyContent: 'center', paddingHorizontal: 24 },
+  globeRow: { alignItems: 'flex-end' },
+  searchingLine: { fontFamily: AppFonts.rubik, fontSize: sp(18), fontWeight: '600', color: kNearBlack },
+  servedLine: { fontFamily: AppFonts.rubik, fontSize: sp(30), fontWeight: '700', color: kNearBlack },
+  greyLine: { fontFamily: AppFonts.man, fontSize: sp(14), color: kSecondaryTextGrey },
+  scroll: { padding: 8, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+  logo: { width: 100, height: 100 },
+  heading: { fontFamily: AppFonts.man, fontSize: sp(18), fontWeight: '700', color: kNearBlack },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', justifyContent: 'flex-start', maxWidth: 600 },
+});

@@ -1,0 +1,96 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBar } from '../../common_widgets/app_bar';
+import { kAnimationsOn } from '../../common_widgets/animated_picture';
+import { AppAssets } from '../../constants/app_assets';
+import { kNearBlack, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
+import { locator } from '../../locator';
+import { AppFonts, sp } from '../../theme/theme';
+import { installHomePushHandlers } from '../../utilities/notification/home_push_setup';
+import { openPushRoute } from '../../utilities/notification/push_route_opener';
+import { PreferenceManager } from '../../utilities/storage/preference_manager';
+import { HomeDrawerContent } from './home_drawer_slot';
+
+function installPush(): () => void {
+  try {
+    return installHomePushHandlers(locator.get(PreferenceManager), openPushRoute);
+  } catch {
+    // Without services (a page drawn on its own) there is nothing to install.
+    return () => undefined;
+  }
+}
+
+/** The side drawer of the home page: slides in from the left over a dimmed page. */
+function SideDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const panel = Math.min(320, Math.round(width * 0.8));
+  const t = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!kAnimationsOn) t.setValue(open ? 1 : 0);
+    else Animated.timing(t, { toValue: open ? 1 : 0, duration: 250, useNativeDriver: false }).start();
+  }, [open, t]);
+  const translateX = t.interpolate({ inputRange: [0, 1], outputRange: [-panel - 20, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: t }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu" />
+      </Animated.View>
+      <Animated.View
+        testID="home-drawer"
+        accessibilityElementsHidden={!open}
+        style={[styles.drawer, { width: panel, paddingTop: insets.top, transform: [{ translateX }] }]}
+      >
+        <HomeDrawerContent close={onClose} open={open} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The home feed page: the first tab. Installs the push handling when it is created. */
+export function HomeScreen() {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useEffect(() => installPush(), []);
+  useEffect(() => {
+    if (!drawerOpen) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      setDrawerOpen(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [drawerOpen]);
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      <AppBar
+        leading={{ icon: 'menu', onPress: () => setDrawerOpen(true), label: 'Open menu' }}
+        titleView={
+          <View style={styles.titleRow}>
+            <Image source={AppAssets.logo} style={styles.logo} resizeMode="contain" />
+            <Text style={styles.brand}>Marvo</Text>
+          </View>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.heading}>Home</Text>
+        <Text style={styles.text}>Banners, categories and the best products of your store.</Text>
+        <Text style={styles.note}>The home feed is coming in a later version of the app.</Text>
+      </ScrollView>
+      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kWhite },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 32, height: 32 },
+  brand: { fontFamily: AppFonts.rubik, fontSize: sp(17), fontWeight: '700', color: kNearBlack, marginLeft: 8 },
+  body: { padding: 24 },
+  heading: { fontFamily: AppFonts.rubik, fontSize: sp(24), fontWeight: '700', color: kNearBlack },
+  text: { fontFamily: AppFonts.man, fontSize: sp(16), color: kNearBlack, marginTop: 8 },
+  note: { fontFamily: AppFonts.man, fontSize: sp(14), color: kSecondaryTextGrey, marginTop: 24 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: kWhite, elevation: 16 },
+});
