@@ -9,9 +9,13 @@ describe('opening the app', () => {
     await walk.close();
   });
 
-  test('a new browser sees the first screen', async () => {
+  test('a new browser gets through start-up to the splash screen', async () => {
     await walk.page.goto(walk.shop.url + '/');
-    await walk.page.getByText('Marvo').first().waitFor({ timeout: 30000 });
+    // Start-up has finished once the launch view has given way to the splash's logo.
+    await walk.page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: 30000 });
+    expect(await walk.page.getByTestId('launch-view').count()).toBe(0);
+    expect(await walk.page.title()).toBe('Marvo Hypermarket');
+    await walk.page.waitForTimeout(1200); // the logo's fade-in
     await walk.shot('first');
   });
 });

@@ -1,32 +1,6 @@
-import React from 'react';
-import { Platform } from 'react-native';
-
 // The app draws every text at 0.9 of its style size (the theme's `sp`), whatever
-// the device's text-size setting. React Native has no app-wide switch for that, so
-// on phones Text and TextInput get font scaling off by default; a component may
-// still turn it on. The web build follows the page zoom only, which is no text
-// setting, so nothing is needed there.
+// the device's text-size setting. A web page follows only the browser's zoom, which
+// is no text-size setting, so there is nothing to switch off here; phones have their
+// own file (fixed_text_scale.native.ts).
 
-let installed = false;
-
-type Mod = { default: React.ComponentType<Record<string, unknown>> };
-
-function fixDefault(mod: Mod, name: string): void {
-  const Original = mod.default;
-  const Fixed = (props: Record<string, unknown>) => React.createElement(Original, { allowFontScaling: false, ...props });
-  // Keeps statics such as TextInput.State.
-  Object.assign(Fixed, Original);
-  Fixed.displayName = name;
-  try {
-    mod.default = Fixed as Mod['default'];
-  } catch {
-    // A read-only module: texts then follow the device setting.
-  }
-}
-
-export function installFixedTextScale(): void {
-  if (installed || Platform.OS === 'web') return;
-  installed = true;
-  fixDefault(require('react-native/Libraries/Text/Text') as Mod, 'Text');
-  fixDefault(require('react-native/Libraries/Components/TextInput/TextInput') as Mod, 'TextInput');
-}
+export function installFixedTextScale(): void {}
