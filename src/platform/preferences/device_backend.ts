@@ -29,8 +29,14 @@ export const deviceBackend: PreferenceBackend = {
     }
     if (useSecure) {
       for (const key of SECRET_KEYS) {
-        const v = await SecureStore.getItemAsync(secureName(key));
-        if (v !== null) out[key] = v;
+        // An unreadable secure store (a locked or reset keychain) loses the token only:
+        // the app still starts and asks for a new one.
+        try {
+          const v = await SecureStore.getItemAsync(secureName(key));
+          if (v !== null) out[key] = v;
+        } catch (e) {
+          console.warn('--------------DEVELOPER secure preference unreadable: ', e);
+        }
       }
     }
     return out;
