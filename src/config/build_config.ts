@@ -2,7 +2,8 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 // Settings of the build. Each comes from the app config's `extra` (app.config.ts,
-// which reads the environment at build time), then from an EXPO_PUBLIC_ variable,
+// which reads the environment at build time), then from an EXPO_PUBLIC_ variable
+// (written out literally so the bundler inlines it),
 // then from a development default that points at the sandbox shop. No secret has
 // a real value here.
 
@@ -33,7 +34,6 @@ export interface BuildSettings {
 type Extra = Partial<Record<keyof BuildSettings | 'defaultBaseUrl', unknown>>;
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-const env = (typeof process !== 'undefined' ? process.env : {}) as Record<string, string | undefined>;
 
 function text(key: keyof Extra, envValue: string | undefined, fallback: string): string {
   const v = extra[key];
@@ -63,11 +63,11 @@ function base64(s: string): string {
 }
 
 export const buildConfig: BuildConfig = {
-  baseUrlSetting: text('defaultBaseUrl', env.EXPO_PUBLIC_DEFAULT_BASE_URL, ''),
-  clientId: text('clientId', env.EXPO_PUBLIC_SHOP_CLIENT_ID, 'sandbox_client'),
-  clientSecret: text('clientSecret', env.EXPO_PUBLIC_SHOP_CLIENT_SECRET, 'sandbox_secret'),
-  shopName: text('shopName', env.EXPO_PUBLIC_SHOP_NAME, 'Marvo Hypermarket'),
-  supportEmail: text('supportEmail', env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@marvo.example'),
+  baseUrlSetting: text('defaultBaseUrl', process.env.EXPO_PUBLIC_DEFAULT_BASE_URL, ''),
+  clientId: text('clientId', process.env.EXPO_PUBLIC_SHOP_CLIENT_ID, 'sandbox_client'),
+  clientSecret: text('clientSecret', process.env.EXPO_PUBLIC_SHOP_CLIENT_SECRET, 'sandbox_secret'),
+  shopName: text('shopName', process.env.EXPO_PUBLIC_SHOP_NAME, Constants.expoConfig?.name ?? 'Marvo Hypermarket'),
+  supportEmail: text('supportEmail', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@marvo.example'),
   helpLines: record('helpLines', {
     UAE: '800 0000 001',
     OMN: '800 0000 002',
@@ -75,7 +75,7 @@ export const buildConfig: BuildConfig = {
     KWT: '800 0000 004',
     IND: '1800 000 0005',
   }),
-  rightsNotice: text('rightsNotice', env.EXPO_PUBLIC_RIGHTS_NOTICE, '© 2024 Marvo Retail Group. All rights reserved.'),
+  rightsNotice: text('rightsNotice', process.env.EXPO_PUBLIC_RIGHTS_NOTICE, '© 2024 Marvo Retail Group. All rights reserved.'),
   social: record('social', {
     facebook: {
       UAE: 'https://www.facebook.com/',
