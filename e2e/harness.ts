@@ -76,9 +76,11 @@ export async function startWalk(name: string, options: SandboxOptions = {}): Pro
 
 /** Seeds the app's stored preferences before the page loads (the web build keeps them in localStorage). */
 export async function seedPreferences(page: Page, prefs: Record<string, string | number | boolean>): Promise<void> {
-  await page.addInitScript((entries) => {
+  // Sent as text: a function would be compiled for Node first, and its helpers do not exist in the page.
+  await page.addInitScript(`(() => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v));
-  }, prefs);
+    const entries = ${JSON.stringify(prefs)};
+    for (const k of Object.keys(entries)) localStorage.setItem(k, JSON.stringify(entries[k]));
+  })();`);
 }
