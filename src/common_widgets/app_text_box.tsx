@@ -66,6 +66,7 @@ export function AppTextBox({
   testID,
 }: AppTextBoxProps) {
   const [own] = useState(() => new TextEditingController());
+  const Row = onTap ? Pressable : View;
   const ctrl = useListenable(controller ?? own);
   const text = ctrl.text;
   const [focused, setFocused] = useState(false);
@@ -77,7 +78,8 @@ export function AppTextBox({
   return (
     <View style={styles.frame}>
       {labelText && floating ? <Text style={[styles.label, focused && { color: kAccentBlue }]}>{labelText}</Text> : null}
-      <Pressable disabled={!onTap} onPress={onTap} style={[styles.row, { borderBottomColor: lineColour, borderBottomWidth: focused ? 2 : 1 }]}>
+      {/* A disabled Pressable would mark the field itself as disabled (aria-disabled on web). */}
+      <Row onPress={onTap} style={[styles.row, { borderBottomColor: lineColour, borderBottomWidth: focused ? 2 : 1 }]}>
         {leading ? <View style={styles.side}>{leading}</View> : null}
         {prefixText ? <Text style={styles.input}>{prefixText}</Text> : null}
         <TextInput
@@ -106,7 +108,7 @@ export function AppTextBox({
           accessibilityLabel={labelText ?? hintText}
         />
         {suffixIcon ? <View style={styles.side}>{suffixIcon}</View> : null}
-      </Pressable>
+      </Row>
       {maxLength != null ? <Text style={styles.counter}>{`${text.length}/${maxLength}`}</Text> : null}
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
