@@ -59,3 +59,14 @@ export function findAsset(pathname: string): AssetReply | undefined {
   for (const a of assets) if (pathname.startsWith(a.prefix)) return a.handle(pathname.slice(a.prefix.length));
   return undefined;
 }
+
+/** A /__sandbox/<name> control of a route file (tests and walks only). */
+const controls = new Map<string, (state: SandboxState, body: any) => unknown>();
+
+export function defineControl(name: string, handle: (state: SandboxState, body: any) => unknown): void {
+  controls.set(name, handle);
+}
+
+export function findControl(name: string): ((state: SandboxState, body: any) => unknown) | undefined {
+  return controls.get(name);
+}

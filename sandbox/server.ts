@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { countryByPath, type SandboxCountry } from './countries';
 import type { SandboxReply } from './envelope';
 import { refuse, unauthorized } from './envelope';
-import { findAsset, findRoute, type RouteContext } from './router';
+import { findAsset, findControl, findRoute, type RouteContext } from './router';
 import { SandboxState } from './state';
 import './routes';
 
@@ -170,6 +170,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       latency = 0;
       return send(res, { status: 200, body: {} });
     }
+    const control = findControl(action);
+    if (control) return send(res, { status: 200, body: control(state, body) ?? {} });
     send(res, { status: 404, body: { error: 'unknown control' } });
   };
 
@@ -200,7 +202,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       }
       if (apiPath !== '/index.php') return serveStatic(req, res, url.pathname);
 
-      const routeName = url.searchParams.get('route') ?? '';
+      // Like the shop's own router, keep only letters, digits, "_" and "/" of the route ("orders " is "orders").
+      const routeName = (url.searchParams.get('route') ?? '').replace(/[^A-Za-z0-9_/]/g, '');
       calls.push({ method: req.method ?? 'GET', url: req.url ?? '', headers: req.headers, body: raw.toString('utf8') });
       if (options.log) console.log(`[sandbox] ${req.method} ${req.url}`);
 

@@ -4,11 +4,15 @@
 import { COUNTRIES, type SandboxCountry } from './countries';
 import { buildCatalogue, type Catalogue } from './fixtures/catalogue';
 import { CUSTOMERS, type CustomerSeed } from './fixtures/customers';
+import { STORES } from './fixtures/stores';
+import { OtpDesk } from './otp';
 import type { RouteContext } from './router';
 import type { SandboxState, Session } from './state';
 
 export interface Customer extends CustomerSeed {
   deleted: boolean;
+  dob?: string | null;
+  profileImage?: boolean;
 }
 
 export interface CartLine {
@@ -37,6 +41,55 @@ export interface Enquiry {
   at: Date;
 }
 
+/** A delivery address as the shop keeps it (the keys of its address records). */
+export interface Address {
+  address_id: string;
+  name: string | null;
+  address_1: string | null;
+  landmark: string | null;
+  country_id: string | null;
+  email: string | null;
+  phone: string | null;
+  latitude: string | null;
+  longitude: string | null;
+  nick_name: string | null;
+  store_id: string | null;
+}
+
+export interface OrderLine {
+  productId: number;
+  name: string;
+  model: string;
+  quantity: number;
+  priceMinor: number;
+  totalMinor: number;
+}
+
+export interface Order {
+  id: number;
+  country: SandboxCountry['code'];
+  customerId: string;
+  storeId: string;
+  status: 'Pending' | 'Processing' | 'Delivered' | 'Cancelled';
+  dateAdded: Date;
+  lines: OrderLine[];
+  subTotalMinor: number;
+  deliveryMinor: number;
+  discountMinor: number;
+  totalMinor: number;
+  paymentCode: string;
+  paymentTitle: string;
+  deliveryType: '1' | '2';
+  deliveryDate: string;
+  deliveryTime: string;
+  shippingAddress: string;
+  comment: string;
+  /** Placed (confirmed by the customer); a card payment also needs the payment. */
+  confirmed: boolean;
+  paid: boolean;
+  gatewayOrderId: string | null;
+}
+
 export class ShopData {
   /** The shop's clock; tests may replace it. */
   clock: () => Date = () => new Date();
@@ -48,13 +101,107 @@ export class ShopData {
   readonly wishlists = new Map<string, number[]>();
   readonly reviews: PendingReview[] = [];
   readonly enquiries: Enquiry[] = [];
+  /** E-mails the shop has sent (password resets). */
+  readonly mails: Array<{ to: string; subject: string; at: Date }> = [];
   /** Failed sign-ins by country and e-mail. */
   readonly loginFailures = new Map<string, { count: number; since: number }>();
+  /** Delivery addresses by customer ("UAE:1001"). */
+  readonly addresses = new Map<string, Address[]>();
+  readonly orders: Order[] = [];
+  readonly otp = new OtpDesk(this);
+  /** Push device tokens by customer or guest token. */
+  readonly deviceTokens = new Map<string, string>();
+  /** Flyer subscriptions: "UAE:1001:101". */
+  readonly flyerSubscriptions = new Set<string>();
+  /** Applications for a new loyalty card, by customer. */
+  readonly cardApplications = new Map<string, Record<string, unknown>>();
+  readonly supportTickets: Array<{ caseId: string; country: string; customerId: string; mobile: string; at: Date }> = [];
   private nextKey = 1;
+  private nextAddressId = 1;
+  private nextOrderId = 5000;
 
   constructor() {
     const now = this.clock();
     for (const c of COUNTRIES) this.catalogues.set(c.code, buildCatalogue(c, now));
+    for (const c of this.customers) this.seedAddresses(c);
+    for (const c of this.customers) if (c.addressCount > 0) this.seedOrder(c, now);
+  }
+
+  /** One delivered order from a month ago, for the order list and reordering. */
+  private seedOrder(c: Customer, now: Date): void {
+    const catalogue = this.catalogues.get(c.country)!;
+    const picks = [catalogue.products[3], catalogue.products[40], catalogue.products[60]];
+    const lines = picks.map((p, i) => ({
+      productId: p.id,
+      name: p.name,
+      model: p.model,
+      quantity: i + 1,
+      priceMinor: p.priceMinor,
+      totalMinor: p.priceMinor * (i + 1),
+    }));
+    const sub = lines.reduce((sum, l) => sum + l.totalMinor, 0);
+    const address = this.addressesOf(c)[0];
+    const when = new Date(now.getTime() - 30 * 86_400_000);
+    this.orders.push({
+      id: this.newOrderId(),
+      country: c.country,
+      customerId: c.id,
+      storeId: address.store_id ?? '0',
+      status: 'Delivered',
+      dateAdded: when,
+      lines,
+      subTotalMinor: sub,
+      deliveryMinor: 0,
+      discountMinor: 0,
+      totalMinor: sub,
+      paymentCode: 'cod',
+      paymentTitle: 'Cash On Delivery',
+      deliveryType: '1',
+      deliveryDate: `${String(when.getDate()).padStart(2, '0')}-${String(when.getMonth() + 1).padStart(2, '0')}-${when.getFullYear()}`,
+      deliveryTime: '05:00 PM - 08:00 PM',
+      shippingAddress: [address.name, address.address_1, address.landmark].join(', '),
+      comment: '',
+      confirmed: true,
+      paid: true,
+      gatewayOrderId: null,
+    });
+  }
+
+  newAddressId(): string {
+    return String(this.nextAddressId++);
+  }
+
+  newOrderId(): number {
+    return this.nextOrderId++;
+  }
+
+  addressesOf(customer: Customer): Address[] {
+    const key = `${customer.country}:${customer.id}`;
+    let list = this.addresses.get(key);
+    if (!list) this.addresses.set(key, (list = []));
+    return list;
+  }
+
+  /** Saved addresses near the country's first stores, as many as the fixture says. */
+  private seedAddresses(c: Customer): void {
+    const stores = STORES.filter((s) => s.country === c.country && s.deliveryKm > 0);
+    const list = this.addressesOf(c);
+    for (let i = 0; i < c.addressCount; i++) {
+      const store = stores[i % stores.length];
+      list.push({
+        address_id: this.newAddressId(),
+        name: `${c.firstname} ${c.lastname}`,
+        address_1: i === 0 ? 'Flat 204, Palm Residence' : 'Office 12, Trade Tower',
+        landmark: `Near ${store.name}, ${store.address}`,
+        country_id: c.country,
+        email: c.email,
+        phone: c.telephone,
+        latitude: (store.latitude + 0.004).toFixed(4),
+        longitude: (store.longitude + 0.003).toFixed(4),
+        nick_name: i === 0 ? 'Home' : 'Office',
+        store_id: store.id,
+      });
+    }
   }
 
   catalogue(country: SandboxCountry): Catalogue {

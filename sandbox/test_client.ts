@@ -16,7 +16,7 @@ export interface ShopClient {
 }
 
 export async function startShop(): Promise<ShopClient> {
-  const shop = await createSandbox();
+  const shop = await createSandbox({ admin: true });
   return {
     shop,
     token: (country, customerId) => {

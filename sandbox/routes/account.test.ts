@@ -78,6 +78,6 @@ describe('sandbox account', () => {
     ['ind', '5001', 0, 0],
   ])('answers the card check on %s for customer %s', async (path, id, present, activated) => {
     const data = (await c.call(path, c.token(path, id), 'rest/marvome/marvomeCardPresent')).body.data;
-    expect(data).toEqual({ card_present: present, is_activated: activated });
+    expect(data).toMatchObject({ card_present: present, is_activated: activated });
   });
 });

@@ -1,8 +1,9 @@
 import { ok, refuse } from '../envelope';
-import { verifyPassword } from '../passwords';
 import { defineRoutes } from '../router';
-import type { Customer, ShopData } from '../shop';
-import { forCustomer, inCountry } from './helpers';
+import { normaliseMobile } from '../otp';
+import { hashPassword, verifyPassword } from '../passwords';
+import type { Customer } from '../shop';
+import { forCustomer, inCountry, provedMobile, userJson, type Scope } from './helpers';
 
 // Sign-in with e-mail and password, sign-out, the account summary, the profile and the
 // deletion of the account. The customer is always the one signed in on the token.
@@ -14,25 +15,48 @@ const NO_MATCH = ['Warning: No match for E-Mail Address and/or Password.', 'Logi
 const UNKNOWN_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
 const LOCKED = ['Warning: Your account has exceeded allowed number of login attempts. Please try again in 1 hour.', 'Login Failed'];
 
-function userJson(shop: ShopData, c: Customer, storeId: string) {
-  return {
-    customer_id: c.id,
-    store_id: storeId,
-    name: `${c.firstname} ${c.lastname}`,
-    firstname: c.firstname,
-    lastname: c.lastname,
-    email: c.email,
-    telephone: c.telephone,
-    ip: '127.0.0.1',
-    date_added: c.dateAdded,
-    address_count: c.addressCount,
-    wishlist_total: shop.wishlistOf(c).length,
-  };
-}
-
 function storeHeader(value: string | string[] | undefined): string {
   const v = Array.isArray(value) ? value[0] : value;
   return v && /^\d+$/.test(v) ? v : '0';
+}
+
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function emailTaken(scope: Scope, email: string, except?: Customer): boolean {
+  const found = scope.shop.findByEmail(scope.country, email);
+  return !!found && found !== except;
+}
+
+/** Name, e-mail, phone and date of birth of the signed-in customer. A new phone number
+ * must have been proved with a one-time password on this token, whatever the client says. */
+function editProfile(scope: Scope & { customer: Customer }) {
+  const { ctx, shop, customer } = scope;
+  const { name, email, telephone, dob, customer_id } = ctx.body ?? {};
+  if (customer_id !== undefined && customer_id !== null && String(customer_id) !== customer.id) {
+    return refuse('The account does not match the signed-in customer', 403);
+  }
+  const errors: string[] = [];
+  if (typeof name !== 'string' || !name.trim() || name.length > 64) errors.push('Name must be between 1 and 64 characters!');
+  if (typeof email !== 'string' || !EMAIL.test(email.trim())) errors.push('E-Mail Address does not appear to be valid!');
+  else if (emailTaken(scope, email, customer)) errors.push('E-Mail Address is already registered!');
+  const mobile = normaliseMobile(scope.country, telephone);
+  if (!mobile) errors.push('Telephone does not appear to be valid!');
+  else if (mobile !== customer.telephone && provedMobile(shop, scope.session) !== mobile) {
+    errors.push('Please verify your new phone number with the OTP first.');
+  }
+  const birth = typeof dob === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(dob)?.[1] : undefined;
+  if (dob !== null && dob !== undefined && dob !== '' && (!birth || Number.isNaN(Date.parse(birth)))) {
+    errors.push('Date of birth does not appear to be valid!');
+  }
+  if (errors.length) return refuse(errors);
+  const [first, ...rest] = name.trim().split(/\s+/);
+  customer.firstname = first;
+  customer.lastname = rest.join(' ');
+  customer.email = email.trim().toLowerCase();
+  customer.telephone = mobile!;
+  customer.dob = birth ?? null;
+  return ok({ message: 'Your account has been successfully updated.' });
 }
 
 defineRoutes({
@@ -70,6 +94,61 @@ defineRoutes({
       return ok(userJson(shop, customer, storeHeader(ctx.headers['x-oc-store-id'])));
     }),
   },
+  'rest/register/register': {
+    methods: ['POST'],
+    handle: inCountry((scope) => {
+      const { ctx, shop, country, session } = scope;
+      if (scope.customer) return refuse(['You are already signed in'], 400);
+      const { email, password, telephone } = ctx.body ?? {};
+      const mobile = normaliseMobile(country, telephone);
+      if (typeof email !== 'string' || !EMAIL.test(email.trim())) return refuse(['E-Mail Address does not appear to be valid!'], 400);
+      if (emailTaken(scope, email)) return refuse(['Warning: E-Mail Address is already registered!'], 400);
+      if (typeof password !== 'string' || password.length < 6 || password.length > 40) {
+        return refuse(['Password must be between 6 and 40 characters!'], 400);
+      }
+      if (!mobile) return refuse(['Telephone does not appear to be valid!'], 400);
+      if (provedMobile(shop, session) !== mobile) return refuse(['Please verify your phone number with the OTP first.'], 400);
+      const customer: Customer = {
+        id: String(9000 + shop.customers.length),
+        country: country.code,
+        firstname: '',
+        lastname: '',
+        email: email.trim().toLowerCase(),
+        telephone: mobile,
+        passwordHash: hashPassword(password),
+        card: 'none',
+        cardNumber: null,
+        canDeleteAccount: true,
+        addressCount: 0,
+        dateAdded: '2025-01-01 00:00:00',
+        deleted: false,
+      };
+      shop.customers.push(customer);
+      session.customerId = customer.id;
+      return ok(userJson(shop, customer, storeHeader(ctx.headers['x-oc-store-id'])));
+    }),
+  },
+  'rest/forgotten/forgotten': {
+    methods: ['POST'],
+    handle: inCountry(({ ctx, shop, country }) => {
+      const email = ctx.body?.email;
+      const customer = typeof email === 'string' ? shop.findByEmail(country, email) : null;
+      if (!customer) return refuse(['Warning: The E-Mail Address was not found in our records, please try again!'], 404);
+      shop.mails.push({ to: customer.email, subject: 'Password reset request', at: shop.clock() });
+      return ok({ message: 'An email with a confirmation link has been sent your email address.' });
+    }),
+  },
+  'rest/phase/uploadProfileImage': {
+    methods: ['POST'],
+    handle: forCustomer(({ ctx, customer }) => {
+      const type = String(ctx.headers['content-type'] ?? '');
+      if (!type.startsWith('multipart/form-data')) return refuse('A picture is required', 400);
+      if (ctx.rawBody.length === 0 || ctx.rawBody.length > 5_000_000) return refuse('The picture must be at most 5 MB', 400);
+      if (!/name="file"/.test(ctx.rawBody.toString('latin1'))) return refuse('A picture is required', 400);
+      customer.profileImage = true;
+      return ok({ profile_image: `${ctx.origin}/sandbox-assets/profiles/${customer.country}-${customer.id}.svg` });
+    }),
+  },
   'rest/logout/logout': {
     methods: ['POST'],
     handle: inCountry(({ session }) => {
@@ -90,15 +169,17 @@ defineRoutes({
     ),
   },
   'rest/account/account': {
-    methods: ['GET'],
-    handle: forCustomer(({ shop, customer }) =>
-      ok({
+    methods: ['GET', 'PUT'],
+    handle: forCustomer((scope) => {
+      const { ctx, shop, customer } = scope;
+      if (ctx.method === 'PUT') return editProfile(scope);
+      return ok({
         customer_id: customer.id,
         customer_group_id: '1',
         firstname: customer.firstname,
         lastname: customer.lastname,
         email: customer.email,
-        dob: null,
+        dob: customer.dob ?? null,
         telephone: customer.telephone,
         total_orders: '0',
         total_wishlist_items: String(shop.wishlistOf(customer).length),
@@ -114,9 +195,9 @@ defineRoutes({
         marvome_activated_date: null,
         date_added: customer.dateAdded,
         otp_verified: true,
-        profile_image: null,
-      }),
-    ),
+        profile_image: customer.profileImage ? `${ctx.origin}/sandbox-assets/profiles/${customer.country}-${customer.id}.svg` : null,
+      });
+    }),
   },
   'rest/account/deleteAccount': {
     methods: ['GET'],

@@ -11,7 +11,7 @@ import { inCountry, intValue, type Scope } from './helpers';
 // prices, its stock and order limits. The client only says which product and by how much.
 
 /** Minimum order and free home delivery, in whole units of the currency. */
-const CART_RULES: Record<SandboxCountry['code'], { minOrder: number; freeDelivery: number }> = {
+export const CART_RULES: Record<SandboxCountry['code'], { minOrder: number; freeDelivery: number }> = {
   UAE: { minOrder: 30, freeDelivery: 100 },
   OMN: { minOrder: 3, freeDelivery: 10 },
   QAR: { minOrder: 30, freeDelivery: 100 },
@@ -21,7 +21,7 @@ const CART_RULES: Record<SandboxCountry['code'], { minOrder: number; freeDeliver
 
 const ELECTRONICS_NOTE = 'Electronics can be returned only unopened, within 7 days.';
 
-interface PricedLine {
+export interface PricedLine {
   line: CartLine;
   product: Product;
   unitMinor: number;
@@ -29,7 +29,7 @@ interface PricedLine {
   savedMinor: number;
 }
 
-function priceLines(scope: Scope, cart: CartLine[]): PricedLine[] {
+export function priceLines(scope: Scope, cart: CartLine[]): PricedLine[] {
   const catalogue = scope.shop.catalogue(scope.country);
   const now = scope.shop.clock();
   return cart
@@ -80,12 +80,20 @@ function lineJson(scope: Scope, p: PricedLine) {
   };
 }
 
+/** The session's cart priced by the shop: its lines, amount, saving and number of units. */
+export function cartTotals(scope: Scope) {
+  const lines = priceLines(scope, scope.shop.cartOf(scope.session));
+  return {
+    lines,
+    totalMinor: lines.reduce((s, l) => s + l.totalMinor, 0),
+    savedMinor: lines.reduce((s, l) => s + l.savedMinor, 0),
+    units: lines.reduce((s, l) => s + l.line.quantity, 0),
+  };
+}
+
 export function cartJson(scope: Scope) {
   const { country } = scope;
-  const lines = priceLines(scope, scope.shop.cartOf(scope.session));
-  const totalMinor = lines.reduce((s, l) => s + l.totalMinor, 0);
-  const savedMinor = lines.reduce((s, l) => s + l.savedMinor, 0);
-  const units = lines.reduce((s, l) => s + l.line.quantity, 0);
+  const { lines, totalMinor, savedMinor, units } = cartTotals(scope);
   const rules = CART_RULES[country.code];
   const factor = minorFactor(country);
   const money = (minor: number) => formatMoney(country, minor);

@@ -6,6 +6,30 @@ import type { RouteContext } from '../router';
 import { shopOf, type Customer, type ShopData } from '../shop';
 import type { Session } from '../state';
 
+/** A customer as the sign-in routes answer. */
+export function userJson(shop: ShopData, c: Customer, storeId: string) {
+  return {
+    customer_id: c.id,
+    store_id: storeId,
+    name: `${c.firstname} ${c.lastname}`,
+    firstname: c.firstname,
+    lastname: c.lastname,
+    email: c.email || null,
+    telephone: c.telephone,
+    ip: '127.0.0.1',
+    date_added: c.dateAdded,
+    address_count: shop.addressesOf(c).length,
+    wishlist_total: shop.wishlistOf(c).length,
+  };
+}
+
+
+/** The phone number proved with a one-time password on this token, while the proof lasts. */
+export function provedMobile(shop: ShopData, session: Session): string | null {
+  const proof = session.data.verifiedMobile as { mobile: string; until: number } | undefined;
+  return proof && proof.until > shop.clock().getTime() ? proof.mobile : null;
+}
+
 export interface Scope {
   ctx: RouteContext;
   shop: ShopData;

@@ -1,4 +1,4 @@
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
 import { BANNERS, DAILY_NEEDS_CATEGORY_IDS, MAJOR_CATEGORY_IDS, SPECIAL_CATEGORY_IDS } from '../fixtures/banners';
 import type { Product } from '../fixtures/catalogue';
 import { defineRoutes } from '../router';
@@ -63,4 +63,17 @@ defineRoutes({
   'feed/rest_api/majorCategories': { methods: ['GET'], handle: categoryRail(MAJOR_CATEGORY_IDS) },
   'feed/rest_api/dailyCategories': { methods: ['GET'], handle: categoryRail(DAILY_NEEDS_CATEGORY_IDS) },
   'feed/rest_api/specialCategories': { methods: ['GET'], handle: categoryRail(SPECIAL_CATEGORY_IDS) },
+});
+
+defineRoutes({
+  'rest/account/saveDeviceToken': {
+    methods: ['POST'],
+    handle: inCountry(({ ctx, shop, session, customer }) => {
+      const token = ctx.body?.device_token;
+      if (typeof token !== 'string' || !token || token.length > 4096) return refuse('A device token is required', 400);
+      // Kept for the signed-in customer, or for the guest's access token; the ids in the body are not trusted.
+      shop.deviceTokens.set(customer ? `c:${customer.country}:${customer.id}` : `t:${session.token}`, token);
+      return ok([]);
+    }),
+  },
 });

@@ -90,10 +90,70 @@ defineAsset('/sandbox-assets/categories/', (rest) => {
   return c ? { contentType: SVG, body: squareSvg(c) } : undefined;
 });
 
+// Pictures of the offers and campaigns, beside the home banners.
+const EXTRA_BANNERS: Record<string, [string, string]> = {
+  'offer-1': ['Fresh Week Deals', '#3C8C40'],
+  'offer-2': ['Pantry Savers', '#B8860B'],
+  'offer-3': ['Home & Gadgets', '#1E6FB8'],
+  'offer-4': ['Winter Sale', '#6A3FA0'],
+  draw: ['Win with every bill', '#E51127'],
+  results: ['Draw Results', '#005AB5'],
+  enrol: ['Join MarvoMe', '#E51127'],
+  'season-1': ['Summer Festival', '#E58A00'],
+  'season-2': ['Back to School', '#1E6FB8'],
+};
+
 defineAsset('/sandbox-assets/banners/', (rest) => {
-  const id = /^([a-z0-9-]+)\.svg$/.exec(rest)?.[1];
+  const id = /^([a-z0-9-]+)\.svg$/.exec(rest)?.[1] ?? '';
   const b = Object.values(BANNERS)
     .flat()
     .find((x) => x.id === id);
-  return b ? { contentType: SVG, body: bannerSvg(b.title, b.colour) } : undefined;
+  if (b) return { contentType: SVG, body: bannerSvg(b.title, b.colour) };
+  const extra = EXTRA_BANNERS[id];
+  return extra ? { contentType: SVG, body: bannerSvg(extra[0], extra[1]) } : undefined;
 });
+
+defineAsset('/sandbox-assets/flyers/', (rest) => {
+  const m = /^(\d+)-(\d)\.svg$/.exec(rest);
+  if (!m) return undefined;
+  const title = `Flyer ${m[1]} · page ${m[2]}`;
+  return {
+    contentType: SVG,
+    body:
+      `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="850" viewBox="0 0 600 850">` +
+      `<rect width="600" height="850" fill="#fff"/><rect width="600" height="140" fill="#E51127"/>` +
+      `<text x="30" y="90" font-size="44" font-weight="700" fill="#fff" font-family="sans-serif">Weekly Savings</text>` +
+      Array.from({ length: 6 }, (_, i) => {
+        const x = 30 + (i % 2) * 285;
+        const y = 170 + Math.floor(i / 2) * 215;
+        return `<rect x="${x}" y="${y}" width="255" height="195" rx="12" fill="#F3F3F3"/><circle cx="${x + 128}" cy="${y + 80}" r="50" fill="#3C8C40" fill-opacity="0.5"/>`;
+      }).join('') +
+      `<text x="30" y="830" font-size="20" fill="#555" font-family="sans-serif">${escapeXml(title)}</text></svg>`,
+  };
+});
+
+// The campaign site's pages, opened in web views.
+defineAsset('/sandbox-assets/campaign/', (rest) => {
+  const id = /^([a-z0-9-]+)\.html$/.exec(rest)?.[1] ?? '';
+  const extra = EXTRA_BANNERS[id];
+  if (!extra) return undefined;
+  return {
+    contentType: 'text/html; charset=utf-8',
+    body:
+      `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeXml(extra[0])}</title></head>` +
+      `<body style="font-family:sans-serif;margin:0"><div style="background:${extra[1]};color:#fff;padding:32px 20px"><h1>${escapeXml(extra[0])}</h1></div>` +
+      `<p style="padding:0 20px">This is the sandbox campaign page. The chain publishes the real campaign here.</p></body></html>`,
+  };
+});
+
+defineAsset('/sandbox-assets/profiles/', (rest) =>
+  /^[A-Z]{3}-\d+\.svg$/.test(rest)
+    ? {
+        contentType: SVG,
+        body:
+          `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+          `<rect width="200" height="200" fill="#005AB5"/><circle cx="100" cy="78" r="38" fill="#fff"/>` +
+          `<ellipse cx="100" cy="170" rx="62" ry="44" fill="#fff"/></svg>`,
+      }
+    : undefined,
+);

@@ -1,15 +1,221 @@
-import { ok } from '../envelope';
+import type { SandboxCountry } from '../countries';
+import { ok, refuse } from '../envelope';
+import { INDIAN_STATES, LANGUAGES, MAIN_AREAS, NATIONALITIES, REGION_AREAS, REGISTRY_CARDS } from '../fixtures/loyalty';
+import { normaliseMobile, OTP_MESSAGES } from '../otp';
 import { defineRoutes } from '../router';
-import { inCountry } from './helpers';
+import type { Customer } from '../shop';
+import { forCustomer, inCountry, type Scope } from './helpers';
 
-// Whether the signed-in customer has a loyalty card on record and whether it is activated.
-// A guest, and every customer in India (no loyalty programme there), has none.
+// The loyalty programme: the card check, the card itself, activation (by the last digits of
+// the card or civil id, or by a one-time password sent to the card's registered phone),
+// support tickets and the application for a new card. The shop links a card only to the
+// signed-in customer and only after one of those proofs.
+
+type CustomerScope = Scope & { customer: Customer };
+
+interface CardRecord {
+  cardNumber: string;
+  civilId: string | null;
+  name: string;
+  mobile: string;
+  /** The app customer who holds the card, if any. */
+  holder: Customer | null;
+}
+
+function civilIdOf(c: Customer): string | null {
+  return c.country === 'KWT' ? `2890101${c.id.padStart(5, '0')}` : null;
+}
+
+/** Every card the programme knows in the country: those of app customers and the others. */
+function cards(scope: Scope): CardRecord[] {
+  const own = scope.shop.customers
+    .filter((c) => c.country === scope.country.code && !c.deleted && c.cardNumber)
+    .map((c) => ({ cardNumber: c.cardNumber!, civilId: civilIdOf(c), name: `${c.firstname} ${c.lastname}`, mobile: c.telephone, holder: c }));
+  const linked = new Set(own.map((c) => c.cardNumber));
+  const others = REGISTRY_CARDS.filter((r) => r.country === scope.country.code && !linked.has(r.cardNumber)).map((r) => ({ ...r, holder: null }));
+  return [...own, ...others];
+}
+
+function cardJson(country: SandboxCountry, card: CardRecord) {
+  const digits = card.cardNumber.replace(/\D/g, '');
+  return {
+    name: card.name,
+    card_number: card.cardNumber,
+    civil_id: card.civilId,
+    region: country.name,
+    points: String((Number(digits.slice(-4)) * 7) % 5000),
+    expiry_date: '31-12-2027',
+    is_expired: false,
+    'unique code': `MVU${digits.slice(-6)}`,
+  };
+}
+
+const ownCard = (scope: CustomerScope) => cards(scope).find((c) => c.holder === scope.customer) ?? null;
+
+/** Links the card to the signed-in customer and activates it. */
+function activate(scope: CustomerScope, card: CardRecord) {
+  if (card.holder && card.holder !== scope.customer) return refuse('This card belongs to another account.');
+  scope.customer.cardNumber = card.cardNumber;
+  scope.customer.card = 'activated';
+  return ok(cardJson(scope.country, { ...card, holder: scope.customer }));
+}
+
+function digitsOnly(v: unknown): string {
+  return typeof v === 'string' || typeof v === 'number' ? String(v).replace(/\s/g, '') : '';
+}
+
+/** The card's number ends with the typed digits (at least four). */
+function endsWithDigits(full: string | null, typed: string): boolean {
+  return !!full && typed.length >= 4 && full.toUpperCase().endsWith(typed.toUpperCase());
+}
+
+function sendCardOtp(scope: CustomerScope) {
+  const mobile = normaliseMobile(scope.country, scope.ctx.body?.mobile);
+  const card = mobile ? cards(scope).find((c) => c.mobile === mobile) : undefined;
+  // Codes go only to the registered phone of a card, or the customer's own phone.
+  if (!mobile || (!card && mobile !== scope.customer.telephone)) return refuse('This phone number is not registered with MarvoMe.');
+  if (!scope.shop.otp.send(scope.country, mobile, 'card')) return refuse('OTP limit reached. Please try again later.');
+  return ok({ message: `OTP sent to ${mobile}` });
+}
+
 defineRoutes({
   'rest/marvome/marvomeCardPresent': {
     methods: ['GET'],
-    handle: inCountry(({ country, customer }) => {
-      const card = country.code === 'IND' ? 'none' : (customer?.card ?? 'none');
-      return ok({ card_present: card === 'none' ? 0 : 1, is_activated: card === 'activated' ? 1 : 0 });
+    handle: inCountry((scope) => {
+      const { country, customer } = scope;
+      const card = country.code === 'IND' || !customer ? null : cards(scope).find((c) => c.holder === customer) ?? null;
+      const state = card ? customer!.card : 'none';
+      return ok({
+        card_present: state === 'none' ? 0 : 1,
+        is_activated: state === 'activated' ? 1 : 0,
+        // Hints for the activation page: only the last digits.
+        card_no: card ? `XXXXXXXX${card.cardNumber.slice(-4)}` : null,
+        civil_id: card?.civilId ? `XXXXXXXX${card.civilId.slice(-4)}` : null,
+      });
+    }),
+  },
+  'rest/marvome/marvomeCard': {
+    methods: ['GET'],
+    handle: forCustomer((scope) => {
+      const card = ownCard(scope);
+      if (!card || scope.customer.card !== 'activated') return refuse('No activated MarvoMe card for this account');
+      return ok(cardJson(scope.country, card));
+    }),
+  },
+  'rest/marvome/ValidateMarvome': {
+    methods: ['POST'],
+    handle: forCustomer((scope) => {
+      const body = scope.ctx.body ?? {};
+      const cardNo = digitsOnly(body.card_no);
+      const civil = digitsOnly(body.civil_id);
+      const mobile = normaliseMobile(scope.country, body.mobile);
+      const own = ownCard(scope);
+      if (own && (cardNo || civil)) {
+        const matches = (cardNo && endsWithDigits(own.cardNumber, cardNo)) || (civil && endsWithDigits(own.civilId, civil));
+        return matches ? activate(scope, own) : refuse('The details do not match our records.');
+      }
+      // Without a card on record: is there a card for this phone? Activation then needs its OTP.
+      const found = cards(scope).find((c) => c.mobile === mobile && (!cardNo || endsWithDigits(c.cardNumber, cardNo)));
+      return ok({ card_present: found ? 1 : 0, mobile: found?.mobile ?? null });
+    }),
+  },
+  'rest/marvome/validateWithCard': {
+    methods: ['POST'],
+    handle: forCustomer((scope) => {
+      const cardNo = digitsOnly(scope.ctx.body?.card_no).toUpperCase();
+      const card = cards(scope).find((c) => c.cardNumber === cardNo);
+      if (!card) return refuse('Card not found. Please check the card number.');
+      if (card.holder && card.holder !== scope.customer) return refuse('This card belongs to another account.');
+      return ok({ mobile: card.mobile });
+    }),
+  },
+  'rest/marvome/validateWithSingleCondition': {
+    methods: ['POST'],
+    handle: forCustomer((scope) => {
+      const body = scope.ctx.body ?? {};
+      const cardNo = digitsOnly(body.card_no).toUpperCase();
+      const civil = digitsOnly(body.civil_id);
+      const mobile = normaliseMobile(scope.country, body.mobile);
+      const card = cards(scope).find(
+        (c) => (cardNo && c.cardNumber === cardNo) || (civil && c.civilId === civil) || (mobile && c.mobile === mobile),
+      );
+      return ok({
+        card_present: card ? 1 : 0,
+        code: card ? 1 : 0,
+        card_no: card?.cardNumber ?? null,
+        civil_id: card?.civilId ?? null,
+        mobile: card?.mobile ?? null,
+      });
+    }),
+  },
+  'rest/marvome/generateOtp': { methods: ['POST'], handle: forCustomer(sendCardOtp) },
+  'rest/marvome/resendOtp': { methods: ['POST'], handle: forCustomer(sendCardOtp) },
+  'rest/marvome/validateOtp': {
+    methods: ['POST'],
+    handle: forCustomer((scope) => {
+      const mobile = normaliseMobile(scope.country, scope.ctx.body?.mobile);
+      if (!mobile) return refuse('Please enter a valid mobile number');
+      const result = scope.shop.otp.check(scope.country, mobile, 'card', scope.ctx.body?.otp);
+      if (result !== 'ok') return refuse(OTP_MESSAGES[result]);
+      const card = cards(scope).find((c) => c.mobile === mobile) ?? ownCard(scope);
+      if (!card) return refuse('No MarvoMe card is registered with this phone number.');
+      return activate(scope, card);
+    }),
+  },
+  'rest/marvome/marvomeCustomerSupport': {
+    methods: ['POST'],
+    handle: forCustomer(({ ctx, shop, country, customer }) => {
+      const mobile = normaliseMobile(country, ctx.body?.mobile) ?? customer.telephone;
+      const caseId = `CS${country.code}${String(shop.supportTickets.length + 1).padStart(5, '0')}`;
+      shop.supportTickets.push({ caseId, country: country.code, customerId: customer.id, mobile, at: shop.clock() });
+      return ok({ case_id: caseId, message: 'Our support team will call you soon.' });
+    }),
+  },
+  'rest/phase/checkCardRegistration': {
+    methods: ['GET'],
+    handle: forCustomer(({ shop, customer }) => {
+      const submitted = shop.cardApplications.has(`${customer.country}:${customer.id}`);
+      return ok({
+        is_submitted: submitted,
+        message: submitted ? 'Your MarvoMe registration is being processed. We will contact you soon.' : '',
+      });
+    }),
+  },
+  'rest/phase/getCountries': {
+    methods: ['GET'],
+    handle: inCountry(({ ctx }) => {
+      const countryId = ctx.query.get('country_id');
+      if (countryId === null) return ok(NATIONALITIES);
+      return ok(countryId === '99' ? INDIAN_STATES : []);
+    }),
+  },
+  'rest/phase/getMainAreas': {
+    methods: ['GET'],
+    handle: inCountry(({ country }) => ok(MAIN_AREAS[country.code] ?? [])),
+  },
+  'rest/phase/getMarvomeRegionWiseArea': {
+    methods: ['GET'],
+    // The app sends "region_id" twice; like the shop's server, the last one counts.
+    handle: inCountry(({ ctx }) => ok(REGION_AREAS[ctx.query.getAll('region_id').at(-1) ?? ''] ?? [])),
+  },
+  'rest/phase/getLanguages': { methods: ['GET'], handle: inCountry(() => ok(LANGUAGES)) },
+  'rest/phase/registerMarvome': {
+    methods: ['POST'],
+    handle: forCustomer(({ ctx, shop, country, customer }) => {
+      const body = ctx.body;
+      if (!body || typeof body !== 'object' || Array.isArray(body)) return refuse('Registration details are required', 400);
+      if (body.customer_id !== undefined && body.customer_id !== null && String(body.customer_id) !== customer.id) {
+        return refuse('The account does not match the signed-in customer', 403);
+      }
+      const key = `${customer.country}:${customer.id}`;
+      if (customer.card !== 'none' || shop.cardApplications.has(key)) return refuse('You have already applied for a MarvoMe card', 400);
+      const errors: string[] = [];
+      if (typeof body.firstname !== 'string' || !body.firstname.trim()) errors.push('First name is required');
+      if (!normaliseMobile(country, body.mobile)) errors.push('Please enter a valid mobile number');
+      if (typeof body.email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(body.email)) errors.push('Please enter a valid e-mail address');
+      if (errors.length) return refuse(errors, 400);
+      shop.cardApplications.set(key, { ...body, customer_id: customer.id });
+      return ok('Thank you. Your MarvoMe registration has been submitted; we will contact you soon.');
     }),
   },
 });

@@ -1,0 +1,72 @@
+import { ok } from '../envelope';
+import { defineRoutes } from '../router';
+import { forCustomer, inCountry, type Scope } from './helpers';
+
+// The campaign group: the prize-draw pop-up, the draw-result banner, the invitation to
+// enrol for a loyalty card, the seasonal promotions and the customer's draw coupons.
+
+const page = (scope: Scope, name: string) => `${scope.ctx.origin}/sandbox-assets/campaign/${name}.html`;
+const picture = (scope: Scope, name: string) => `${scope.ctx.origin}/sandbox-assets/banners/${name}.svg`;
+
+function enrolBanner(scope: Scope) {
+  return {
+    image: picture(scope, 'enrol'),
+    url: `${page(scope, 'enrol')}?mobile=`,
+    is_activated: scope.customer?.card === 'activated',
+  };
+}
+
+defineRoutes({
+  'rest/marvofest/homePromotions': {
+    methods: ['GET'],
+    handle: inCountry((scope) => ok({ status: 1, image: picture(scope, 'draw') })),
+  },
+  'rest/marvofest/HomeCustomLink': {
+    methods: ['GET'],
+    handle: inCountry((scope) => ok({ image: picture(scope, 'results'), url: page(scope, 'results'), title: 'Draw Results', is_activated: true })),
+  },
+  'rest/marvofest/HomeDrawLink': { methods: ['GET'], handle: inCountry((scope) => ok(enrolBanner(scope))) },
+  'rest/marvofest/HomeDrawLinkFalseCase': { methods: ['GET'], handle: inCountry((scope) => ok(enrolBanner(scope))) },
+  'rest/marvofest/seasonalPromotions': {
+    methods: ['GET'],
+    handle: inCountry((scope) =>
+      ok([
+        { image: picture(scope, 'season-1'), url: page(scope, 'season-1'), title: 'Summer Festival', status: true },
+        { image: picture(scope, 'season-2'), url: page(scope, 'season-2'), title: 'Back to School', status: true },
+      ]),
+    ),
+  },
+  'rest/marvofest/marvoDrawList': {
+    methods: ['POST'],
+    handle: forCustomer((scope) => {
+      const { customer } = scope;
+      const activated = customer.card === 'activated';
+      return ok({
+        id: customer.id,
+        reference_id: `REF${customer.id}`,
+        name: `${customer.firstname} ${customer.lastname}`.trim(),
+        email: customer.email || null,
+        mobile: customer.telephone,
+        civil_id: null,
+        card_number: activated ? customer.cardNumber : null,
+        is_draw_activated: true,
+        is_eligible: activated,
+        is_marvome_activated: activated,
+        image_url: picture(scope, 'draw'),
+        message: activated ? 'Shop for more to get more coupons!' : 'Activate MarvoMe to join the draws.',
+        draws: activated
+          ? [
+              {
+                draw_date: '2030-06-30',
+                image: picture(scope, 'draw'),
+                message: 'Grand summer draw',
+                start_date: '2024-01-01',
+                end_date: '2030-06-29',
+                coupons: [{ store_name: 'Marvo Hyper', bill_no: `B${customer.id}01`, coupon: `C${customer.id}01`, count: '2', remark: '' }],
+              },
+            ]
+          : [],
+      });
+    }),
+  },
+});

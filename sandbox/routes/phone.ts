@@ -1,0 +1,115 @@
+import { ok, refuse } from '../envelope';
+import { normaliseMobile, OTP_MESSAGES } from '../otp';
+import { hashPassword } from '../passwords';
+import { defineControl, defineRoutes } from '../router';
+import { shopOf, type Customer } from '../shop';
+import { forCustomer, inCountry, provedMobile, userJson, type Scope } from './helpers';
+
+// Phone numbers proved with the shop's own one-time passwords: the proof is kept on the
+// token for a few minutes and is what phone sign-in, the account chooser and adding a
+// number rely on. Nothing here takes the client's word that a number was verified.
+
+const PROOF_MS = 15 * 60_000;
+
+function accountsWith(scope: Scope, mobile: string): Customer[] {
+  return scope.shop.customers.filter((c) => c.country === scope.country.code && !c.deleted && c.telephone === mobile);
+}
+
+function signIn(scope: Scope, customer: Customer) {
+  scope.session.customerId = customer.id;
+  const header = scope.ctx.headers['x-oc-store-id'];
+  const store = typeof header === 'string' && /^\d+$/.test(header) ? header : '0';
+  return ok(userJson(scope.shop, customer, store));
+}
+
+defineRoutes({
+  'rest/phase/generateOtp': {
+    methods: ['POST'],
+    handle: inCountry(({ ctx, shop, country }) => {
+      const mobile = normaliseMobile(country, ctx.body?.mobile);
+      if (!mobile) return refuse('Please enter a valid mobile number');
+      if (!shop.otp.send(country, mobile, 'phone')) return refuse('OTP limit reached. Please try again later.');
+      return ok({ message: `OTP sent to ${mobile}` });
+    }),
+  },
+  'rest/phase/validateOtp': {
+    methods: ['POST'],
+    handle: inCountry(({ ctx, shop, country, session }) => {
+      const mobile = normaliseMobile(country, ctx.body?.mobile);
+      if (!mobile) return refuse('Please enter a valid mobile number');
+      const result = shop.otp.check(country, mobile, 'phone', ctx.body?.otp);
+      if (result !== 'ok') return refuse(OTP_MESSAGES[result]);
+      session.data.verifiedMobile = { mobile, until: shop.clock().getTime() + PROOF_MS };
+      return ok({ message: 'OTP verified' });
+    }),
+  },
+  'rest/phase/checkExistingUsers': {
+    methods: ['POST'],
+    handle: inCountry((scope) => {
+      const mobile = normaliseMobile(scope.country, scope.ctx.body?.mobile);
+      if (!mobile || provedMobile(scope.shop, scope.session) !== mobile) return refuse('Please verify your mobile number first', 403);
+      const users = accountsWith(scope, mobile);
+      const store = '0';
+      return ok({ first_time_login: users.length <= 1, users: users.length ? users.map((c) => userJson(scope.shop, c, store)) : null });
+    }),
+  },
+  'rest/login/mobileLoginWithOTP': {
+    methods: ['POST'],
+    handle: inCountry((scope) => {
+      if (scope.customer) return refuse(['User is already logged in'], 400);
+      const mobile = normaliseMobile(scope.country, scope.ctx.body?.mobile);
+      if (!mobile || provedMobile(scope.shop, scope.session) !== mobile) {
+        return refuse(['Please verify your mobile number with the OTP first.', 'Login Failed'], 403);
+      }
+      const users = accountsWith(scope, mobile);
+      if (scope.ctx.body?.customer_confirm === 1 && users.length === 1) return signIn(scope, users[0]);
+      if (scope.ctx.body?.customer_confirm === 0) {
+        // None of the accounts on this number is the customer's: a new one for the number.
+        const id = String(9000 + scope.shop.customers.length);
+        const customer: Customer = {
+          id,
+          country: scope.country.code,
+          firstname: '',
+          lastname: '',
+          email: '',
+          telephone: mobile,
+          passwordHash: hashPassword(Math.random().toString(36)),
+          card: 'none',
+          cardNumber: null,
+          canDeleteAccount: true,
+          addressCount: 0,
+          dateAdded: '2025-01-01 00:00:00',
+          deleted: false,
+        };
+        scope.shop.customers.push(customer);
+        return signIn(scope, customer);
+      }
+      return refuse(['Please choose your account.', 'Login Failed'], 403);
+    }),
+  },
+  'rest/phase/loginUsingEmailIfDuplicateMobileUsersFound': {
+    methods: ['POST'],
+    handle: inCountry((scope) => {
+      if (scope.customer) return refuse(['User is already logged in'], 400);
+      const mobile = provedMobile(scope.shop, scope.session);
+      const { email, customer_id } = scope.ctx.body ?? {};
+      const chosen = mobile
+        ? accountsWith(scope, mobile).find((c) => c.id === String(customer_id) && c.email.toLowerCase() === String(email).toLowerCase())
+        : undefined;
+      if (!chosen) return refuse(['Login Error'], 400);
+      return signIn(scope, chosen);
+    }),
+  },
+  'rest/login/AddMobleNumber': {
+    methods: ['POST'],
+    handle: forCustomer((scope) => {
+      const mobile = normaliseMobile(scope.country, scope.ctx.body?.mobile);
+      if (!mobile || provedMobile(scope.shop, scope.session) !== mobile) return refuse('Please verify your mobile number first');
+      scope.customer.telephone = mobile;
+      return ok({ telephone: mobile });
+    }),
+  },
+});
+
+// The text messages and e-mails the shop has sent, newest last.
+defineControl('outbox', (state) => ({ sms: shopOf(state).otp.outbox, mails: shopOf(state).mails }));
