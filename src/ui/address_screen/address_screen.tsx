@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ShippingAddressModel } from '../../models/shipping_address_model';
 import type { PreferenceManager } from '../../utilities/storage/preference_manager';
-import { PendingPage } from '../drawer/pending_page';
+import { PlaceholderPage } from '../placeholder/placeholder_page';
 
 export interface AddressScreenProps {
   /** Given only when the cart opens the page. */
@@ -13,5 +13,7 @@ export interface AddressScreenProps {
 
 /** The saved-address list (the account pages fill it in). */
 export function AddressScreen(_props: AddressScreenProps) {
-  return <PendingPage title="My Address" testID="address-screen" />;
+  return (
+    <PlaceholderPage testID="address-screen" title="My Address" heading="Your addresses" text="The delivery addresses you saved." />
+  );
 }

@@ -1,7 +1,14 @@
 import React from 'react';
-import { PendingPage } from '../drawer/pending_page';
+import { PlaceholderPage } from '../placeholder/placeholder_page';
 
 /** The address chooser with its delivery and pick-up tabs (the account pages fill it in). */
 export function ChangeAddressScreen(_props: { text?: string | null }) {
-  return <PendingPage title="Change Location" testID="change-address-screen" />;
+  return (
+    <PlaceholderPage
+      testID="change-address-screen"
+      title="Change Location"
+      heading="Deliver or pick up?"
+      text="Choose one of your addresses for delivery, or a store to pick up from."
+    />
+  );
 }

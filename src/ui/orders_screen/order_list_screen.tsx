@@ -1,7 +1,7 @@
 import React from 'react';
-import { PendingPage } from '../drawer/pending_page';
+import { PlaceholderPage } from '../placeholder/placeholder_page';
 
 /** The customer's orders (the orders pages fill it in). */
 export function OrderListScreen() {
-  return <PendingPage title="My Orders" testID="order-list-screen" />;
+  return <PlaceholderPage testID="order-list-screen" title="My Orders" heading="Your orders" text="The orders you placed, their status and details." />;
 }

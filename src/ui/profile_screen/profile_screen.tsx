@@ -1,7 +1,7 @@
 import React from 'react';
-import { PendingPage } from '../drawer/pending_page';
+import { PlaceholderPage } from '../placeholder/placeholder_page';
 
 /** The customer's profile page (the account pages fill it in). */
 export function ProfileScreen() {
-  return <PendingPage title="My Profile" testID="profile-screen" />;
+  return <PlaceholderPage testID="profile-screen" title="My Profile" heading="Your profile" text="Your name, e-mail address, phone number and picture." />;
 }

@@ -1,0 +1,19 @@
+import type { ScreenUi } from '../../view_model/screen_ui';
+import { AppAlertWidget } from '../../utilities/alerts/app_alert_widget';
+import { AppSnackBar } from '../../utilities/alerts/app_snack_bar';
+import { showProgressDialog } from '../../utilities/alerts/progress_dialog';
+import { showToast } from '../../utilities/alerts/ui_host';
+import { globalNavigator } from '../../utilities/navigation/global_navigator';
+
+/** The app's dialogs, notices and navigation, for view models. */
+export const screenUi: ScreenUi = {
+  showAlert: (options) => void new AppAlertWidget(options).show(),
+  showProgress: (message) => showProgressDialog(message),
+  showErrorSnackBar: (title, message) => void AppSnackBar.getErrorSnackBar(title, message),
+  showInfoSnackBar: (title, message) => void AppSnackBar.getInfoSnackBar(title, message),
+  showSuccessSnackBar: () => void AppSnackBar.getSuccessSnackBar(),
+  showToast: (message) => void showToast(message),
+  push: (page) => void globalNavigator.push(page),
+  replaceAll: (page) => void globalNavigator.replaceAll(page),
+  back: () => globalNavigator.back(),
+};

@@ -1,0 +1,56 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
+import type { AnalyticsManager } from '../../utilities/analytics/analytics_manager';
+import { setLogSink } from '../../utilities/log/dev_log';
+import { PreferenceManager } from '../../utilities/storage/preference_manager';
+import { PrivacyPolicyScreen } from './privacy_policy_screen';
+import { TermsScreen } from '../terms_conditions/terms_screen';
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function deps(country: string, loadText?: (f: string) => Promise<string>) {
+  return {
+    preferenceManager: new PreferenceManager(new MemoryPreferenceStore({ COUNTRY: country })),
+    analytics: { logScreenView: async () => undefined } as unknown as AnalyticsManager,
+    ...(loadText ? { loadText } : {}),
+  };
+}
+
+beforeAll(() => setLogSink(() => {}));
+
+describe('the legal pages', () => {
+  test('the privacy page shows the country text as Markdown, without the heading marks', async () => {
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PrivacyPolicyScreen deps={deps('OMN')} />
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText(/for Oman is/)).toBeTruthy();
+    expect(screen.getAllByText('Privacy Policy')).toHaveLength(2); // the app bar and the text's own heading
+    expect(screen.queryByText(/^# /)).toBeNull();
+  });
+
+  test('while loading the page shows the loading animation, never "Nothing FOund!!"', async () => {
+    const waiting: Array<(t: string) => void> = [];
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TermsScreen deps={deps('UAE', () => new Promise((r) => waiting.push(r)))} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    expect(screen.queryByText('Nothing FOund!!')).toBeNull();
+    for (const release of waiting) release('# Terms & Conditions\n\nPlain words.');
+    expect(await screen.findByText('Plain words.')).toBeTruthy();
+  });
+
+  test('a country outside the table shows "Nothing FOund!!"', async () => {
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TermsScreen deps={deps('SAU')} />
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText('Nothing FOund!!')).toBeTruthy();
+  });
+});

@@ -1,0 +1,66 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+import { AppBar } from '../../common_widgets/app_bar';
+import { AppErrorWidget } from '../../common_widgets/app_error_widget';
+import { AppLoading } from '../../common_widgets/app_loading';
+import { CartMenu } from '../../common_widgets/cart/cart_menu';
+import { kNearBlack, kWhite } from '../../constants/color_constants';
+import { ViewState } from '../../enum/view_state';
+import { AppFonts, sp } from '../../theme/theme';
+import { useListenable } from '../../utilities/notifier/use_listenable';
+import { PrivacyTermsViewModel, type PrivacyTermsDeps } from '../../view_model/privacy_terms_view_model';
+
+export type LegalKind = 'privacy' | 'terms';
+
+/** The frame both legal pages share; only the title and the text differ. */
+export function LegalPage({ kind, deps }: { kind: LegalKind; deps?: Partial<PrivacyTermsDeps> }) {
+  const [vm] = useState(() => new PrivacyTermsViewModel(deps));
+  useEffect(() => () => vm.dispose(), [vm]);
+  useListenable(vm);
+  const text = kind === 'privacy' ? vm.privacyData : vm.termsData;
+  const title = kind === 'privacy' ? 'Privacy Policy' : 'Terms & Conditions';
+  let body;
+  if (vm.state === ViewState.busy) {
+    body = (
+      <View style={{ padding: 8 }}>
+        <AppLoading />
+      </View>
+    );
+  } else if (text === null) {
+    body = <AppErrorWidget message="Nothing FOund!!" />;
+  } else {
+    body = (
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.frame} testID={`${kind}-text`}>
+        <View style={styles.inner}>
+          <Markdown style={markdownStyles} mergeStyle>
+            {text}
+          </Markdown>
+        </View>
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.page} testID={`${kind}-screen`}>
+      <AppBar title={title} actions={<CartMenu />} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kWhite },
+  scroll: { flex: 1 },
+  frame: { paddingHorizontal: 16, paddingVertical: 8 },
+  inner: { padding: 16 },
+});
+
+const base = { fontFamily: AppFonts.man, color: kNearBlack };
+const markdownStyles = StyleSheet.create({
+  body: { ...base, fontSize: sp(15), lineHeight: sp(22) },
+  heading1: { ...base, fontFamily: AppFonts.rubik, fontSize: sp(24), fontWeight: '700', marginBottom: 8 },
+  heading2: { ...base, fontFamily: AppFonts.rubik, fontSize: sp(18), fontWeight: '700', marginTop: 16, marginBottom: 4 },
+  blockquote: { backgroundColor: '#F5F5F5', borderLeftColor: '#A3A3A3', borderLeftWidth: 4, paddingHorizontal: 8, marginVertical: 8 },
+  bullet_list: { marginVertical: 4 },
+  ordered_list: { marginVertical: 4 },
+});

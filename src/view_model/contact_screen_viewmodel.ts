@@ -1,0 +1,132 @@
+import { buildConfig, type CountryCode } from '../config/build_config';
+import { FormKey } from '../common_widgets/form/app_form';
+import { TextEditingController } from '../common_widgets/form/text_editing_controller';
+import { ViewState } from '../enum/view_state';
+import { locator } from '../locator';
+import { parseJson, readMap } from '../models/json_read';
+import { getLauncherPort, type LauncherPort } from '../platform/launcher/launcher_port';
+import { Repository } from '../repository/repository';
+import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
+import { kGenericErrorMessage, kGenericErrorTitle } from '../utilities/alerts/app_snack_bar';
+import { CrashManager } from '../utilities/crash/crash_manager';
+import { devLog } from '../utilities/log/dev_log';
+import { PreferenceManager } from '../utilities/storage/preference_manager';
+import { BaseViewModel } from './base_view_model';
+import { errorText, firstError } from './answer_text';
+import { defaultScreenUi, type ScreenUi } from './screen_ui';
+
+export const kEnquiryMaxLength = 120;
+export const kEnquiryMinLength = 10;
+
+export interface ContactDeps {
+  preferenceManager: PreferenceManager;
+  repository: Pick<Repository, 'sendEmail'>;
+  analytics: Pick<AnalyticsManager, 'logScreenView'>;
+  crash: Pick<typeof CrashManager, 'reportCrash' | 'sendError'>;
+  launcher: Pick<LauncherPort, 'dial'>;
+  helpLines: Partial<Record<string, string>>;
+  ui: Pick<ScreenUi, 'showErrorSnackBar' | 'showSuccessSnackBar'>;
+}
+
+/** The help page: an enquiry to the shop and the country's help line. */
+export class ContactScreenViewmodel extends BaseViewModel {
+  private readonly deps: ContactDeps;
+  readonly titleController = new TextEditingController();
+  readonly messageController = new TextEditingController();
+  readonly formKey = new FormKey();
+  private _tollFreeNumber: string | null = null;
+
+  constructor(deps: Partial<ContactDeps> = {}) {
+    super();
+    this.deps = {
+      preferenceManager: deps.preferenceManager ?? locator.get(PreferenceManager),
+      repository: deps.repository ?? locator.get(Repository),
+      analytics: deps.analytics ?? locator.get(AnalyticsManager),
+      crash: deps.crash ?? CrashManager,
+      launcher: deps.launcher ?? getLauncherPort(),
+      helpLines: deps.helpLines ?? (buildConfig.helpLines as Record<CountryCode, string>),
+      ui: deps.ui ?? defaultScreenUi(),
+    };
+    const code = this.deps.preferenceManager.getCountryCode();
+    const number = code !== null && Object.prototype.hasOwnProperty.call(this.deps.helpLines, code) ? this.deps.helpLines[code] : undefined;
+    this.tollFreeNumber = number && number.trim() !== '' ? number : null;
+    void Promise.resolve()
+      .then(() => this.deps.analytics.logScreenView('ContactScreen'))
+      .catch((e) => devLog.developer('screen view log failed: ', e));
+  }
+
+  /** The country's help-line number; null where the country has none. */
+  get tollFreeNumber(): string | null {
+    return this._tollFreeNumber;
+  }
+
+  set tollFreeNumber(value: string | null) {
+    this._tollFreeNumber = value;
+    this.notifyListeners();
+  }
+
+  /** "Contact Us" shows only with a number to call. */
+  get canCall(): boolean {
+    return this._tollFreeNumber !== null;
+  }
+
+  static validateTitle(text: string): string | null {
+    return text === '' ? 'Title Required' : null;
+  }
+
+  static validateMessage(text: string): string | null {
+    if (text === '') return 'Message Required';
+    if (text.length < kEnquiryMinLength) return 'Min 10 character required';
+    return null;
+  }
+
+  /** Sends the enquiry once the form is valid; a tap while one is being sent does nothing. */
+  async sendHelp(): Promise<void> {
+    if (this.state === ViewState.busy) return;
+    this.formKey.validate();
+    const name = this.titleController.text;
+    const enquiry = this.messageController.text.slice(0, kEnquiryMaxLength);
+    if (ContactScreenViewmodel.validateTitle(name) !== null || ContactScreenViewmodel.validateMessage(enquiry) !== null) return;
+    this.setState(ViewState.busy);
+    const { ui, crash } = this.deps;
+    try {
+      const response = await this.deps.repository.sendEmail(name, enquiry);
+      if (!response) {
+        ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
+      } else if (response.status === 200) {
+        const json = readMap(parseJson(response.body));
+        if (json?.success === 1) {
+          ui.showSuccessSnackBar();
+          this.titleController.clear();
+          this.messageController.clear();
+        } else {
+          const reason = firstError(json);
+          devLog.debug('json error', reason);
+          ui.showErrorSnackBar(kGenericErrorTitle, reason ?? kGenericErrorMessage);
+        }
+      } else {
+        devLog.developer('send email error response: ', response.body);
+        crash.sendError(response.body, 'send email');
+        ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
+      }
+    } catch (e) {
+      devLog.developer('send email catch error: ', e);
+      crash.reportCrash(errorText(e), 'send email catch error');
+      ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
+    } finally {
+      this.setState(ViewState.idle);
+    }
+  }
+
+  /** "Contact Us": the phone dialler with the help-line number. */
+  async callHelpLine(): Promise<boolean> {
+    if (!this._tollFreeNumber) return false;
+    return this.deps.launcher.dial(this._tollFreeNumber);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.titleController.dispose();
+    this.messageController.dispose();
+  }
+}

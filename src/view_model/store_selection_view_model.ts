@@ -1,0 +1,250 @@
+import type { ReactElement } from 'react';
+import { ViewState } from '../enum/view_state';
+import { locator } from '../locator';
+import { parseJson, readList, readMap } from '../models/json_read';
+import { StoreModel } from '../models/store_model';
+import { getLauncherPort, type LauncherPort } from '../platform/launcher/launcher_port';
+import { getLocationPort, type LocationPort } from '../platform/location/location_port';
+import { Repository } from '../repository/repository';
+import { StoreInfoAssets } from '../constants/store_info_assets';
+import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
+import { kGenericErrorMessage, kGenericErrorTitle } from '../utilities/alerts/app_snack_bar';
+import { SwitchStoreAlert } from '../utilities/alerts/switch_store_alert';
+import { CrashManager } from '../utilities/crash/crash_manager';
+import { devLog } from '../utilities/log/dev_log';
+import { PreferenceManager } from '../utilities/storage/preference_manager';
+import { coordinateText, StoreSwitchHelper } from '../utilities/store/store_switch_helper';
+import { BaseViewModel } from './base_view_model';
+import { errorText, firstError } from './answer_text';
+import { defaultScreenUi, type ScreenUi } from './screen_ui';
+import { getAppNotifiers, type AppNotifiers } from './value_notifiers/app_notifiers';
+
+export interface StoreSelectionDeps {
+  repository: Pick<Repository, 'storeLocator'>;
+  preferenceManager: PreferenceManager;
+  location: LocationPort;
+  launcher: Pick<LauncherPort, 'openAppSettings'>;
+  analytics: Pick<AnalyticsManager, 'logScreenView'>;
+  crash: Pick<typeof CrashManager, 'reportCrash' | 'sendError'>;
+  notifiers: AppNotifiers;
+  switchHelper: Pick<StoreSwitchHelper, 'switchStore'>;
+  /** Shows the switch warning; `onChange` runs on "Change". */
+  switchStoreAlert(onChange: () => void): void;
+  ui: ScreenUi;
+  /** The bottom navigation page. */
+  bottomNav(): ReactElement;
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+function defaultBottomNav(): ReactElement {
+  const { createElement } = require('react') as typeof import('react');
+  const { BottomNavScreen } = require('../ui/bottom_nav_screen/bottom_nav_screen') as typeof import('../ui/bottom_nav_screen/bottom_nav_screen');
+  return createElement(BottomNavScreen);
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** "Select store for pickup": the pick-up stores, nearest first when the position is known. */
+export class StoreSelectionViewModel extends BaseViewModel {
+  private readonly given: Partial<StoreSelectionDeps>;
+  private resolved: Partial<StoreSelectionDeps> = {};
+  private _storeList: StoreModel[] = [];
+  /** Only the latest refresh may change the list. */
+  private generation = 0;
+  private switching = false;
+  /** Settles when the first load has finished (tests). */
+  readonly started: Promise<void>;
+
+  constructor(deps: Partial<StoreSelectionDeps> = {}) {
+    super();
+    this.given = deps;
+    this.started = this.checkPermissionAndGetLocation();
+    void Promise.resolve()
+      .then(() => this.dep('analytics').logScreenView('StoreSelectionScreen'))
+      .catch((e) => devLog.developer('screen view log failed: ', e));
+  }
+
+  private dep<K extends keyof StoreSelectionDeps>(key: K): StoreSelectionDeps[K] {
+    const own = this.given[key] ?? this.resolved[key];
+    if (own !== undefined) return own as StoreSelectionDeps[K];
+    const defaults: { [P in keyof StoreSelectionDeps]: () => StoreSelectionDeps[P] } = {
+      repository: () => locator.get(Repository),
+      preferenceManager: () => locator.get(PreferenceManager),
+      location: () => getLocationPort(),
+      launcher: () => getLauncherPort(),
+      analytics: () => locator.get(AnalyticsManager),
+      crash: () => CrashManager,
+      notifiers: () => getAppNotifiers(),
+      switchHelper: () => new StoreSwitchHelper({ preferenceManager: this.dep('preferenceManager') }),
+      switchStoreAlert: () => (onChange: () => void) => void SwitchStoreAlert.switchStoreAlert(onChange),
+      ui: defaultScreenUi,
+      bottomNav: () => defaultBottomNav,
+    };
+    const made = defaults[key]();
+    this.resolved[key] = made;
+    return made;
+  }
+
+  /** The pick-up stores of the last successful answer, in its order. */
+  get storeList(): StoreModel[] {
+    return this._storeList;
+  }
+
+  set storeList(list: StoreModel[]) {
+    this._storeList = list;
+    this.notifyListeners();
+  }
+
+  /** Permission, position and store list; also the refresh button and "Try Again". */
+  async checkPermissionAndGetLocation(): Promise<void> {
+    const run = ++this.generation;
+    this.setState(ViewState.busy);
+    const location = this.dep('location');
+    let permission;
+    try {
+      permission = await location.checkPermission();
+      if (permission === 'undetermined' || permission === 'denied') permission = await location.requestPermission();
+    } catch (e) {
+      this.reportLocationError(e);
+      permission = null;
+    }
+    if (permission === 'granted') {
+      await this.loadAtPosition(run);
+      return;
+    }
+    if (permission !== null) this.permissionEnableAlert();
+    await this.getStores(run, null, null);
+  }
+
+  /** Reads the position and loads the stores for it; an unreadable position loads them without. */
+  private async loadAtPosition(run: number): Promise<void> {
+    let latitude: string | null = null;
+    let longitude: string | null = null;
+    try {
+      const position = await this.dep('location').getCurrentPosition();
+      latitude = coordinateText(position.latitude);
+      longitude = coordinateText(position.longitude);
+      const prefs = this.dep('preferenceManager');
+      await prefs.saveLat(latitude);
+      await prefs.saveLong(longitude);
+    } catch (e) {
+      this.reportLocationError(e);
+    }
+    await this.getStores(run, latitude, longitude);
+  }
+
+  private reportLocationError(e: unknown): void {
+    devLog.debug('location error', e);
+    this.dep('crash').reportCrash(errorText(e), 'location error');
+  }
+
+  /** The alert that leads to the app's page in the device settings. */
+  private permissionEnableAlert(): void {
+    const ui = this.dep('ui');
+    ui.showAlert({
+      image: StoreInfoAssets.map,
+      imageWidth: 120,
+      title: 'Permission Needed!',
+      message: 'Please allow location permission from your phone settings, so we can show you nearest stores first in order.',
+      cancelText: 'Cancel',
+      onCancelPress: () => ui.back(),
+      okText: 'Settings',
+      onOkPress: () => {
+        ui.back();
+        void this.openSettings();
+      },
+      barrierDismissible: true,
+    });
+  }
+
+  private async openSettings(): Promise<void> {
+    let opened = false;
+    try {
+      opened = await this.dep('launcher').openAppSettings();
+    } catch (e) {
+      devLog.developer('open settings error: ', e);
+    }
+    // A browser has no settings page of the app; say where the setting is instead.
+    if (!opened) this.dep('ui').showInfoSnackBar('Location', 'Please allow location access for this app in your browser or device settings.');
+  }
+
+  private async getStores(run: number, latitude: string | null, longitude: string | null): Promise<void> {
+    this.setState(ViewState.busy);
+    const ui = this.dep('ui');
+    try {
+      const response = await this.dep('repository').storeLocator(latitude, longitude);
+      if (run !== this.generation) return;
+      if (!response) {
+        ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
+      } else if (response.status === 200) {
+        const json = readMap(parseJson(response.body));
+        const data = readMap(json?.data);
+        if (json?.success === 1 && data && data.pickup_delivery !== undefined && data.pickup_delivery !== null) {
+          this.storeList = readList(data.pickup_delivery, 'pick-up store', (item) => StoreModel.fromJson(item));
+        } else if (json?.success !== 1) {
+          devLog.debug('json error', firstError(json));
+          ui.showErrorSnackBar(kGenericErrorTitle, firstError(json) ?? kGenericErrorMessage);
+        }
+      } else {
+        devLog.developer('get pick stores error response: ', response.body);
+        this.dep('crash').sendError(response.body, 'get pick stores error response');
+        ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
+      }
+    } catch (e) {
+      devLog.developer('store locator VM catch error: ', e);
+      this.dep('crash').reportCrash(errorText(e), 'store locator VM catch error');
+    } finally {
+      if (run === this.generation) this.setState(ViewState.idle);
+    }
+  }
+
+  /** Whether the empty page shows: nothing to list. */
+  get showEmpty(): boolean {
+    return this.state !== ViewState.busy && this._storeList.length === 0;
+  }
+
+  /** A row's tap: warns first when another store's cart would be dropped. */
+  async gotoHome(store: StoreModel): Promise<void> {
+    const storeId = await this.dep('preferenceManager').getStoreId();
+    const cartLines = this.dep('notifiers').cartValueNotifier.value.length;
+    if (storeId && cartLines > 0) {
+      this.dep('switchStoreAlert')(() => {
+        this.dep('ui').back();
+        void this.gotoBottomAfterSwitchStore(store);
+      });
+      return;
+    }
+    await this.gotoBottomAfterSwitchStore(store);
+  }
+
+  /**
+   * Switches to the store for pick-up and opens the bottom navigation. A failed
+   * switch is told and the list stays, so the customer can try again.
+   */
+  async gotoBottomAfterSwitchStore(store: StoreModel): Promise<boolean> {
+    if (this.switching) return false;
+    this.switching = true;
+    const ui = this.dep('ui');
+    const progress = ui.showProgress('Please wait..');
+    let ok = false;
+    try {
+      ok = await this.dep('switchHelper').switchStore(2, store);
+    } catch (e) {
+      devLog.developer('switch store VM catch error: ', e);
+    } finally {
+      progress.close();
+      this.switching = false;
+    }
+    if (!ok) {
+      ui.showErrorSnackBar(kGenericErrorTitle, 'We could not switch to this store. Please try again.');
+      return false;
+    }
+    this.dep('notifiers').addressValueNotifier.setMessage(`Store Name: ${store.storeName ?? 'nil'}`);
+    ui.replaceAll(this.dep('bottomNav')());
+    return true;
+  }
+
+  /** The row's arrow: the bottom navigation on top of this page, without a switch. */
+  openBottomNavOnTop(): void {
+    this.dep('ui').push(this.dep('bottomNav')());
+  }
+}
