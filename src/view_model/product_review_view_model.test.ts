@@ -68,6 +68,7 @@ describe('sending a review', () => {
     ['no answer', async () => undefined, kSomethingWrong],
     ['the call throwing', async () => Promise.reject(new Error('offline')), kSomethingWrong],
     ['status 500', async () => ({ status: 500, body: 'oops' }), kSomethingWrong],
+    ['a sign-in the shop no longer knows', async () => ({ status: 401, body: JSON.stringify({ success: 0, error: ['Please login first'] }) }), 'Please login first'],
     ['a refusal with a reason', async () => ({ status: 200, body: JSON.stringify({ success: 0, error: ['Review text too short'] }) }), 'Review text too short'],
     ['a refusal without a reason', async () => ({ status: 200, body: JSON.stringify({ success: 0, error: [] }) }), kSomethingWrong],
     ['a body that is not JSON', async () => ({ status: 200, body: '<html>' }), kSomethingWrong],

@@ -80,10 +80,10 @@ export class ProductReviewViewModel extends ChangeNotifier {
 
 /** Null when the server took the review; otherwise the text to show. */
 function reviewRefusal(response: HttpResponse | undefined): string | null {
-  if (!response || response.status !== 200) return kSomethingWrong;
+  if (!response) return kSomethingWrong;
   const json = parseJson(response.body);
-  if (!isMap(json)) return kSomethingWrong;
-  if (readInt(json.success) === 1) return null;
-  const reason = Array.isArray(json.error) ? readText(json.error[0]) : null;
+  if (response.status === 200 && isMap(json) && readInt(json.success) === 1) return null;
+  // The shop's own reason when it gives one (a sign-in that expired, a text too long).
+  const reason = isMap(json) && Array.isArray(json.error) ? readText(json.error[0]) : null;
   return reason || kSomethingWrong;
 }

@@ -51,13 +51,14 @@ export function ReviewSheet({ productId, repository, close }: { productId: numbe
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: 16 + keyboard }]} testID="review-sheet">
       <Text style={styles.title}>{'Add Rating & Review'}</Text>
-      <StarInput rating={vm.rating} onRate={(n) => vm.setRating(n)} />
-      <AppTextBox hintText="Enter Your Review" onChanged={(t) => vm.setText(t)} testID="review-text" />
+      {/* Above the form: toasts at the bottom of the screen would cover it there. */}
       {vm.error ? (
         <Text style={styles.error} accessibilityLiveRegion="polite" testID="review-error">
           {vm.error}
         </Text>
       ) : null}
+      <StarInput rating={vm.rating} onRate={(n) => vm.setRating(n)} />
+      <AppTextBox hintText="Enter Your Review" onChanged={(t) => vm.setText(t)} testID="review-text" />
       <View style={{ height: 16 }} />
       <AppButtonLoading text="Add Rating & Review" color={kPrimaryRed} onPressed={() => void vm.submit()} testID="review-submit" />
       <Loading isLoading={vm.busy} />
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   content: { paddingLeft: 16, paddingTop: 16, paddingRight: 16 },
   title: { fontFamily: AppFonts.rubik, fontWeight: 'bold', fontSize: sp(18), marginBottom: 8 },
   stars: { flexDirection: 'row', marginVertical: 8 },
-  error: { color: kErrorRed, fontSize: sp(13), marginTop: 8 },
+  error: { color: kErrorRed, fontSize: sp(13), marginBottom: 4 },
 });
