@@ -103,7 +103,7 @@ async function baseFor<A extends unknown[]>(row: CallRow<A>, prefs: PreferenceMa
   }
 }
 
-function authorization(row: CallRow<never[]> | CallRow<unknown[]>, token: string | null): string {
+function authorization<A extends unknown[]>(row: CallRow<A>, token: string | null): string {
   switch (row.auth ?? 'bearer') {
     case 'nil':
       return 'NIL';
@@ -138,7 +138,7 @@ export async function buildRequest<A extends unknown[]>(
   const headers: Record<string, string> = { accept: 'application/json' };
   // A multipart form carries its own content type with the boundary; the client writes it.
   if (row.contentType !== false && !row.form) headers['content-type'] = 'application/json';
-  headers.authorization = authorization(row as CallRow<unknown[]>, token);
+  headers.authorization = authorization(row, token);
   if (row.storeId) headers['X-Oc-Store-Id'] = storeId ?? row.storeId.whenNone;
 
   if (row.form) {
@@ -191,7 +191,7 @@ export async function sendCall<A extends unknown[]>(
       headers: request.headers,
       body: request.body as BodyInit | undefined,
     });
-    const body = res.body;
+    const { body } = res;
     // The multipart client treats an answer outside 2xx as a failed request.
     if (row.form && (res.status < 200 || res.status > 299)) {
       throw new TransportError(`Upload answered with status ${res.status}`);
