@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image } from 'expo-image';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
 import { AppLoading } from '../../common_widgets/app_loading';
 import { CachedImage } from '../../common_widgets/cached_image';
@@ -62,7 +63,9 @@ function CategoryTree({ vm }: { vm: CategoryScreenViewModel }) {
         testID="category-list"
       />
       <Animated.View style={[styles.appBar, { height }]} testID="category-app-bar">
-        <Animated.Image source={kBanner} resizeMode="cover" style={[StyleSheet.absoluteFill, { transform: [{ scale: zoom }] }]} />
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale: zoom }] }]}>
+          <Image source={kBanner} contentFit="cover" style={styles.banner} />
+        </Animated.View>
         <View style={styles.toolbar}>
           <Text style={styles.title}>Categories</Text>
           <View style={styles.action}>
@@ -84,6 +87,7 @@ function CategoryCard({ category, initiallyOpen, onOpen }: { category: CategoryM
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={title}
       >
         <View style={styles.headerTexts}>
@@ -135,6 +139,7 @@ function SubCategoryGrid({ entries, onOpen }: { entries: CategoryModel[]; onOpen
 const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center', backgroundColor: kWhite },
   page: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
+  banner: { width: '100%', height: '100%' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: kWhite },
   toolbar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   title: { flex: 1, fontFamily: AppFonts.rubik, fontSize: sp(17), fontWeight: '600', color: kNearBlack },

@@ -49,6 +49,7 @@ export function CategoryTabStrip({ entries, index, color, enabled, onTap, testID
             key={`${i}-${entry.categoryId}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => enabled && onTap(i)}
             onLayout={(e) => (offsets.current[i] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
             style={styles.tab}

@@ -1,0 +1,100 @@
+import type { Locator, Page } from 'playwright-core';
+import { seedPreferences, startWalk, type Walk } from './harness';
+
+// A guest browses the UAE catalogue from the Category tab down to a product list,
+// pages through it, and moves to a neighbouring category and its child.
+
+const productCalls = (walk: Walk) =>
+  walk.shop.calls.filter((c) => c.url.includes('route=feed/rest_api/products&category=')).map((c) => c.url.replace(/^.*&category=/, ''));
+
+async function scrollToEnd(page: Page, grid: Locator) {
+  const box = await grid.boundingBox();
+  if (!box) throw new Error('the product grid is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 4000);
+}
+
+/** Pictures fade in over a second; a shot waits for them. */
+async function settle(page: Page) {
+  await page.waitForTimeout(1300);
+}
+
+describe('browsing by category', () => {
+  let walk: Walk;
+  beforeAll(async () => {
+    walk = await startWalk('category');
+    const { token } = await walk.control('session', { country: 'uae' });
+    await seedPreferences(walk.page, {
+      TOKEN: token,
+      COUNTRY: 'UAE',
+      COUNTRY_BASE_URL: `${walk.shop.url}/uae`,
+      IS_FIRST_TIME: false,
+      IS_LOGIN: true,
+      IS_LOCATION: true,
+      SAVE_STORE_ID: '101',
+    });
+  });
+  afterAll(async () => {
+    await walk.close();
+  });
+
+  test('from the Category tab to a sub-category, through its pages, to a neighbour and its child', async () => {
+    const { page } = walk;
+    await page.goto(walk.shop.url + '/');
+    await page.getByText('Category', { exact: true }).last().click({ timeout: 30000 });
+
+    // The tree: names decoded, only the last main category unfolded.
+    await page.getByText('Fresh Food', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Home Appliances', { exact: true }).waitFor();
+    await settle(page);
+    await walk.shot('1-tree');
+    await page.getByText('Fresh Food', { exact: true }).click();
+    const cell = page.getByText('Fruits & Vegetables', { exact: true });
+    await cell.waitFor();
+    expect(await page.getByText('Fruits &amp; Vegetables').count()).toBe(0);
+    await settle(page);
+    await walk.shot('2-unfolded');
+
+    // The product list of the sub-category, with its neighbours and children.
+    await cell.click();
+    const tabs = page.getByRole('tab');
+    await page.getByRole('tab', { name: 'Fruits', exact: true }).waitFor({ timeout: 15000 });
+    await expect(page.getByRole('tab', { name: 'All', exact: true }).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByRole('tab', { name: 'Fruits & Vegetables' }).getAttribute('aria-selected')).resolves.toBe('true');
+    expect(await tabs.count()).toBeGreaterThanOrEqual(6);
+    await settle(page);
+    await walk.shot('3-list');
+    expect(productCalls(walk)).toEqual(['21&limit=10&page=1']);
+
+    // "Fruits" has three pages: scroll until the footer says so.
+    await page.getByRole('tab', { name: 'Fruits', exact: true }).click();
+    await page.getByRole('tab', { name: 'Apples & Pears' }).waitFor();
+    const grid = page.getByTestId('product-grid');
+    const done = page.getByText("That's all of it");
+    for (let i = 0; i < 8 && !(await done.isVisible()); i++) {
+      await scrollToEnd(page, grid);
+      await page.waitForTimeout(600);
+    }
+    await done.waitFor({ timeout: 5000 });
+    await scrollToEnd(page, grid);
+    expect(productCalls(walk).slice(1)).toEqual(['22&limit=10&page=1', '22&limit=10&page=2', '22&limit=10&page=3']);
+    await settle(page);
+    await walk.shot('4-last-page');
+
+    // A neighbour: its own children with "All" first, and its products.
+    await page.getByRole('tab', { name: 'Dairy & Eggs' }).click();
+    await page.getByRole('tab', { name: 'Milk', exact: true }).waitFor();
+    await expect(page.getByRole('tab', { name: 'All', exact: true }).getAttribute('aria-selected')).resolves.toBe('true');
+    expect(await page.getByRole('tab', { name: 'Apples & Pears' }).count()).toBe(0);
+    expect(productCalls(walk).at(-1)).toBe('33&limit=10&page=1');
+    await settle(page);
+    await walk.shot('5-neighbour');
+
+    // And its child, whose children make the fourth strip.
+    await page.getByRole('tab', { name: 'Milk', exact: true }).click();
+    await page.getByRole('tab', { name: 'Fresh Milk' }).waitFor();
+    expect(productCalls(walk).at(-1)).toBe('34&limit=10&page=1');
+    await settle(page);
+    await walk.shot('6-child');
+  });
+});
