@@ -59,13 +59,14 @@ describe('adding to the wishlist', () => {
     ['no answer', undefined, 'noAnswer', 'Wishlist add failed.', 0],
     ['a body that is not JSON', notJson, 'failed', 'Wishlist add failed.', 0],
     ['a thrown request', new Error('offline'), 'noAnswer', 'Wishlist add failed.', 0],
+    ['a 401 refusal', { status: 401, body: JSON.stringify({ success: 0, error: ['Please login first'] }) }, 'failed', 'Please login first', 1],
   ])('%s: the heart is emptied again and the customer told, never "added"', async (_c, answer, outcome, toast, errorLogs) => {
     const s = setUp({ answers: [answer], entries: ['7'] });
     expect(await s.n.addWishList(42, product)).toBe(outcome);
     expect(s.ids()).toEqual(['7']);
     expect(s.toasts).toEqual([toast]);
     expect(s.sent).toHaveLength(errorLogs);
-    if (errorLogs) expect(s.sent[0]).toEqual(['Internal error', 'Wishlist add failed.']);
+    if (errorLogs) expect(s.sent[0][1]).toBe('Wishlist add failed.');
     expect(s.logged).toEqual([]);
   });
 

@@ -243,7 +243,8 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
     if (res.status !== 200) {
       deps.crash.sendError(res.body, failTitle);
       devLog.developer(`${failTitle === WishMessages.addFailed ? 'add' : 'delete'} wish list error response: `, res.body);
-      return { outcome: 'failed', error: null };
+      // A refusal with another status (401 for a session the shop no longer knows) still says why.
+      return { outcome: 'failed', error: envelopeSuccess(res.body)?.error ?? null };
     }
     const env = envelopeSuccess(res.body);
     if (env === null) {
