@@ -8,6 +8,7 @@ import { setWishListDefaults, type WishListDeps } from '../view_model/value_noti
 import { ProductTile } from './product_tile';
 import { ProductTileHorrizontal } from './product_tile_horrizontal';
 import { ProductTileVertical } from './product_tile_vertical';
+import { SpecialPriceDetails } from './special_price_details';
 import { WishButton } from './wish_button';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -140,5 +141,23 @@ describe('the heart', () => {
     expect(loginAlerts).toBe(1);
     expect(added).toEqual([]);
     expect(screen.getByTestId('wish-button-42').props.accessibilityState).toMatchObject({ selected: false });
+  });
+});
+
+describe('the details price block', () => {
+  test('a member sees the loyalty price over the struck regular price', async () => {
+    await show(<SpecialPriceDetails product={product({ marvomeOfferPriceFormated: 'AED 7.00', marvomeOfferStatus: true, isMarvomeActivated: true })} />);
+    expect(screen.getByText('AED 7.00')).toBeTruthy();
+    expect(screen.getByText('Marvome Price')).toBeTruthy();
+    expect(screen.getByText('AED 10.00')).toBeTruthy();
+    expect(screen.queryByText('AED 8.75')).toBeNull();
+    expect(screen.queryByText('Please activate MarvoMe to avail this price')).toBeNull();
+  });
+
+  test('a non-member sees the special and the hint to activate the card', async () => {
+    await show(<SpecialPriceDetails product={product({ marvomeOfferPriceFormated: 'AED 7.00', marvomeOfferStatus: true, isMarvomeActivated: false })} />);
+    expect(screen.getByText('AED 8.75')).toBeTruthy();
+    expect(screen.getByText('AED 7.00')).toBeTruthy();
+    expect(screen.getByText('Please activate MarvoMe to avail this price')).toBeTruthy();
   });
 });

@@ -34,7 +34,7 @@ export function TileImageArea({ product, onTap, tile }: { product: ProductModel;
 }
 
 /** A card of the two-column product grid. */
-export function ProductTile({ product, onTap }: { product: ProductModel; onTap?: () => void }) {
+function ProductTileView({ product, onTap }: { product: ProductModel; onTap?: () => void }) {
   return (
     <AppCard padding={8} margin={4} testID={`product-tile-${product.productId ?? 'none'}`}>
       <View style={{ alignItems: 'flex-start' }}>
@@ -60,3 +60,6 @@ export function ProductTile({ product, onTap }: { product: ProductModel; onTap?:
     </AppCard>
   );
 }
+
+/** Redrawn only when its product (or tap action) changes; the heart and cart control follow their notifiers themselves. */
+export const ProductTile = React.memo(ProductTileView);

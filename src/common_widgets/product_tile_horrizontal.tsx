@@ -9,7 +9,7 @@ import { SpecialPriceHorizontal } from './special_price_horizontal';
 export const kRailTileWidth = 160;
 
 /** A card of a horizontal rail, 160 wide. */
-export function ProductTileHorrizontal({
+function ProductTileHorrizontalView({
   product,
   onTap,
   reloadCart = false,
@@ -40,3 +40,6 @@ export function ProductTileHorrizontal({
     </View>
   );
 }
+
+/** Redrawn only when its product (or tap action) changes; the heart and cart control follow their notifiers themselves. */
+export const ProductTileHorrizontal = React.memo(ProductTileHorrizontalView);

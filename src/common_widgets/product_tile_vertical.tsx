@@ -27,7 +27,7 @@ export function brandText(product: ProductModel): string {
 }
 
 /** A full-width row of a vertical list; a tap opens the product's details. */
-export function ProductTileVertical({ product }: { product: ProductModel }) {
+function ProductTileVerticalView({ product }: { product: ProductModel }) {
   const detailsId = product.id ?? product.productId;
   return (
     <Pressable
@@ -64,3 +64,6 @@ export function ProductTileVertical({ product }: { product: ProductModel }) {
     </Pressable>
   );
 }
+
+/** Redrawn only when its product (or tap action) changes; the heart and cart control follow their notifiers themselves. */
+export const ProductTileVertical = React.memo(ProductTileVerticalView);
