@@ -66,6 +66,12 @@ describe('browsing by category', () => {
     await walk.shot('3-list');
     expect(productCalls(walk)).toEqual(['21&limit=10&page=1']);
 
+    // "Herbs" has no products yet.
+    await page.getByRole('tab', { name: 'Herbs', exact: true }).click();
+    await page.getByText('Coming soon. Check back later.').waitFor();
+    await settle(page);
+    await walk.shot('3b-empty');
+
     // "Fruits" has three pages: scroll until the footer says so.
     await page.getByRole('tab', { name: 'Fruits', exact: true }).click();
     await page.getByRole('tab', { name: 'Apples & Pears' }).waitFor();
@@ -77,7 +83,7 @@ describe('browsing by category', () => {
     }
     await done.waitFor({ timeout: 5000 });
     await scrollToEnd(page, grid);
-    expect(productCalls(walk).slice(1)).toEqual(['22&limit=10&page=1', '22&limit=10&page=2', '22&limit=10&page=3']);
+    expect(productCalls(walk).slice(2)).toEqual(['22&limit=10&page=1', '22&limit=10&page=2', '22&limit=10&page=3']);
     await settle(page);
     await walk.shot('4-last-page');
 
