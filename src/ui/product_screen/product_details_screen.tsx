@@ -124,7 +124,7 @@ function DetailsPage({ vm, product, onAddReview }: { vm: ProductDetailsViewModel
         ) : null}
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID="details-name">
-            {product.name ?? 'NIL'}
+            {toHtmlEscape(product.name) ?? 'NIL'}
           </Text>
           <WishButton product={product} />
         </View>

@@ -34,7 +34,7 @@ async function open(found: Record<string, number[]>, rows: string[] = []) {
                 return ok({ data: ids ? ids.map((id) => ({ id, product_id: id, name: `Item ${id}`, price_formated: 'AED 1.00' })) : null, 'total-page-count': 1 });
               },
               getSearchSuggestions: async () =>
-                ok({ data: [{ product_id: '1', name: 'Cheddar cheese', category_name: 'Dairy', category_id: '20' }, { product_id: '2', name: 'Cheese straws' }] }),
+                ok({ data: [{ product_id: '1', name: 'Cheddar cheese', category_name: 'Dairy', category_id: '20' }, { product_id: '2', name: 'Cheese &amp; Onion straws' }] }),
             },
             history,
             hideKeyboard: () => undefined,
@@ -57,6 +57,7 @@ describe('the search page', () => {
     expect(await screen.findByText('Cheddar cheese')).toBeTruthy();
     expect(screen.getByText('In -> Dairy')).toBeTruthy();
     expect(screen.getByText('In -> nil')).toBeTruthy();
+    expect(screen.getByText('Cheese & Onion straws')).toBeTruthy();
     await fireEvent.press(screen.getByText('Cheddar cheese'));
     expect(await screen.findByText('Item 2')).toBeTruthy();
     expect(screen.queryByText('Cheddar cheese')).toBeNull();

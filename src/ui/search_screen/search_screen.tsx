@@ -17,6 +17,7 @@ import { ViewState } from '../../enum/view_state';
 import type { ProductModel } from '../../models/product_model';
 import type { SearchSuggestionModel } from '../../models/search_suggestion_model';
 import { AppFonts, sp } from '../../theme/theme';
+import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { PagingFooter } from '../../utilities/paging/paging_footer';
@@ -135,11 +136,11 @@ function Suggestions({ items, onPick }: { items: SearchSuggestionModel[]; onPick
         <Pressable key={`${s.productId ?? ''}-${i}`} onPress={() => onPick(s)} style={styles.suggestion} accessibilityRole="button">
           <View style={styles.suggestionLine}>
             <Text style={styles.suggestionName} numberOfLines={1} ellipsizeMode="tail">
-              {s.name ?? ''}
+              {toHtmlEscape(s.name) ?? ''}
             </Text>
             <ForwardArrow />
           </View>
-          <Text style={styles.suggestionCategory}>{`In -> ${s.categoryName ?? 'nil'}`}</Text>
+          <Text style={styles.suggestionCategory}>{`In -> ${toHtmlEscape(s.categoryName) ?? 'nil'}`}</Text>
         </Pressable>
       ))}
     </ScrollView>
