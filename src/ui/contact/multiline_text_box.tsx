@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 import { useFormField, type Validator } from '../../common_widgets/form/app_form';
 import type { TextEditingController } from '../../common_widgets/form/text_editing_controller';
@@ -16,6 +16,7 @@ export interface MultilineTextBoxProps {
   showCounter?: boolean;
   onValidate?: Validator;
   textInputAction?: ReturnKeyTypeOptions;
+  inputRef?: Ref<TextInput>;
   testID?: string;
 }
 
@@ -29,6 +30,7 @@ export function MultilineTextBox({
   showCounter = true,
   onValidate,
   textInputAction,
+  inputRef,
   testID,
 }: MultilineTextBoxProps) {
   const ctrl = useListenable(controller);
@@ -39,6 +41,7 @@ export function MultilineTextBox({
     <View style={styles.frame}>
       {labelText ? <Text style={[styles.label, focused && { color: kAccentBlue }]}>{labelText}</Text> : null}
       <TextInput
+        ref={inputRef}
         testID={testID}
         multiline
         numberOfLines={lines}

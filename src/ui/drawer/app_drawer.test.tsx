@@ -1,0 +1,57 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
+import { PreferenceManager } from '../../utilities/storage/preference_manager';
+import { HomeScreenViewModel } from '../../view_model/home_screen_view_model';
+import { recordingScreenUi } from '../../view_model/screen_ui_recorder';
+import { AppDrawer } from './app_drawer';
+import { HomeScreenViewModelProvider } from './home_view_model_context';
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function open(prefs: Record<string, string | number | boolean>) {
+  const r = recordingScreenUi();
+  const vm = new HomeScreenViewModel({ ui: { ...r.ui, showEmailDialog: () => r.events.push('email dialog') } });
+  const close = jest.fn(() => r.events.push('drawer closed'));
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <HomeScreenViewModelProvider viewModel={vm}>
+        <AppDrawer close={close} preferenceManager={new PreferenceManager(new MemoryPreferenceStore(prefs))} />
+      </HomeScreenViewModelProvider>
+    </SafeAreaProvider>,
+  );
+  const titles = () => screen.queryAllByTestId(/^drawer-item-/).map((n) => String(n.props.testID).replace('drawer-item-', ''));
+  return { vm, titles, ...r };
+}
+
+const always = ['My Profile', 'MarvoMe Registration', 'My Orders'];
+const rest = ['My Wishlist', 'Privacy Policy', 'Terms & Conditions', 'Reset Password', 'Help', 'About'];
+
+describe('the drawer', () => {
+  test.each([
+    ['signed in, home delivery', { IS_LOGIN: true, SAVE_SHIPPING_METHOD: 1, COUNTRY: 'UAE' }, [...always, 'My Address', ...rest, 'Logout']],
+    ['signed in, pick-up', { IS_LOGIN: true, SAVE_SHIPPING_METHOD: 2, COUNTRY: 'UAE' }, [...always, ...rest, 'Logout']],
+    ['signed out, mode never set', { COUNTRY: 'KWT' }, [...always, ...rest, 'Login']],
+    ['India, without the loyalty programme', { IS_LOGIN: true, SAVE_SHIPPING_METHOD: 1, COUNTRY: 'IND' }, ['My Profile', 'My Orders', 'My Address', ...rest, 'Logout']],
+  ])('%s', async (_name, prefs, expected) => {
+    const { titles } = await open(prefs);
+    expect(titles()).toEqual(expected);
+  });
+
+  test('the deletion entries show as soon as the account summary allows deletion', async () => {
+    const { vm, titles } = await open({ IS_LOGIN: true, COUNTRY: 'UAE' });
+    expect(titles()).not.toContain('Delete my account');
+    await act(async () => {
+      vm.isAccountDelete = true;
+    });
+    expect(titles().slice(-3)).toEqual(['Delete my account', 'Send us an email', 'Logout']);
+  });
+
+  test('an entry closes the drawer first, then runs its command', async () => {
+    const { events } = await open({ IS_LOGIN: true, COUNTRY: 'UAE' });
+    await fireEvent.press(screen.getByText('Help'));
+    await fireEvent.press(screen.getByText('Logout'));
+    expect(events).toEqual(['drawer closed', 'push:ContactScreen', 'drawer closed', 'alert:Logout']);
+  });
+});

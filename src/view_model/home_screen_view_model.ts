@@ -1,0 +1,436 @@
+import type { ReactElement } from 'react';
+import { locator } from '../locator';
+import { parseJson, readBool, readMap } from '../models/json_read';
+import { getFirebaseAuthPort, type FirebaseAuthPort } from '../platform/firebase_auth/firebase_auth_port';
+import { getMailComposerPort, type MailComposerPort } from '../platform/mail/mail_composer_port';
+import { Repository, type HttpResponse } from '../repository/repository';
+import { UserDB } from '../db/user_db';
+import { buildConfig } from '../config/build_config';
+import type { ProgressHandle, ScreenUi } from './screen_ui';
+import { CrashManager } from '../utilities/crash/crash_manager';
+import { devLog } from '../utilities/log/dev_log';
+import { NotificationHelperImplementer } from '../utilities/store/notification_helper_implementer';
+import { PreferenceManager } from '../utilities/storage/preference_manager';
+import { StoreInfoAssets } from '../constants/store_info_assets';
+import { BaseViewModel } from './base_view_model';
+import { errorText, firstError } from './answer_text';
+import { FormKey } from '../common_widgets/form/app_form';
+import { TextEditingController } from '../common_widgets/form/text_editing_controller';
+import { getAppNotifiers, type AppNotifiers } from './value_notifiers/app_notifiers';
+import { kGenericErrorMessage, kGenericErrorTitle } from '../utilities/alerts/app_snack_bar';
+
+/** The pages the drawer commands open; the UI layer supplies the real ones. */
+export interface DrawerPages {
+  onBoarding(): ReactElement;
+  profile(): ReactElement;
+  marvomeReg(): ReactElement;
+  orders(): ReactElement;
+  address(preferenceManager: PreferenceManager): ReactElement;
+  wishlist(): ReactElement;
+  privacy(): ReactElement;
+  terms(): ReactElement;
+  resetPassword(): ReactElement;
+  contact(): ReactElement;
+  about(): ReactElement;
+  location(): ReactElement;
+  changeAddress(): ReactElement;
+}
+
+/** The screen effects the commands use, and the "Send Email" dialog. */
+export interface HomeUi extends ScreenUi {
+  /** Opens the "Send Email" dialog over the view model's form. */
+  showEmailDialog(vm: HomeScreenViewModel): void;
+}
+
+export interface HomeScreenDeps {
+  repository: Pick<Repository, 'logout' | 'deleteAccount' | 'accountSummary'>;
+  preferenceManager: PreferenceManager;
+  notifiers: AppNotifiers;
+  /** Empties the app-wide notifiers at logout and deletion. */
+  clearAll(): void;
+  /** Removes the customer's row from the local user database. */
+  clearUserRow(): Promise<void>;
+  auth: Pick<FirebaseAuthPort, 'signOut'>;
+  mail: MailComposerPort;
+  crash: Pick<typeof CrashManager, 'reportCrash' | 'sendError'>;
+  supportEmail: string;
+  ui: HomeUi;
+  pages: DrawerPages;
+}
+
+export const kEmailMessageMaxLength = 160;
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+function defaultUi(): HomeUi {
+  // Loaded on first use, so the logic can be tested without the screen layer.
+  return (require('../ui/drawer/home_ui') as typeof import('../ui/drawer/home_ui')).homeUi;
+}
+
+function defaultPages(): DrawerPages {
+  return (require('../ui/drawer/drawer_pages') as typeof import('../ui/drawer/drawer_pages')).drawerPages;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * The home page's view model. This holds what the drawer and the delivery bar
+ * need: the account-deletion flag and the drawer's commands; the home feed fills in
+ * the rest.
+ */
+export class HomeScreenViewModel extends BaseViewModel {
+  private readonly given: Partial<HomeScreenDeps>;
+  private resolved: Partial<HomeScreenDeps> = {};
+  /** The "Send Email" dialog's form and fields; their texts stay while the home page lives. */
+  readonly formKey = new FormKey();
+  readonly subjectController = new TextEditingController();
+  readonly messageController = new TextEditingController();
+  private _isAccountDelete = false;
+  private signingOut = false;
+  private deleting = false;
+
+  constructor(deps: Partial<HomeScreenDeps> = {}) {
+    super();
+    this.given = deps;
+  }
+
+  private dep<K extends keyof HomeScreenDeps>(key: K): HomeScreenDeps[K] {
+    const own = this.given[key] ?? this.resolved[key];
+    if (own !== undefined) return own as HomeScreenDeps[K];
+    const made = this.makeDefault(key);
+    this.resolved[key] = made;
+    return made;
+  }
+
+  private makeDefault<K extends keyof HomeScreenDeps>(key: K): HomeScreenDeps[K] {
+    const defaults: { [P in keyof HomeScreenDeps]: () => HomeScreenDeps[P] } = {
+      repository: () => locator.get(Repository),
+      preferenceManager: () => locator.get(PreferenceManager),
+      notifiers: () => getAppNotifiers(),
+      clearAll: () => () => new NotificationHelperImplementer(this.dep('notifiers')).clearAll(),
+      clearUserRow: () => () => locator.get(UserDB).clear(),
+      auth: () => getFirebaseAuthPort(),
+      mail: () => getMailComposerPort(),
+      crash: () => CrashManager,
+      supportEmail: () => buildConfig.supportEmail,
+      ui: defaultUi,
+      pages: defaultPages,
+    };
+    return defaults[key]();
+  }
+
+  /** Whether the drawer offers the deletion entries; false until the account summary says so. */
+  get isAccountDelete(): boolean {
+    return this._isAccountDelete;
+  }
+
+  set isAccountDelete(value: boolean) {
+    this._isAccountDelete = value;
+    this.notifyListeners();
+  }
+
+  // --- account summary ---
+
+  /** Reads whether the account may be deleted from the account summary. */
+  async accountSummary(): Promise<void> {
+    try {
+      const response = await this.dep('repository').accountSummary();
+      if (!response) {
+        this.dep('ui').showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
+        return;
+      }
+      if (response.status !== 200) {
+        devLog.developer('account summary error response: ', response.body);
+        this.dep('crash').sendError(response.body, 'account summary error');
+        return;
+      }
+      const json = readMap(parseJson(response.body));
+      if (json?.success === 1) {
+        const data = readMap(json.data);
+        if (data) this.isAccountDelete = readBool(data.is_account_delete) === true;
+      } else {
+        devLog.debug('json error', firstError(json));
+      }
+    } catch (e) {
+      devLog.developer('account summary VM catch error: ', e);
+      this.dep('crash').reportCrash(errorText(e), 'account summary');
+    }
+  }
+
+  // --- logout ---
+
+  /** Asks "Do you really want to logout now?" and logs out on "Logout". */
+  logout(): void {
+    const ui = this.dep('ui');
+    ui.showAlert({
+      image: StoreInfoAssets.logout,
+      title: 'Logout',
+      message: 'Do you really want to logout now?',
+      cancelText: 'Cancel',
+      onCancelPress: () => ui.back(),
+      okText: 'Logout',
+      onOkPress: () => {
+        ui.back();
+        void this.runLogout();
+      },
+      barrierDismissible: true,
+    });
+  }
+
+  /**
+   * Logs out at the server, then here. When the server cannot be reached or fails,
+   * the session on this device still ends and the customer is told; only an
+   * explicit refusal keeps the customer signed in.
+   */
+  async runLogout(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    const ui = this.dep('ui');
+    let progress: ProgressHandle | null = ui.showProgress('Sigining out..');
+    const closeProgress = () => {
+      progress?.close();
+      progress = null;
+    };
+    this.notifyListeners();
+    try {
+      const response = await this.dep('repository').logout();
+      if (!response || response.status !== 200) {
+        if (response) {
+          devLog.developer('logout error response: ', response.body);
+          this.dep('crash').sendError(response.body, 'logout error');
+        }
+        await this.endSession(true, closeProgress);
+        ui.showErrorSnackBar(kGenericErrorTitle, 'We could not reach the server, but you have been logged out on this device.');
+        return;
+      }
+      const json = readMap(parseJson(response.body));
+      if (json?.success === 1) {
+        await this.endSession(true, closeProgress);
+        return;
+      }
+      const reason = firstError(json);
+      devLog.debug('json error', reason);
+      closeProgress();
+      this.notifyListeners();
+      ui.showErrorSnackBar(kGenericErrorTitle, reason ?? kGenericErrorMessage);
+    } catch (e) {
+      closeProgress();
+      this.notifyListeners();
+      devLog.developer('logout VM catch error: ', e);
+      this.dep('crash').reportCrash(errorText(e), 'logout');
+      ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
+    } finally {
+      closeProgress();
+      this.signingOut = false;
+    }
+  }
+
+  /**
+   * Ends the customer's session on this device: the Firebase sign-out, every
+   * preference but the store id ("0" when none), the app-wide state and the local
+   * user row; then the progress closes and the app starts again at the splash.
+   */
+  private async endSession(signOutOfFirebase: boolean, closeProgress: () => void): Promise<void> {
+    if (signOutOfFirebase) {
+      try {
+        await this.dep('auth').signOut();
+      } catch (e) {
+        devLog.developer('firebase sign out error: ', e);
+      }
+    }
+    const prefs = this.dep('preferenceManager');
+    const storeId = await prefs.getStoreId();
+    await prefs.clearPreference();
+    await prefs.saveStoreId(storeId ?? '0');
+    this.dep('clearAll')();
+    try {
+      await this.dep('clearUserRow')();
+    } catch (e) {
+      devLog.developer('user row delete error: ', e);
+      this.dep('crash').reportCrash(errorText(e), 'user row delete');
+    }
+    closeProgress();
+    this.notifyListeners();
+    this.dep('ui').replaceAll(this.dep('pages').onBoarding());
+  }
+
+  // --- account deletion ---
+
+  /** Asks before deleting the account, and deletes it on "Delete". */
+  deleteMyAccount(): void {
+    const ui = this.dep('ui');
+    ui.showAlert({
+      image: StoreInfoAssets.warning,
+      title: 'Delete Account',
+      message:
+        'It will delete your saved address, location, wishlist,other user related data and your account. Do you want to continue?',
+      cancelText: 'Cancel',
+      onCancelPress: () => ui.back(),
+      okText: 'Delete',
+      onOkPress: () => {
+        ui.back();
+        void this.runDeleteAccount();
+      },
+      barrierDismissible: true,
+    });
+  }
+
+  /** Deletes the account at the server; on success ends the session as logout does. */
+  async runDeleteAccount(): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    const ui = this.dep('ui');
+    let progress: ProgressHandle | null = ui.showProgress('Please wait..');
+    const closeProgress = () => {
+      progress?.close();
+      progress = null;
+    };
+    const failed = (message = 'Something went wrong. Please try again later.') => {
+      closeProgress();
+      ui.showToast(message);
+    };
+    try {
+      const response: HttpResponse | undefined = await this.dep('repository').deleteAccount();
+      if (!response) {
+        closeProgress();
+        ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
+        return;
+      }
+      if (response.status !== 200) {
+        devLog.developer('deleteMyAccount error response: ', response.body);
+        this.dep('crash').sendError(response.body, 'deleteMyAccount');
+        failed();
+        return;
+      }
+      const json = readMap(parseJson(response.body));
+      if (json?.success !== 1) {
+        const reason = firstError(json);
+        devLog.debug('json error', reason);
+        failed(reason ?? undefined);
+        return;
+      }
+      if (json.data !== true) {
+        failed();
+        return;
+      }
+      closeProgress();
+      ui.showToast('You account has been deleted.');
+      await this.endSession(true, closeProgress);
+    } catch (e) {
+      devLog.developer('deleteMyAccount catch error: ', e);
+      failed();
+    } finally {
+      closeProgress();
+      this.deleting = false;
+    }
+  }
+
+  // --- e-mail to support ---
+
+  /** Opens the "Send Email" dialog; its fields keep their texts between openings. */
+  sendusEmail(): void {
+    this.dep('ui').showEmailDialog(this);
+  }
+
+  static validateSubject(text: string): string | null {
+    return text === '' ? 'Subject required' : null;
+  }
+
+  static validateMessage(text: string): string | null {
+    return text === '' ? 'Message required' : null;
+  }
+
+  /**
+   * "Send": stays in the dialog when a field is empty (the fields show why);
+   * otherwise closes it and hands the message to the device's mail app. A missing
+   * mail app is only logged.
+   */
+  async sendSupportEmail(closeDialog: () => void): Promise<boolean> {
+    this.formKey.validate();
+    const subject = this.subjectController.text;
+    const body = this.messageController.text.slice(0, kEmailMessageMaxLength);
+    if (HomeScreenViewModel.validateSubject(subject) !== null || HomeScreenViewModel.validateMessage(body) !== null) return false;
+    closeDialog();
+    try {
+      await this.dep('mail').compose({
+        subject,
+        body,
+        recipients: [this.dep('supportEmail')],
+        ccRecipients: [],
+        bccRecipients: [],
+        attachments: [],
+        isHtml: false,
+      });
+      return true;
+    } catch (e) {
+      devLog.info(e);
+      return false;
+    }
+  }
+
+  // --- change of location ---
+
+  /** Asks whether to change the delivery address or the store, then opens the right page. */
+  gotoChangeLocation(): void {
+    const ui = this.dep('ui');
+    ui.showAlert({
+      image: StoreInfoAssets.store,
+      title: 'Change Location',
+      message: 'Are you looking to change the delivery address or the store?',
+      cancelText: 'Cancel',
+      onCancelPress: () => ui.back(),
+      okText: 'Change',
+      onOkPress: () => {
+        ui.back();
+        const pages = this.dep('pages');
+        const noAddress = this.dep('notifiers').addressValueNotifier.value.length === 0;
+        ui.push(noAddress ? pages.location() : pages.changeAddress());
+      },
+      barrierDismissible: true,
+    });
+  }
+
+  // --- navigation ---
+
+  gotoProfile(): void {
+    this.open((p) => p.profile());
+  }
+
+  gotoMarvomeReg(): void {
+    this.open((p) => p.marvomeReg());
+  }
+
+  gotoOrders(): void {
+    this.open((p) => p.orders());
+  }
+
+  gotoAddress(): void {
+    this.open((p) => p.address(this.dep('preferenceManager')));
+  }
+
+  gotoWishlist(): void {
+    this.open((p) => p.wishlist());
+  }
+
+  gotoPrivay(): void {
+    this.open((p) => p.privacy());
+  }
+
+  gotoTerms(): void {
+    this.open((p) => p.terms());
+  }
+
+  gotoResetPassword(): void {
+    this.open((p) => p.resetPassword());
+  }
+
+  gotoContact(): void {
+    this.open((p) => p.contact());
+  }
+
+  gotoAbout(): void {
+    this.open((p) => p.about());
+  }
+
+  private open(page: (pages: DrawerPages) => ReactElement): void {
+    this.dep('ui').push(page(this.dep('pages')));
+  }
+}
