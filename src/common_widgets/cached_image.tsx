@@ -34,6 +34,7 @@ export function CachedImage({ image, fit = 'cover', height, width, testID = 'cac
       ) : (
         <>
           <Image
+            testID={`${testID}-picture`}
             source={{ uri: url }}
             cachePolicy="disk"
             contentFit={fit}

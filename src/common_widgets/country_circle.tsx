@@ -23,6 +23,7 @@ export function CountryCircle({ image, name, onTap }: { image: string; name: str
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  circle: { width: 85, height: 85, borderRadius: 64, backgroundColor: '#7C94B6' },
+  // Clipped to the circle, so square pictures still read as round tiles.
+  circle: { width: 85, height: 85, borderRadius: 64, backgroundColor: '#7C94B6', overflow: 'hidden' },
   name: { fontFamily: AppFonts.man, fontSize: sp(14), fontWeight: '700', color: kNearBlack, textAlign: 'center', maxWidth: 120 },
 });

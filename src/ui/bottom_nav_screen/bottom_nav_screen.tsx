@@ -1,3 +1,4 @@
+import { withDefaults } from '../../view_model/screen_services';
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -153,7 +154,7 @@ function pageFor(key: TabKey, vm: BottomNavViewModel): ReactElement {
 /** The main shell: the tab pages over a bar of tabs, or the maintenance page. */
 export function BottomNavScreen({ deps }: { deps?: Partial<BottomNavDeps> } = {}) {
   const { serviceAvailabilityNotifier } = useAppNotifiers();
-  const [vm] = useState(() => new BottomNavViewModel({ ...appDeps(), ...deps }));
+  const [vm] = useState(() => new BottomNavViewModel(withDefaults<BottomNavDeps>({ ...deps }, appDeps)));
   useEffect(() => () => vm.dispose(), [vm]);
   useListenable(vm);
   useListenable(serviceAvailabilityNotifier);

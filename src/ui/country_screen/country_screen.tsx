@@ -1,3 +1,4 @@
+import { withDefaults } from '../../view_model/screen_services';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -58,7 +59,7 @@ function SearchingPage() {
 /** The choice of the country to shop in; a choice fetches the country's access token. */
 export function CountryScreen({ deps }: { deps?: Partial<CountryScreenDeps> } = {}) {
   const notifiers = useAppNotifiers();
-  const [vm] = useState(() => new CountryScreenViewModel({ ...appDeps(notifiers), ...deps }));
+  const [vm] = useState(() => new CountryScreenViewModel(withDefaults<CountryScreenDeps>({ ...deps }, () => appDeps(notifiers))));
   useEffect(() => () => vm.dispose(), [vm]);
   useListenable(vm);
   const insets = useSafeAreaInsets();

@@ -33,7 +33,7 @@ function SideDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   }, [open, t]);
   const translateX = t.interpolate({ inputRange: [0, 1], outputRange: [-panel - 20, 0] });
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents={open ? 'box-none' : 'none'}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: t }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu" />
       </Animated.View>
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   heading: { fontFamily: AppFonts.rubik, fontSize: sp(24), fontWeight: '700', color: kNearBlack },
   text: { fontFamily: AppFonts.man, fontSize: sp(16), color: kNearBlack, marginTop: 8 },
   note: { fontFamily: AppFonts.man, fontSize: sp(14), color: kSecondaryTextGrey, marginTop: 24 },
+  // Above the page's app bar.
+  layer: { zIndex: 10, elevation: 10 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: kWhite, elevation: 16 },
 });

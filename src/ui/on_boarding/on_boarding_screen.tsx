@@ -1,3 +1,4 @@
+import { withDefaults } from '../../view_model/screen_services';
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
@@ -47,7 +48,7 @@ function appDeps(notifiers: AppNotifiers): OnBoardDeps {
 /** The splash: the animated logo while the stored token is checked, then the start routing. */
 export function OnBoardingScreen({ deps }: { deps?: Partial<OnBoardDeps> } = {}) {
   const notifiers = useAppNotifiers();
-  const [vm] = useState(() => new OnBoardViewModel({ ...appDeps(notifiers), ...deps }));
+  const [vm] = useState(() => new OnBoardViewModel(withDefaults<OnBoardDeps>({ ...deps }, () => appDeps(notifiers))));
   useEffect(() => () => vm.dispose(), [vm]);
   useListenable(vm);
   return (

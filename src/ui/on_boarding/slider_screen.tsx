@@ -1,3 +1,4 @@
+import { withDefaults } from '../../view_model/screen_services';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -36,7 +37,9 @@ export const kSliderTexts: SliderTexts = {
 
 function appDeps(): SliderDeps {
   return {
-    preferenceManager: locator.get(PreferenceManager),
+    get preferenceManager() {
+      return locator.get(PreferenceManager);
+    },
     texts: kSliderTexts,
     openCountry: () => void globalNavigator.replaceAll(<CountryScreen />),
   };
@@ -59,7 +62,7 @@ function RoundButton({ icon, label, onPress }: { icon: AppIconName; label: strin
 
 /** The three first-run slides; done opens the country selection. */
 export function SliderScreen({ deps }: { deps?: Partial<SliderDeps> } = {}) {
-  const [vm] = useState(() => new SliderViewmodel({ ...appDeps(), ...deps }));
+  const [vm] = useState(() => new SliderViewmodel(withDefaults<SliderDeps>({ ...deps }, appDeps)));
   useEffect(() => () => vm.dispose(), [vm]);
   useListenable(vm);
   const { width } = useWindowDimensions();

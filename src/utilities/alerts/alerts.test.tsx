@@ -1,0 +1,139 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppNavigator } from '../../ui/app_navigator';
+import { globalNavigator } from '../navigation/global_navigator';
+import { AppAlertWidget } from './app_alert_widget';
+import { AppAlertHelper } from './app_alert_helper';
+import { AppSnackBar } from './app_snack_bar';
+import { LoginAlert } from './login_alert';
+import { uiHost } from './ui_host';
+import { AppAssets } from '../../constants/app_assets';
+
+async function mount() {
+  globalNavigator.resetForTests();
+  uiHost.reset();
+  await render(<AppNavigator initialPage={<Text>shop page</Text>} />);
+  await screen.findByText('shop page');
+}
+
+const run = (f: () => unknown) => act(async () => void f());
+
+describe('AppAlertWidget', () => {
+  test('without an image it starts with the title; with imageWidth 120 the box is 120 by 70', async () => {
+    await mount();
+    await run(() => new AppAlertWidget({ title: 'T', message: 'M', okText: 'OK', onOkPress: () => undefined, barrierDismissible: true }).show());
+    expect(screen.queryByTestId('app-alert-image')).toBeNull();
+    await run(() => globalNavigator.back());
+    await run(() =>
+      new AppAlertWidget({
+        image: AppAssets.login,
+        imageWidth: 120,
+        title: 'T',
+        message: 'M',
+        okText: 'OK',
+        onOkPress: () => undefined,
+        barrierDismissible: true,
+      }).show(),
+    );
+    expect(screen.getByTestId('app-alert-image').props.style).toEqual(expect.objectContaining({ width: 120, height: 70 }));
+  });
+
+  test('without cancelText one button shows even when onCancelPress is given; buttons do not close it by themselves', async () => {
+    await mount();
+    const ok = jest.fn();
+    await run(() =>
+      new AppAlertWidget({ title: 'Remove?', message: 'Sure', okText: 'Yes', onOkPress: ok, onCancelPress: jest.fn(), barrierDismissible: true }).show(),
+    );
+    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Close')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Yes'));
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Remove?')).toBeTruthy();
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('barrierDismissible %s: a tap outside leaves it open: %s', async (dismissible, stays) => {
+    await mount();
+    let closed = false;
+    await run(() =>
+      new AppAlertWidget({ title: 'Question', message: 'M', okText: 'OK', onOkPress: () => undefined, barrierDismissible: dismissible })
+        .show()
+        .then(() => (closed = true)),
+    );
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(!!screen.queryByText('Question')).toBe(stays);
+    expect(closed).toBe(!stays);
+  });
+});
+
+describe('AppAlertHelper', () => {
+  test('default texts of the warning and success alerts', async () => {
+    await mount();
+    await run(() => AppAlertHelper.showWarningAlert('Check the form'));
+    expect(screen.getByText('Warning')).toBeTruthy();
+    await run(() => globalNavigator.back());
+    await run(() => AppAlertHelper.showSuccessAlert(null, 'Saved'));
+    expect(screen.getByText('Awesome!. Task completed successfully.')).toBeTruthy();
+  });
+
+  test('"Okay" closes the alert first, then runs the action', async () => {
+    await mount();
+    const seen: boolean[] = [];
+    await run(() =>
+      AppAlertHelper.showWarningAlert('Low stock', { onOkPress: () => seen.push(uiHost.overlays.length === 0) }),
+    );
+    await fireEvent.press(screen.getByText('Okay'));
+    expect(seen).toEqual([true]);
+    expect(screen.queryByText('Low stock')).toBeNull();
+  });
+});
+
+describe('snack bars', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('two error bars asked for at once show one after the other, three seconds each', async () => {
+    await mount();
+    await run(() => {
+      void AppSnackBar.getErrorSnackBar('Error', 'first');
+      void AppSnackBar.getErrorSnackBar('Error', 'second');
+    });
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(2999));
+    expect(screen.getByText('first')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  test('the success bar has its fixed texts', async () => {
+    await mount();
+    await run(() => AppSnackBar.getSuccessSnackBar());
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.getByText('Your enquery submitted. We will get in touch with you soon')).toBeTruthy();
+  });
+});
+
+describe('LoginAlert', () => {
+  test('"Sign in" leaves the sign-in page as the only page; "Cancel" just closes', async () => {
+    await mount();
+    await run(() => globalNavigator.push(<Text>cart page</Text>));
+    await run(() => new LoginAlert().show());
+    expect(screen.getByText('Sign in First!')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Sign in First!')).toBeNull();
+    expect(screen.getByText('cart page')).toBeTruthy();
+
+    await run(() => new LoginAlert().show());
+    await fireEvent.press(screen.getByText('Sign in'));
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByText('Sign in First!')).toBeNull();
+    expect(globalNavigator.canGoBack()).toBe(false);
+    expect(globalNavigator.pageCount).toBe(1);
+  });
+});
