@@ -91,3 +91,33 @@ describe('maintenance', () => {
     expect(await page.getByRole('tab').count()).toBe(0);
   });
 });
+
+describe('start with a stored token', () => {
+  let walk: Walk;
+  beforeAll(async () => {
+    walk = await startWalk('token-check');
+  });
+  afterAll(async () => {
+    await walk.close();
+  });
+
+  test('no answer to the check keeps everything; a refused token starts over with the slides', async () => {
+    const { page } = walk;
+    // The shop cannot be reached for the check: the customer still lands on the shell.
+    await walk.control('fault', { route: 'feed/rest_api/validateTokenData', fault: 'drop' });
+    await seedReturning(walk, '1001');
+    await page.goto(walk.shop.url + '/');
+    await page.getByTestId('bottom-nav-screen').waitFor({ timeout: 30000 });
+    expect(await page.evaluate(() => localStorage.getItem('IS_LOGIN'))).toBe('true');
+    await walk.shot('1-offline-start');
+
+    // The shop refuses a token it does not know: every setting goes and the slides show.
+    await walk.control('fault', { route: 'feed/rest_api/validateTokenData' });
+    await page.evaluate(() => localStorage.setItem('TOKEN', JSON.stringify('not-a-token')));
+    await page.reload();
+    await page.getByText('Marvo Online').waitFor({ timeout: 30000 });
+    expect(await page.evaluate(() => localStorage.getItem('IS_LOGIN'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('COUNTRY'))).toBeNull();
+    await walk.shot('2-refused-token');
+  });
+});

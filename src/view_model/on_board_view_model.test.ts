@@ -85,7 +85,8 @@ describe('splash token check', () => {
     expect(t.store.keys().sort()).toEqual(Object.keys(returning).sort());
     expect(t.events).not.toContain('clear');
     expect(t.opened).toEqual(['bottomNav']);
-    expect(t.availability.value).toBe(true);
+    // Nothing known is no reason to show the maintenance page.
+    expect(t.availability.value).toBe(false);
   });
 
   test.each([
@@ -112,8 +113,8 @@ describe('splash token check', () => {
   test.each([
     [true, false, true],
     [false, true, false],
-    ['missing', false, false],
-    ['"yes"', false, false],
+    ['missing', true, false],
+    ['"yes"', true, false],
   ])('an accepted token with is_maintenance %s turns the flag from %s to %s', async (flag, start, expected) => {
     const body =
       flag === 'missing' ? { success: 1, data: {} } : { success: 1, data: {}, is_maintenance: flag === '"yes"' ? 'yes' : flag };

@@ -34,8 +34,9 @@ export function readTokenCheck(response: HttpResponse | undefined): TokenCheckRe
 }
 
 /**
- * Runs the check and, when the answer says whether the country is served online,
- * sets the maintenance notifier.
+ * Runs the check and sets the maintenance notifier: what an accepted answer says,
+ * and "served online" when it says nothing or nothing is known (no answer is no
+ * reason to tell the customer the country is closed). A refused token changes nothing.
  */
 export async function runTokenCheck(
   check: () => Promise<HttpResponse | undefined>,
@@ -48,6 +49,7 @@ export async function runTokenCheck(
     response = undefined;
   }
   const reading = readTokenCheck(response);
-  if (reading.outcome === 'valid' && reading.maintenance !== null) serviceAvailability.value = reading.maintenance;
+  if (reading.outcome === 'valid') serviceAvailability.value = reading.maintenance ?? false;
+  else if (reading.outcome === 'unknown') serviceAvailability.value = false;
   return reading.outcome;
 }
