@@ -119,6 +119,38 @@ describe('snack bars', () => {
   });
 });
 
+describe('bottom sheets and toasts', () => {
+  test('a sheet settles with the value it is closed with; back closes it with a result', async () => {
+    await mount();
+    let picked: unknown = 'open';
+    await run(() =>
+      uiHost.showBottomSheet((close) => <Text onPress={() => close('pickup')}>Store pickup</Text>).then((v) => (picked = v)),
+    );
+    await fireEvent.press(screen.getByText('Store pickup'));
+    expect(picked).toBe('pickup');
+    await run(() => uiHost.showBottomSheet(() => <Text>Sheet</Text>).then((v) => (picked = v)));
+    await run(() => globalNavigator.back('from back'));
+    expect(picked).toBe('from back');
+    expect(screen.getByText('shop page')).toBeTruthy();
+  });
+
+  test('a new toast replaces the shown one', async () => {
+    jest.useFakeTimers();
+    try {
+      await mount();
+      let firstGone = false;
+      await run(() => uiHost.showToast('Press again to exit the app.', { long: true }).then(() => (firstGone = true)));
+      await run(() => uiHost.showToast('Copied'));
+      expect(firstGone).toBe(true);
+      expect(screen.getByTestId('toast').props.children).toBe('Copied');
+      await act(async () => void jest.advanceTimersByTime(2000));
+      expect(screen.queryByTestId('toast')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('LoginAlert', () => {
   test('"Sign in" leaves the sign-in page as the only page; "Cancel" just closes', async () => {
     await mount();
