@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../app_navigator';
 import { BottomNavScreen, kMaintenanceText } from './bottom_nav_screen';
@@ -28,7 +29,14 @@ async function mount(country: string | null, answer: HttpResponse | undefined, m
   notifiers.serviceAvailabilityNotifier.value = maintenance;
   setAppNotifiers(notifiers);
   const d = deps(country, answer, login);
-  await render(<AppNavigator initialPage={<BottomNavScreen deps={d.given} />} />);
+  // The feature pages have tests of their own.
+  const pages = {
+    home: () => <Text>home page</Text>,
+    category: () => <Text>category page</Text>,
+    offers: () => <Text testID="offers-screen">offers page</Text>,
+    store: () => <Text>store page</Text>,
+  };
+  await render(<AppNavigator initialPage={<BottomNavScreen deps={d.given} pages={pages} />} />);
   await act(async () => undefined);
   return { notifiers, snacks: d.snacks };
 }

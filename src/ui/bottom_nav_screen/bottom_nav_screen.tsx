@@ -136,7 +136,11 @@ function LoyaltyTab({ vm }: { vm: BottomNavViewModel }) {
   }
 }
 
-function pageFor(key: TabKey, vm: BottomNavViewModel): ReactElement {
+export type TabPages = Partial<Record<Exclude<TabKey, 'marvoMe'>, () => ReactElement>>;
+
+function pageFor(key: TabKey, vm: BottomNavViewModel, pages: TabPages | undefined): ReactElement {
+  const given = key === 'marvoMe' ? undefined : pages?.[key];
+  if (given) return given();
   switch (key) {
     case 'home':
       return <HomeScreen />;
@@ -152,7 +156,7 @@ function pageFor(key: TabKey, vm: BottomNavViewModel): ReactElement {
 }
 
 /** The main shell: the tab pages over a bar of tabs, or the maintenance page. */
-export function BottomNavScreen({ deps }: { deps?: Partial<BottomNavDeps> } = {}) {
+export function BottomNavScreen({ deps, pages }: { deps?: Partial<BottomNavDeps>; pages?: TabPages } = {}) {
   const { serviceAvailabilityNotifier } = useAppNotifiers();
   const [vm] = useState(() => new BottomNavViewModel(withDefaults<BottomNavDeps>({ ...deps }, appDeps)));
   useEffect(() => () => vm.dispose(), [vm]);
@@ -199,7 +203,7 @@ export function BottomNavScreen({ deps }: { deps?: Partial<BottomNavDeps> } = {}
         {tabs.map((key, i) =>
           visited.has(i) ? (
             <View key={key} style={[StyleSheet.absoluteFill, i !== index && styles.hidden]} pointerEvents={i === index ? 'auto' : 'none'}>
-              {pageFor(key, vm)}
+              {pageFor(key, vm, pages)}
             </View>
           ) : null,
         )}
