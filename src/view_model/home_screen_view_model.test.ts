@@ -121,8 +121,8 @@ describe('logout', () => {
       'replaceAll:OnBoardingScreen',
     ]);
     expect(auth.currentUser).toBeNull();
-    expect(store.keys()).toEqual(['SAVE_STORE_ID']);
-    expect(store.get('SAVE_STORE_ID')).toBe('5');
+    expect(store.keys().sort()).toEqual(['SAVE_STORE_ID', 'TOPIC']);
+    expect([store.get('SAVE_STORE_ID'), store.get('TOPIC')]).toEqual(['5', 'store_5']);
   });
 
   test.each([
@@ -133,7 +133,7 @@ describe('logout', () => {
     const { vm, events, store, auth } = setUp({ prefs: withoutStore, logout: answer });
     await vm.runLogout();
     expect(auth.currentUser).toBeNull();
-    expect(store.keys()).toEqual(['SAVE_STORE_ID']);
+    expect(store.keys().sort()).toEqual(['SAVE_STORE_ID', 'TOPIC']);
     expect(store.get('SAVE_STORE_ID')).toBe('0');
     expect(events.indexOf('progress closed')).toBeLessThan(events.indexOf('replaceAll:OnBoardingScreen'));
     expect(events[events.length - 1]).toMatch(/^snack:Error:.*logged out on this device/);
@@ -192,7 +192,7 @@ describe('account deletion', () => {
       'replaceAll:OnBoardingScreen',
     ]);
     expect(auth.currentUser).toBeNull();
-    expect(store.keys()).toEqual(['SAVE_STORE_ID']);
+    expect(store.keys().sort()).toEqual(['SAVE_STORE_ID', 'TOPIC']);
   });
 
   test.each([

@@ -225,8 +225,9 @@ export class HomeScreenViewModel extends BaseViewModel {
 
   /**
    * Ends the customer's session on this device: the Firebase sign-out, every
-   * preference but the store id ("0" when none), the app-wide state and the local
-   * user row; then the progress closes and the app starts again at the splash.
+   * preference but the store id ("0" when none) and its push topic, the app-wide
+   * state and the local user row; then the progress closes and the app starts again
+   * at the splash.
    */
   private async endSession(signOutOfFirebase: boolean, closeProgress: () => void): Promise<void> {
     if (signOutOfFirebase) {
@@ -238,8 +239,12 @@ export class HomeScreenViewModel extends BaseViewModel {
     }
     const prefs = this.dep('preferenceManager');
     const storeId = await prefs.getStoreId();
+    // The store's push subscription outlives the session; keeping its topic lets the
+    // next store switch unsubscribe it.
+    const topic = prefs.getTopic();
     await prefs.clearPreference();
     await prefs.saveStoreId(storeId ?? '0');
+    if (topic) prefs.saveTopic(topic);
     this.dep('clearAll')();
     try {
       await this.dep('clearUserRow')();

@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { kNearBlack, kSecondaryTextGrey } from '../../constants/color_constants';
-import { AppFonts, sp } from '../../theme/theme';
+import { StyleSheet, View } from 'react-native';
+import { AppDrawer } from '../drawer/app_drawer';
 
 export interface HomeDrawerSlotProps {
   /** Closes the drawer (a command that opens a page or a dialog calls it first). */
@@ -11,17 +10,14 @@ export interface HomeDrawerSlotProps {
 }
 
 /** What the home page's side drawer shows. */
-export function HomeDrawerContent(_props: HomeDrawerSlotProps) {
+export function HomeDrawerContent({ close }: HomeDrawerSlotProps) {
   return (
     <View style={styles.body} testID="home-drawer-content">
-      <Text style={styles.title}>Menu</Text>
-      <Text style={styles.text}>Your account, store and help pages will be listed here.</Text>
+      <AppDrawer close={close} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 24 },
-  title: { fontFamily: AppFonts.rubik, fontSize: sp(20), fontWeight: '700', color: kNearBlack },
-  text: { fontFamily: AppFonts.man, fontSize: sp(14), color: kSecondaryTextGrey, marginTop: 8 },
+  body: { flex: 1 },
 });

@@ -111,7 +111,7 @@ const answer = (status: number, body: unknown) => async (): Promise<HttpResponse
 });
 
 describe('checkStore', () => {
-  test.each([
+  test.each<[string, () => Promise<HttpResponse | undefined>, 'failed' | 'none']>([
     ['no answer is failed', async () => undefined, 'failed'],
     ['a server error is failed', answer(500, 'Internal Server Error'), 'failed'],
     ['a body that is not JSON is failed', answer(200, '<html>'), 'failed'],
@@ -122,7 +122,7 @@ describe('checkStore', () => {
     ['no data is none', answer(200, { success: 1, error: [] }), 'none'],
     ['no home_delivery is none', answer(200, { success: 1, data: { pickup_delivery: [] } }), 'none'],
     ['an empty home_delivery is none', answer(200, { success: 1, data: { home_delivery: [], pickup_delivery: [] } }), 'none'],
-  ] as const)('%s', async (_name, reply, status) => {
+  ])('%s', async (_name, reply, status) => {
     const { helper, messaging, store } = setUp({ TOPIC: 'store_1' }, reply);
     await expect(helper.checkStore(25.2, 55.27)).resolves.toEqual({ status });
     expect(messaging.calls).toEqual([]);
