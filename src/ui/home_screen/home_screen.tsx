@@ -11,6 +11,8 @@ import { installHomePushHandlers } from '../../utilities/notification/home_push_
 import { openPushRoute } from '../../utilities/notification/push_route_opener';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { HomeDrawerContent } from './home_drawer_slot';
+import { HomeDeliveryBar, homeIsLoggedIn } from '../drawer/home_delivery_bar';
+import { HomeScreenViewModelProvider } from '../drawer/home_view_model_context';
 
 function installPush(): () => void {
   try {
@@ -62,23 +64,26 @@ export function HomeScreen() {
   }, [drawerOpen]);
 
   return (
-    <View style={styles.page} testID="home-screen">
-      <AppBar
-        leading={{ icon: 'menu', onPress: () => setDrawerOpen(true), label: 'Open menu' }}
-        titleView={
-          <View style={styles.titleRow}>
-            <Image source={AppAssets.logo} style={styles.logo} resizeMode="contain" />
-            <Text style={styles.brand}>Marvo</Text>
-          </View>
-        }
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading}>Home</Text>
-        <Text style={styles.text}>Banners, categories and the best products of your store.</Text>
-        <Text style={styles.note}>The home feed is coming in a later version of the app.</Text>
-      </ScrollView>
-      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-    </View>
+    <HomeScreenViewModelProvider isLoggedIn={homeIsLoggedIn}>
+      <View style={styles.page} testID="home-screen">
+        <AppBar
+          leading={{ icon: 'menu', onPress: () => setDrawerOpen(true), label: 'Open menu' }}
+          titleView={
+            <View style={styles.titleRow}>
+              <Image source={AppAssets.logo} style={styles.logo} resizeMode="contain" />
+              <Text style={styles.brand}>Marvo</Text>
+            </View>
+          }
+        />
+        <HomeDeliveryBar />
+          <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.heading}>Home</Text>
+          <Text style={styles.text}>Banners, categories and the best products of your store.</Text>
+          <Text style={styles.note}>The home feed is coming in a later version of the app.</Text>
+        </ScrollView>
+        <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      </View>
+    </HomeScreenViewModelProvider>
   );
 }
 
