@@ -11,6 +11,7 @@ import { installHomePushHandlers } from '../../utilities/notification/home_push_
 import { openPushRoute } from '../../utilities/notification/push_route_opener';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { HomeDrawerContent } from './home_drawer_slot';
+import { SearchField } from '../search_screen/search_field';
 import { HomeDeliveryBar, homeIsLoggedIn } from '../drawer/home_delivery_bar';
 import { HomeScreenViewModelProvider } from '../drawer/home_view_model_context';
 
@@ -76,6 +77,7 @@ export function HomeScreen() {
           }
         />
         <HomeDeliveryBar />
+        <SearchField />
           <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.heading}>Home</Text>
           <Text style={styles.text}>Banners, categories and the best products of your store.</Text>
