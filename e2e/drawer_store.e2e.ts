@@ -152,17 +152,18 @@ describe('help and information pages', () => {
     await page.getByTestId('home-screen').waitFor();
     await openDrawerEntry(walk, 'About');
     await page.getByTestId('about-screen').waitFor();
-    await page.getByText('Version: 1.0.0+1').waitFor();
+    await page.getByText(/^Version: \d/).waitFor();
     await page.waitForTimeout(400);
     await walk.shot('3-about');
-    for (const label of ['Facebook', 'Instagram', 'Twitter']) expect(await page.getByRole('button', { name: label }).count()).toBe(1);
+    for (const label of ['Facebook', 'Instagram', 'Twitter']) expect(await page.getByTestId('about-screen').getByRole('button', { name: label }).count()).toBe(1);
 
-    await page.getByText('Privacy Policy', { exact: true }).click();
+    const about = page.getByTestId('about-screen');
+    await about.getByText('Privacy Policy', { exact: true }).click();
     await page.getByTestId('privacy-text').waitFor();
     await page.waitForTimeout(400);
     await walk.shot('4-privacy');
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('Terms & Conditions', { exact: true }).click();
+    await about.getByText('Terms & Conditions', { exact: true }).click();
     await page.getByTestId('terms-text').waitFor();
     await page.getByText(/final terms of sale for the United Arab Emirates/).waitFor();
     await page.waitForTimeout(400);

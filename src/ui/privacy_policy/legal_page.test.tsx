@@ -54,3 +54,14 @@ describe('the legal pages', () => {
     expect(await screen.findByText('Nothing FOund!!')).toBeTruthy();
   });
 });
+
+test('a single line break inside a paragraph does not start a new line', async () => {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TermsScreen deps={deps('UAE', async () => 'One line\nthe same paragraph.')} />
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('terms-text');
+  expect(screen.queryAllByText(/\n/, { normalizer: (t: string) => t })).toHaveLength(0);
+  expect(screen.getByText('One line')).toBeTruthy();
+});

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
@@ -12,6 +12,11 @@ import { useListenable } from '../../utilities/notifier/use_listenable';
 import { PrivacyTermsViewModel, type PrivacyTermsDeps } from '../../view_model/privacy_terms_view_model';
 
 export type LegalKind = 'privacy' | 'terms';
+
+// A single line break inside a paragraph is a space, not a new line.
+const rules = {
+  softbreak: (node: { key: string }) => <Text key={node.key}> </Text>,
+};
 
 /** The frame both legal pages share; only the title and the text differ. */
 export function LegalPage({ kind, deps }: { kind: LegalKind; deps?: Partial<PrivacyTermsDeps> }) {
@@ -33,7 +38,7 @@ export function LegalPage({ kind, deps }: { kind: LegalKind; deps?: Partial<Priv
     body = (
       <ScrollView style={styles.scroll} contentContainerStyle={styles.frame} testID={`${kind}-text`}>
         <View style={styles.inner}>
-          <Markdown style={markdownStyles} mergeStyle>
+          <Markdown style={markdownStyles} mergeStyle rules={rules}>
             {text}
           </Markdown>
         </View>
