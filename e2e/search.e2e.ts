@@ -43,6 +43,8 @@ describe('searching', () => {
   test('a suggestion, the pages of a search, and the history across a reload', async () => {
     const { page } = walk;
     await page.goto(walk.shop.url + '/');
+    await page.getByTestId('open-search').waitFor({ timeout: 30000 });
+    await walk.shot('0-home');
     await openSearch(walk);
     await walk.shot('1-empty');
 
@@ -58,9 +60,17 @@ describe('searching', () => {
     expect(searchCalls(walk)).toEqual(['mil&limit=10&page=1&category_id=35']);
     await walk.shot('3-in-category');
 
+    // A result opens its details; back returns to the results.
+    await page.getByTestId('search-results').getByText('Skimmed Milk', { exact: true }).click();
+    await page.getByTestId('details-name').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('details-name').textContent()).toBe('Skimmed Milk');
+    await page.getByLabel('Back', { exact: true }).last().click();
+    await page.getByTestId('search-results').waitFor({ timeout: 15000 });
+
     // The same text in every category has two pages.
     await page.getByTestId('search-button').click();
-    await page.getByTestId('search-results').waitFor({ timeout: 15000 });
+    // The first of two pages is in when the footer offers more.
+    await page.getByText('loading more', { exact: true }).waitFor({ timeout: 15000 });
     const done = page.getByText("That's all of it");
     for (let i = 0; i < 8 && !(await done.isVisible()); i++) {
       await scrollResults(page);
