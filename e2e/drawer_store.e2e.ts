@@ -112,6 +112,36 @@ describe('choosing a pick-up store', () => {
   });
 });
 
+describe('choosing a pick-up store without the location permission', () => {
+  let walk: Walk;
+  beforeAll(async () => {
+    walk = await startWalk('store-selection-refused');
+  });
+  afterAll(async () => {
+    await walk.close();
+  });
+
+  test('the permission alert shows over the list, which loads without a position', async () => {
+    const { page, context } = walk;
+    await context.clearPermissions();
+    await seedSignedIn(walk);
+    await page.goto(walk.shop.url + '/');
+    await page.getByTestId('location-screen').waitFor({ timeout: 40000 });
+    await page.getByTestId('pick-up-from-store').click();
+    await page.getByText('Permission Needed!').waitFor({ timeout: 20000 });
+    await page.getByTestId('store-list').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    await walk.shot('1-permission');
+    const locate = walk.shop.calls.find((c) => c.url.includes('route=feed/rest_api/countryListData'))!;
+    expect(locate.url).toContain('latitude=null&longitude=null');
+    // A browser has no settings page of the app: the customer is told where the setting is.
+    await page.getByTestId('app-alert').getByRole('button', { name: 'Settings' }).click();
+    await page.getByText(/allow location access/).waitFor();
+    await page.waitForTimeout(300);
+    await walk.shot('2-settings-hint');
+  });
+});
+
 describe('help and information pages', () => {
   let walk: Walk;
   beforeAll(async () => {
