@@ -82,8 +82,9 @@ function lightStatusBar(): void {
  */
 export function AppDrawer({ close, preferenceManager }: { close: () => void; preferenceManager?: PreferenceManager }) {
   const vm = useHomeScreenViewModel();
-  const prefs = preferenceManager ?? locator.get(PreferenceManager);
-  const entries = drawerEntries(vm, prefs.getShippingMethod(), prefs.getIsLogin(), prefs.getCountryCode());
+  // A page drawn without the app's services (a test, a preview) counts as signed out.
+  const prefs = preferenceManager ?? (locator.isRegistered(PreferenceManager) ? locator.get(PreferenceManager) : null);
+  const entries = drawerEntries(vm, prefs?.getShippingMethod() ?? 100, prefs?.getIsLogin() ?? false, prefs?.getCountryCode() ?? null);
   return (
     <ScrollView style={styles.drawer} contentContainerStyle={styles.content} testID="app-drawer">
       <View style={styles.header}>
