@@ -197,6 +197,7 @@ describe('account deletion', () => {
 
   test.each([
     ['"data" false', ok({ success: 1, error: [], data: false }), 'toast:Something went wrong. Please try again later.'],
+    ['"data" false with a reason', ok({ success: 1, error: ['This account cannot be deleted from the app'], data: false }), 'toast:This account cannot be deleted from the app'],
     ['"data" absent', ok({ success: 1, error: [] }), 'toast:Something went wrong. Please try again later.'],
     ['a refusal with its reason', ok({ success: 0, error: ['Open orders must be closed first'] }), 'toast:Open orders must be closed first'],
     ['a server error', ok('oops', 500), 'toast:Something went wrong. Please try again later.'],

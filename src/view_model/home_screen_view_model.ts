@@ -313,7 +313,7 @@ export class HomeScreenViewModel extends BaseViewModel {
         return;
       }
       if (json.data !== true) {
-        failed();
+        failed(firstError(json) ?? undefined);
         return;
       }
       closeProgress();
