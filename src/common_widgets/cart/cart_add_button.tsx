@@ -1,74 +1,136 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { kPrimaryRed, kWhite } from '../../constants/color_constants';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { kMediumGrey, kPrimaryRed, kWhite } from '../../constants/color_constants';
 import type { ProductModel } from '../../models/product_model';
-import { sp } from '../../theme/theme';
+import { AppFonts, sp } from '../../theme/theme';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { AppIcon } from '../icons/app_icon';
-import { appCartActions } from './app_cart_actions';
-import { type CartActions, quantityInCart } from './cart_actions';
+import { CartActions, quantityInCart } from './cart_actions';
 
 export interface CartAddButtonProps {
   /** The text of the product's `id`; cart lines and cached products are matched on it. */
   productId: string;
+  /** 130 when not given. */
   width?: number;
-  product: ProductModel;
-  /** Reload the whole cart after an add (the cart screen's suggestions). */
+  /** The product the embedder shows; decides "Add to Cart" or "Out of Stock". */
+  product?: ProductModel | null;
+  /** Reload the whole cart after an accepted add (the cart's suggestions). */
   reloadCart?: boolean;
-  /** Tests give their own actions. */
-  actions?: CartActions;
 }
 
-const styles = StyleSheet.create({
-  add: { height: 32, borderRadius: 4, backgroundColor: kPrimaryRed, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  addText: { color: kWhite, fontWeight: 'bold', fontSize: sp(14) },
-  stepper: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 4, borderWidth: 1, borderColor: kPrimaryRed },
-  step: { width: 32, height: 30, alignItems: 'center', justifyContent: 'center' },
-  qty: { fontWeight: 'bold', fontSize: sp(14), minWidth: 24, textAlign: 'center' },
-});
+const kDefaultWidth = 130;
+const kLightGrey = '#EEEEEE';
 
-/** Add to cart, or a minus, quantity and plus stepper once the product is in the cart. */
-export function CartAddButton({ productId, width, product, actions }: CartAddButtonProps) {
+/** "Add to Cart", or a minus, quantity and plus stepper once the product is in the cart. */
+export function CartAddButton({ productId, width, product = null, reloadCart = false }: CartAddButtonProps) {
   const notifiers = useAppNotifiers();
   const cart = useListenable(notifiers.cartValueNotifier);
   useListenable(notifiers.productsNotifier);
-  const act = useMemo(() => actions ?? appCartActions(notifiers), [actions, notifiers]);
-  const [busy, setBusy] = useState(false);
-  const qty = quantityInCart(cart.value, productId);
-  const boxWidth: DimensionValue | undefined = width === undefined ? undefined : Math.min(width, 400);
+  const actions = useMemo(() => new CartActions(notifiers.cartValueNotifier, notifiers.productsNotifier), [notifiers]);
+  // Set when "+" met the stock; lives as long as this control.
+  const [stockLimited, setStockLimited] = useState(false);
+  const quantity = quantityInCart(cart.value, productId);
+  const boxWidth = width ?? kDefaultWidth;
 
-  const run = async (job: () => Promise<unknown>) => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await job();
-    } finally {
-      setBusy(false);
-    }
-  };
+  if (quantity === 0) {
+    return <ZeroCartButton productId={productId} width={boxWidth} product={product} onPressed={() => actions.add(productId, product, reloadCart)} />;
+  }
+  return (
+    <PlusMinusButton
+      productId={productId}
+      width={boxWidth}
+      quantity={String(quantity)}
+      plusColor={stockLimited ? kMediumGrey : kPrimaryRed}
+      onPlus={() => {
+        if (stockLimited) return;
+        if (actions.plus(productId, product, reloadCart, false)) setStockLimited(true);
+      }}
+      onMinus={() => {
+        setStockLimited(false);
+        void actions.minus(productId, product, reloadCart);
+      }}
+    />
+  );
+}
 
-  if (qty === 0) {
+/**
+ * The add button: red "Add to Cart" while the product has stock (or its stock is not
+ * known), grey "Out of Stock" that does nothing otherwise.
+ */
+export function ZeroCartButton({
+  productId,
+  width = kDefaultWidth,
+  product,
+  onPressed,
+}: {
+  productId: string;
+  width?: number;
+  product: ProductModel | null;
+  onPressed: () => void;
+}) {
+  const stock = product?.quantity ?? null;
+  const available = stock === null || stock > 0;
+  if (!available) {
     return (
-      <Pressable
-        style={[styles.add, { width: boxWidth }]}
-        onPress={() => run(() => act.add(productId, product))}
-        accessibilityRole="button"
-        testID={`cart-add-${productId}`}
-      >
-        {busy ? <ActivityIndicator color={kWhite} size="small" /> : <Text style={styles.addText}>Add</Text>}
-      </Pressable>
+      <View style={[styles.button, styles.soldOut, { maxWidth: width }]} testID={`cart-out-of-stock-${productId}`} accessibilityState={{ disabled: true }}>
+        <Text style={[styles.buttonText, { color: '#000000' }]}>Out of Stock</Text>
+      </View>
     );
   }
   return (
-    <View style={[styles.stepper, { width: boxWidth }]} testID={`cart-stepper-${productId}`}>
-      <Pressable style={styles.step} onPress={() => run(() => act.decrement(productId))} accessibilityLabel="One less" testID={`cart-minus-${productId}`}>
-        <AppIcon name="remove" size={18} color={kPrimaryRed} />
+    <Pressable style={[styles.button, styles.add, { maxWidth: width }]} onPress={onPressed} accessibilityRole="button" testID={`cart-add-${productId}`}>
+      <Text style={[styles.buttonText, { color: kWhite }]} numberOfLines={1}>
+        Add to Cart
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The stepper: red "−", the quantity, and "+" in the colour given (grey once the stock is reached). */
+export function PlusMinusButton({
+  productId,
+  width = kDefaultWidth,
+  quantity,
+  plusColor,
+  onPlus,
+  onMinus,
+}: {
+  productId: string;
+  width?: number;
+  quantity: string;
+  plusColor: string;
+  onPlus: () => void;
+  onMinus: () => void;
+}) {
+  return (
+    <View style={[styles.stepper, { maxWidth: width }]} testID={`cart-stepper-${productId}`}>
+      <Pressable style={[styles.step, { backgroundColor: kPrimaryRed }]} onPress={onMinus} accessibilityRole="button" accessibilityLabel="One less" testID={`cart-minus-${productId}`}>
+        <AppIcon name="remove" size={18} color={kWhite} />
       </Pressable>
-      {busy ? <ActivityIndicator color={kPrimaryRed} size="small" /> : <Text style={styles.qty}>{qty}</Text>}
-      <Pressable style={styles.step} onPress={() => run(() => act.add(productId, product))} accessibilityLabel="One more" testID={`cart-plus-${productId}`}>
-        <AppIcon name="add" size={18} color={kPrimaryRed} />
+      <Text style={styles.quantity} testID={`cart-quantity-${productId}`}>
+        {quantity}
+      </Text>
+      <Pressable
+        style={[styles.step, { backgroundColor: plusColor }]}
+        onPress={onPlus}
+        accessibilityRole="button"
+        accessibilityLabel="One more"
+        accessibilityState={{ disabled: plusColor === kMediumGrey }}
+        testID={`cart-plus-${productId}`}
+      >
+        <AppIcon name="add" size={18} color={kWhite} />
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { width: '100%', height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  add: { backgroundColor: kPrimaryRed },
+  soldOut: { backgroundColor: kLightGrey },
+  buttonText: { fontFamily: AppFonts.man, fontSize: sp(15) },
+  stepper: { width: '100%', height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  step: { width: 30, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  quantity: { fontFamily: AppFonts.man, fontSize: sp(18), fontWeight: 'bold', color: '#000000' },
+});

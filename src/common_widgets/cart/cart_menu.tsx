@@ -8,15 +8,20 @@ import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers'
 import { AppIcon } from '../icons/app_icon';
 import { CartScreen } from '../../ui/cart_screen/cart_screen';
 
+/** Opens the cart page. */
+export function openCart(): void {
+  void globalNavigator.push(<CartScreen />);
+}
+
 const styles = StyleSheet.create({
   button: { padding: 10 },
   badge: {
     position: 'absolute',
-    top: 4,
-    right: 2,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
+    top: 2,
+    right: 0,
+    minWidth: 17,
+    height: 17,
+    borderRadius: 9,
     paddingHorizontal: 3,
     backgroundColor: kPrimaryRed,
     alignItems: 'center',
@@ -25,19 +30,19 @@ const styles = StyleSheet.create({
   badgeText: { color: kWhite, fontWeight: 'bold', fontSize: sp(10) },
 });
 
-/** The app-bar cart button, with the number of cart lines on a red badge. */
+/** The app-bar cart button; a red badge counts the cart's lines (not units). The whole button, badge included, opens the cart. */
 export function CartMenu() {
   const cart = useListenable(useAppNotifiers().cartValueNotifier);
   const lines = cart.value.length;
   return (
     <Pressable
       style={styles.button}
-      onPress={() => void globalNavigator.push(<CartScreen />)}
+      onPress={openCart}
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      accessibilityLabel={lines > 0 ? `Cart, ${lines} ${lines === 1 ? 'line' : 'lines'}` : 'Cart'}
       testID="cart-menu"
     >
-      <AppIcon name="shopping_cart" size={20} color="#000000" />
+      <AppIcon name="shopping_cart_outlined" size={20} color="#000000" />
       {lines > 0 && (
         <View style={styles.badge} testID="cart-menu-badge">
           <Text style={styles.badgeText}>{lines}</Text>

@@ -2,11 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { kWhite } from '../../constants/color_constants';
 import { sp } from '../../theme/theme';
-import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { AppIcon } from '../icons/app_icon';
-import { CartScreen } from '../../ui/cart_screen/cart_screen';
+import { openCart } from './cart_menu';
 
 export const kCartBarGreen = '#3C8C40';
 
@@ -16,19 +15,17 @@ const styles = StyleSheet.create({
   text: { color: kWhite, fontWeight: 'bold', fontSize: sp(16) },
 });
 
-/** The green "View Cart" bar over the bottom of a product list, while the cart holds something. */
+/**
+ * The green "View Cart" bar over the bottom of a list, while the cart has lines and an
+ * amount. `margin` is the bar's inner top and bottom margin.
+ */
 export function FloatingCartMenu({ margin = 8 }: { margin?: number }) {
   const cart = useListenable(useAppNotifiers().cartValueNotifier);
   const totals = cart.cartModel;
-  if (cart.value.length === 0 || !totals.totalRaw) return null;
+  if (cart.value.length === 0 || totals.totalRaw === null || totals.totalRaw === 0) return null;
   return (
     <View style={styles.wrap} pointerEvents="box-none">
-      <Pressable
-        style={[styles.bar, { paddingVertical: margin }]}
-        onPress={() => void globalNavigator.push(<CartScreen />)}
-        accessibilityRole="button"
-        testID="floating-cart-menu"
-      >
+      <Pressable style={[styles.bar, { paddingVertical: margin }]} onPress={openCart} accessibilityRole="button" testID="floating-cart-menu">
         <AppIcon name="shopping_cart" size={20} color={kWhite} />
         <Text style={[styles.text, { marginLeft: 8, flex: 1 }]} numberOfLines={1}>
           {totals.total ?? '0 items.'}

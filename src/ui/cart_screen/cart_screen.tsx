@@ -1,40 +1,166 @@
-import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { kScaffoldBackgroundColor } from '../../constants/color_constants';
-import { useListenable } from '../../utilities/notifier/use_listenable';
-import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
+import { AppButtonLoading } from '../../common_widgets/app_button_loading';
+import { AppErrorWidget } from '../../common_widgets/app_error_widget';
+import { AppLoading } from '../../common_widgets/app_loading';
+import { AppLoadingFlat } from '../../common_widgets/app_loading_flat';
+import { CartItemTile } from '../../common_widgets/cart/cart_item_tile';
+import { kAccentBlue, kMLightGrey, kPrimaryRed, kSecondaryTextGrey } from '../../constants/color_constants';
+import { locator } from '../../locator';
+import type { CartProductModel } from '../../models/cart_product_model';
+import { AppFonts, appTheme, sp } from '../../theme/theme';
+import { AnalyticsManager } from '../../utilities/analytics/analytics_manager';
+import { freeDeliveryBanner } from '../../utilities/cart/cart_amounts';
+import { CrashManager } from '../../utilities/crash/crash_manager';
+import { globalNavigator } from '../../utilities/navigation/global_navigator';
+import { useListenable } from '../../utilities/notifier/use_listenable';
+import { PreferenceManager } from '../../utilities/storage/preference_manager';
+import { ViewState } from '../../enum/view_state';
+import { CartScreenViewModel, kCartEmpty, kCartNoItems, kCartTitle, type CartScreenDeps } from '../../view_model/cart_screen_viewmodel';
+import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import type { CartValueNotifier } from '../../view_model/value_notifiers/cart_value_notifier';
+import { CheckoutScreen } from '../checkout_screen/checkout_screen';
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, backgroundColor: '#FFFFFF', marginBottom: 1 },
-  name: { flex: 1, marginRight: 12 },
-  empty: { padding: 24, textAlign: 'center', color: 'grey' },
-  total: { padding: 16, fontWeight: 'bold', textAlign: 'right' },
-});
+export const kBannerGreen = '#2E7D32';
+export const kSaveGreen = '#1B5E20';
 
-/** The cart page in its least form: the lines and the total of the app-wide cart. */
-export function CartScreen() {
-  const cart = useListenable(useAppNotifiers().cartValueNotifier);
+function appDeps(cart: CartValueNotifier, given: Partial<CartScreenDeps>): CartScreenDeps {
+  return {
+    cart: given.cart ?? cart,
+    preferences: given.preferences ?? locator.get(PreferenceManager),
+    analytics:
+      given.analytics !== undefined ? given.analytics : locator.isRegistered(AnalyticsManager) ? locator.get(AnalyticsManager) : null,
+    crash: given.crash ?? {
+      reportCrash: (e, title, endpoint) => CrashManager.reportCrash(e instanceof Error ? e.message : String(e), title, endpoint),
+    },
+    ui: given.ui ?? {
+      errorSnackBar: (title, message) => cart.deps.ui.errorSnackBar(title, message),
+      loginAlert: () => cart.deps.ui.loginAlert(),
+      openCheckout: () => void globalNavigator.push(<CheckoutScreen />),
+    },
+  };
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+/** "My Shopping Cart": the app-wide cart's lines, the free-delivery banner and the total bar with "CHECKOUT". */
+export function CartScreen({ deps = {} }: { deps?: Partial<CartScreenDeps> }) {
+  const notifiers = useAppNotifiers();
+  const cart = useListenable(notifiers.cartValueNotifier);
+  const [vm] = useState(() => new CartScreenViewModel(appDeps(notifiers.cartValueNotifier, deps)));
+  useListenable(vm);
+  useEffect(() => () => vm.dispose(), [vm]);
+  const { width } = useWindowDimensions();
+
+  const lines = cart.value;
+  const busy = vm.state === ViewState.busy;
+  const face = busy ? 'loading' : lines.length > 0 ? 'cart' : 'empty';
+  const totals = cart.cartModel;
+  const subtitle = face === 'cart' ? (totals.total ?? '') : kCartNoItems;
+
+  const titleView = (
+    <View style={styles.titleBox}>
+      <Text style={styles.title} numberOfLines={1}>
+        {kCartTitle}
+      </Text>
+      <View style={styles.titleLine} />
+      <Text style={styles.subtitle} numberOfLines={1} testID="cart-subtitle">
+        {subtitle}
+      </Text>
+    </View>
+  );
+  const actions = cart.isDelete ? (
+    <View style={styles.deleting} testID="cart-deleting">
+      <AppLoadingFlat size={20} />
+    </View>
+  ) : null;
+
   return (
-    <View style={styles.page}>
-      <AppBar title="Cart" />
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="cart-screen">
+      <AppBar titleView={titleView} actions={actions} />
+      {face === 'loading' && (
+        <View style={styles.centre}>
+          <AppLoading />
+        </View>
+      )}
+      {face === 'empty' && (
+        <AppErrorWidget message={kCartEmpty} buttonText="Continue Shopping" buttonWidth={width - 48} onPressed={() => globalNavigator.back()} />
+      )}
+      {face === 'cart' && <CartFace vm={vm} lines={lines} />}
+    </SafeAreaView>
+  );
+}
+
+function CartFace({ vm, lines }: { vm: CartScreenViewModel; lines: CartProductModel[] }) {
+  const totals = vm.cart.cartModel;
+  const banner = freeDeliveryBanner(totals, vm.shippingMethod, vm.country);
+  const showSave = totals.youSaveRaw !== 0;
+  return (
+    <View style={styles.face}>
+      {banner && (
+        <View style={styles.banner} testID="free-delivery-banner">
+          <Text style={[styles.bannerText, { color: banner.kind === 'eligible' ? kBannerGreen : kAccentBlue }]}>{banner.text}</Text>
+        </View>
+      )}
       <FlatList
-        data={cart.value}
-        keyExtractor={(line, i) => line.key ?? `line-${i}`}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <Text style={styles.name} numberOfLines={2}>
-              {item.name ?? ''}
-            </Text>
-            <Text>
-              {item.quantity ?? '0'} × {item.special ?? item.price ?? ''}
-            </Text>
-          </View>
-        )}
-        ListEmptyComponent={<Text style={styles.empty}>Your cart is empty.</Text>}
-        ListFooterComponent={cart.cartModel.total ? <Text style={styles.total}>{cart.cartModel.total}</Text> : null}
+        style={styles.list}
+        data={lines}
+        extraData={vm.cart.version}
+        keyExtractor={(line, i) => line.key ?? `new-${line.productId ?? i}`}
+        renderItem={({ item, index }) =>
+          item.key ? (
+            <CartItemTile line={item} onDelete={() => vm.deleteLine(index)} />
+          ) : (
+            <View style={styles.pending} testID={`cart-line-pending-${item.productId ?? index}`}>
+              <AppLoadingFlat size={24} />
+            </View>
+          )
+        }
+        ItemSeparatorComponent={Divider}
+        initialNumToRender={8}
+        windowSize={7}
+        testID="cart-lines"
       />
+      <View style={styles.totalBar}>
+        <View style={styles.totalRow}>
+          <Text style={styles.subTotal}>Sub Total</Text>
+          <View style={styles.amounts}>
+            <Text style={styles.total} testID="cart-total">
+              {totals.total ?? ''}
+            </Text>
+            {showSave ? (
+              <Text style={styles.save} testID="cart-you-save">
+                {`You Save: ${totals.youSave ?? 0}`}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <AppButtonLoading text="CHECKOUT" color={kPrimaryRed} width="100%" height={44} isLoading={vm.isLoading} onPressed={() => vm.checkout()} testID="cart-checkout" />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, justifyContent: 'center' },
+  titleBox: { justifyContent: 'center' },
+  title: { ...appTheme.appBarTheme.titleStyle },
+  titleLine: { height: 1, width: 40, backgroundColor: kSecondaryTextGrey, marginVertical: 2 },
+  subtitle: { fontFamily: AppFonts.man, fontSize: sp(12), color: kSecondaryTextGrey },
+  deleting: { paddingHorizontal: 8 },
+  face: { flex: 1 },
+  banner: { backgroundColor: kMLightGrey, paddingVertical: 10, paddingHorizontal: 12 },
+  bannerText: { fontFamily: AppFonts.man, fontSize: sp(14), fontWeight: 'bold', textAlign: 'center' },
+  list: { flex: 1 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  pending: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  totalBar: { backgroundColor: kMLightGrey, padding: 12 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 10 },
+  subTotal: { fontFamily: AppFonts.man, fontSize: sp(16), fontWeight: 'bold', color: '#000000' },
+  amounts: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 12 },
+  total: { fontFamily: AppFonts.man, fontSize: sp(16), fontWeight: 'bold', color: '#000000', textAlign: 'right' },
+  save: { fontFamily: AppFonts.man, fontSize: sp(13), fontWeight: 'bold', color: kSaveGreen, marginTop: 2 },
+});

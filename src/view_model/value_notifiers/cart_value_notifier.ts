@@ -1,27 +1,166 @@
 import { CartModel } from '../../models/cart_model';
-import type { CartProductModel } from '../../models/cart_product_model';
+import { CartProductModel } from '../../models/cart_product_model';
+import { isMap, parseJson, readBool, readInt, readList, readMap, readNum, readText, type JsonMap } from '../../models/json_read';
+import type { ProductModel } from '../../models/product_model';
+import { lineTotalText, remainingForFreeDelivery } from '../../utilities/cart/cart_amounts';
+import { devLog } from '../../utilities/log/dev_log';
 import { ValueNotifier } from '../../utilities/notifier/change_notifier';
 
-/** What the cart holder reads of the preferences. */
+/** A server answer as the repositories return it. */
+export interface CartHttpResponse {
+  status: number;
+  body: string;
+}
+
+/** What the cart holder reads of the preferences when it is made. */
 export interface CartPreferences {
   getCountryCode(): string | null;
 }
 
+/** The dialogs and notices of the cart; the app's wiring shows them through the UI host. */
+export interface CartUi {
+  errorSnackBar(title: string, message: string): void;
+  infoSnackBar(title: string, message: string): void;
+  /** The "Maximum Quantity Reached" alert. */
+  maximumQuantityReached(): void;
+  /** The "Remove Product" question; true when "Remove" was chosen. It has closed when this settles. */
+  confirmRemove(productName: string | null): Promise<boolean>;
+  /** The "Sign in First!" alert. */
+  loginAlert(): void;
+}
+
+/** The services of the cart; resolved on first use, so the root can make the notifier before the locator is filled. */
+export interface CartDeps {
+  repository: {
+    getCart(): Promise<CartHttpResponse | undefined>;
+    addCart(productId: number, quantity: number): Promise<CartHttpResponse | undefined>;
+    deleteCart(key: string): Promise<CartHttpResponse | undefined>;
+  };
+  preferences: { getCountryCode(): string | null; getIsLogin(): boolean };
+  analytics: { logAddToCart(product: ProductModel): unknown; logRemoveFromCart(product: ProductModel): unknown } | null;
+  crash: {
+    sendError(body: string, title: string): unknown;
+    reportCrash(error: unknown, title: string, endpoint?: string): unknown;
+  };
+  ui: CartUi;
+}
+
+let defaultDeps: (() => CartDeps) | null = null;
+
+/** Tests (and the app's wiring) say where the app-wide cart finds its services. */
+export function setCartDefaults(resolve: (() => CartDeps) | null): void {
+  defaultDeps = resolve;
+}
+
+export const CartTexts = {
+  errorTitle: 'Error',
+  noAnswer: 'Something not right. We are working on it',
+  maxQuantityTitle: 'Maximum Quantity Reached',
+  maxQuantityMessage: 'You have exceeded the allowed purchase limit of this product.',
+  removeTitle: 'Remove Product',
+  removeMessage: (name: string | null) => `Do you really want to remove ${name ?? 'this item'} from the cart?`,
+  outOfStockTitle: 'Out of stock',
+  outOfStockMessage: 'You cannot add this product any more as we are out of stock',
+} as const;
+
+/** How a cart call ended. */
+export type CartAnswer =
+  | { kind: 'ok'; data: JsonMap | null; body: string }
+  | { kind: 'refused'; error: string | null }
+  | { kind: 'noAnswer' }
+  /** Another status, or a body that is not the shop's envelope. */
+  | { kind: 'failed'; status: number; body: string }
+  | { kind: 'error'; error: unknown };
+
+export function readCartAnswer(res: CartHttpResponse | undefined): CartAnswer {
+  if (!res) return { kind: 'noAnswer' };
+  if (res.status !== 200) return { kind: 'failed', status: res.status, body: res.body };
+  const json = parseJson(res.body);
+  if (!isMap(json)) return { kind: 'failed', status: res.status, body: res.body };
+  if (readBool(json.success) !== true) {
+    const errors = Array.isArray(json.error) ? json.error : [];
+    return { kind: 'refused', error: errors.length ? readText(errors[0]) : null };
+  }
+  return { kind: 'ok', data: readMap(json.data), body: res.body };
+}
+
+export type CartFailure = Exclude<CartAnswer, { kind: 'ok' }>;
+
+/** The outcome of a cart load; `applied` is false when a change overlapped it (the cart is read again later). */
+export type CartLoad = CartFailure | { kind: 'ok'; model: CartModel; applied: boolean };
+
+interface LineTrack {
+  /** Requests about this line not yet answered. */
+  inFlight: number;
+  /** Units the server has accepted for this line (added less taken away). */
+  confirmed: number;
+  /** Taken out of the cart on the phone before the server gave its key; deleted once the key is here. */
+  awaitingKey: boolean;
+  removedAt: number;
+}
+
+interface Ticket {
+  seq: number;
+  /** Nothing else was in flight when it went out. */
+  clean: boolean;
+}
+
+interface Restore {
+  line: CartProductModel;
+  index: number;
+  quantity: string | null;
+}
+
+const kRepeatNoticeMs = 3500;
+
 /**
- * The app-wide cart: its lines as the value, its totals in `cartModel`. The list is
- * edited in place by the cart controls; resets empty it in place.
+ * The app-wide cart: its lines as the value, its totals in `cartModel`. Edits show at
+ * once and are then told to the server as +1/-1. Only the answer to the latest request
+ * sets the totals; a change the server refuses or does not answer is undone on the phone
+ * and the customer told; and once requests have overlapped (or one failed) the cart is
+ * read again when all are answered, so what is shown ends as the shop's own cart.
  */
 export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
   cartModel: CartModel = new CartModel();
-  private _cartProductModel: CartProductModel | null = null;
-  private _isDelete = false;
-  private _remainingForFreeDelivery: number | null = null;
   readonly countryCode: string | null;
+  private _cartProductModel: CartProductModel | null = null;
+  private _deleting = 0;
+  private _remainingForFreeDelivery: number | null = null;
 
-  constructor(value: CartProductModel[] = [], preferences: CartPreferences | null = null) {
+  private readonly given: Partial<CartDeps>;
+  private resolved: CartDeps | null = null;
+  private readonly tracks = new WeakMap<CartProductModel, LineTrack>();
+  private seq = 0;
+  private inFlight = 0;
+  private reloadWanted = false;
+  private lastNotice: { text: string; at: number } | null = null;
+
+  constructor(value: CartProductModel[] = [], preferences: CartPreferences | null = null, deps: Partial<CartDeps> = {}) {
     super(value);
+    this.given = deps;
     this.countryCode = preferences?.getCountryCode() ?? null;
     this.notifyListeners();
+  }
+
+  get deps(): CartDeps {
+    if (this.resolved) return this.resolved;
+    const g = this.given;
+    const complete = g.repository && g.preferences && g.crash && g.ui && g.analytics !== undefined;
+    const base: CartDeps | null = complete
+      ? null
+      : defaultDeps
+        ? defaultDeps()
+        : // The app's wiring (alerts, locator) loads only when needed.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          (require('./cart_wiring') as typeof import('./cart_wiring')).appCartDeps();
+    this.resolved = {
+      repository: g.repository ?? base!.repository,
+      preferences: g.preferences ?? base!.preferences,
+      analytics: g.analytics !== undefined ? g.analytics : (base?.analytics ?? null),
+      crash: g.crash ?? base!.crash,
+      ui: g.ui ?? base!.ui,
+    };
+    return this.resolved;
   }
 
   get cartProductModel(): CartProductModel | null {
@@ -33,12 +172,13 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
     this.notifyListeners();
   }
 
+  /** A deletion from a line's bin is under way (the cart screen shows a spinner). */
   get isDelete(): boolean {
-    return this._isDelete;
+    return this._deleting > 0;
   }
 
   set isDelete(v: boolean) {
-    this._isDelete = v;
+    this._deleting = v ? Math.max(1, this._deleting) : 0;
     this.notifyListeners();
   }
 
@@ -49,5 +189,335 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
   set remainingForFreeDelivery(v: number | null) {
     this._remainingForFreeDelivery = v;
     this.notifyListeners();
+  }
+
+  /** Whether requests about the cart are still unanswered. */
+  get busy(): boolean {
+    return this.inFlight > 0;
+  }
+
+  /**
+   * One local change of a line's quantity, then told to the server. `line` already
+   * carries its new quantity (a new line "1"); `adding` says which way it moved.
+   */
+  async add2LocalCart(line: CartProductModel | null, adding: boolean, reload: boolean, product: ProductModel | null): Promise<void> {
+    this.cartProductModel = line;
+    const { ui } = this.deps;
+    if (!line) {
+      ui.errorSnackBar('Error!', 'Cart item quantiy is null');
+      return;
+    }
+    const quantity = readInt(line.quantity);
+    if (quantity === null) return;
+
+    // Only more units can break the limit; a line above a lowered limit may still be reduced.
+    const limit = line.maxOrderQty;
+    if (adding && limit !== null && limit !== 0 && quantity > limit) {
+      line.quantity = String(quantity - 1);
+      ui.maximumQuantityReached();
+      this.notifyListeners();
+      return;
+    }
+
+    const existing = this.value.find((l) => l.productId === line.productId) ?? null;
+    if (!existing) {
+      if (!adding) return;
+      this.value.push(line);
+      this.updatePrice(line);
+      this.notifyListeners();
+      void this.sendChange(line, line.productId, 1, reload);
+      this.logAnalytics('add', product);
+      return;
+    }
+    if (existing !== line) existing.copyWith({ quantity: line.quantity });
+    this.cartProductModel = existing;
+    this.updatePrice(existing);
+
+    if (adding) {
+      this.notifyListeners();
+      await this.sendChange(existing, existing.productId, 1, reload);
+      this.logAnalytics('add', product);
+    } else if (existing.units === 0) {
+      const index = this.value.indexOf(existing);
+      this.removeProduct(existing.productId);
+      this.notifyListeners();
+      const restore: Restore = { line: existing, index, quantity: String(quantity + 1) };
+      if (existing.key) {
+        await this.finalDelete(existing.key, [restore], false);
+        this.logAnalytics('remove', product);
+      } else {
+        // Its add is still unanswered: the server line is deleted once the key arrives.
+        const track = this.track(existing);
+        track.awaitingKey = true;
+        track.removedAt = index;
+        if (track.inFlight === 0) await this.finishRemoval(existing);
+      }
+    } else {
+      this.notifyListeners();
+      void this.sendChange(existing, existing.productId, -1, false);
+      this.logAnalytics('remove', product);
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Deletes the line with this key. `finalDelete` takes the line off the phone first
+   * (with the busy spinner); `isDirectDelete` asks the customer before anything happens.
+   */
+  async deleteCartAPICall(
+    key: string | null,
+    line: CartProductModel | null,
+    options: { finalDelete?: boolean; isDirectDelete?: boolean } = {},
+  ): Promise<void> {
+    const { finalDelete = false, isDirectDelete = false } = options;
+    if (!key) return;
+    if (isDirectDelete && !(await this.deps.ui.confirmRemove(line?.name ?? null))) return;
+    const restores: Restore[] = [];
+    if (finalDelete) {
+      this.value.forEach((l, index) => {
+        if (l.key === key) restores.push({ line: l, index, quantity: l.quantity });
+      });
+    } else if (line) {
+      restores.push({ line, index: this.value.indexOf(line), quantity: line.quantity });
+    }
+    const done = this.finalDelete(key, restores, finalDelete);
+    if (!isDirectDelete) await done;
+  }
+
+  /**
+   * Reads the whole cart and, when no other request overlapped it, makes it the
+   * app-wide cart: the totals, the lines and the amount missing for free delivery.
+   */
+  async reloadCart(): Promise<CartLoad> {
+    const ticket = this.begin();
+    let answer: CartAnswer;
+    try {
+      answer = readCartAnswer(await this.deps.repository.getCart());
+    } catch (e) {
+      answer = { kind: 'error', error: e };
+    } finally {
+      this.inFlight--;
+    }
+    let result: CartLoad;
+    if (answer.kind === 'ok' && answer.data) {
+      const model = CartModel.fromJson(answer.data) ?? new CartModel();
+      const applied = ticket.clean && this.isLatest(ticket);
+      if (applied) this.applyCart(model, answer.data);
+      else this.reloadWanted = true;
+      result = { kind: 'ok', model, applied };
+    } else {
+      // An accepted answer without a cart is as unusable as a broken one.
+      result = answer.kind === 'ok' ? { kind: 'failed', status: 200, body: answer.body } : answer;
+      this.report(result, 'get cart');
+    }
+    this.settle();
+    return result;
+  }
+
+  private applyCart(model: CartModel, data: JsonMap): void {
+    this.cartModel = model;
+    this.notifyListeners();
+    this.value = Array.isArray(data.products) ? readList(data.products, 'cart line', CartProductModel.fromJson) : [];
+    const remaining = remainingForFreeDelivery(model, this.country());
+    if (remaining !== null) this.remainingForFreeDelivery = remaining;
+  }
+
+  private country(): string | null {
+    return this.deps.preferences.getCountryCode() ?? this.countryCode;
+  }
+
+  private track(line: CartProductModel): LineTrack {
+    let t = this.tracks.get(line);
+    if (!t) this.tracks.set(line, (t = { inFlight: 0, confirmed: 0, awaitingKey: false, removedAt: -1 }));
+    return t;
+  }
+
+  private begin(): Ticket {
+    const clean = this.inFlight === 0;
+    // Requests that overlap may be applied by the shop in another order: read the cart once all are answered.
+    if (!clean) this.reloadWanted = true;
+    this.inFlight++;
+    return { seq: ++this.seq, clean };
+  }
+
+  private isLatest(ticket: Ticket): boolean {
+    return ticket.seq === this.seq;
+  }
+
+  private settle(): void {
+    if (this.inFlight === 0 && this.reloadWanted && !this.disposed) {
+      this.reloadWanted = false;
+      void this.reloadCart();
+    }
+  }
+
+  private removeProduct(productId: string | null): void {
+    for (let i = this.value.length - 1; i >= 0; i--) if (this.value[i].productId === productId) this.value.splice(i, 1);
+  }
+
+  /** One unit more (+1) or less (-1) of a product on the server. `line` is the phone's line, if any. */
+  private async sendChange(line: CartProductModel | null, productIdText: string | null, change: 1 | -1, reload: boolean): Promise<void> {
+    const productId = readInt(productIdText);
+    if (productId === null) return;
+    const track = line ? this.track(line) : null;
+    const ticket = this.begin();
+    if (track) track.inFlight++;
+    let answer: CartAnswer;
+    try {
+      answer = readCartAnswer(await this.deps.repository.addCart(productId, change));
+    } catch (e) {
+      answer = { kind: 'error', error: e };
+    } finally {
+      this.inFlight--;
+      if (track) track.inFlight--;
+    }
+    if (answer.kind === 'ok') {
+      if (track) track.confirmed += change;
+      const key = readText(readMap(answer.data?.product)?.key);
+      if (line && key) line.copyWith({ key });
+      if (reload || !answer.data) this.reloadWanted = true;
+      if (answer.data && this.isLatest(ticket)) this.updateTotal(answer.data);
+      else this.notifyListeners();
+    } else {
+      this.report(answer, 'add cart');
+      this.rollBack(line, change);
+      this.tell(answer);
+      this.reloadWanted = true;
+    }
+    if (line && track && track.awaitingKey && track.inFlight === 0) await this.finishRemoval(line);
+    this.settle();
+  }
+
+  /** Undoes a refused or unanswered change of a line still on the phone. */
+  private rollBack(line: CartProductModel | null, change: number): void {
+    if (!line || !this.value.includes(line)) return;
+    const units = line.units - change;
+    if (units <= 0) this.value.splice(this.value.indexOf(line), 1);
+    else {
+      line.quantity = String(units);
+      this.updatePrice(line);
+    }
+    this.notifyListeners();
+  }
+
+  /** A line taken away before its key came: delete what the server holds of it. */
+  private async finishRemoval(line: CartProductModel): Promise<void> {
+    const track = this.track(line);
+    track.awaitingKey = false;
+    if (track.confirmed <= 0) return;
+    if (!line.key) {
+      this.reloadWanted = true;
+      return;
+    }
+    const reAdded = this.value.some((l) => l.productId === line.productId);
+    if (!reAdded) {
+      await this.finalDelete(line.key, [{ line, index: track.removedAt, quantity: String(track.confirmed) }], false);
+      return;
+    }
+    // The product is back as a new line, which the server adds to the same line: take back only the old units.
+    const units = track.confirmed;
+    await Promise.all(Array.from({ length: units }, () => this.sendChange(null, line.productId, -1, false)));
+  }
+
+  /** DELETE of one line. A delete that fails puts the lines back where they were. */
+  private async finalDelete(key: string, restores: Restore[], finalDelete: boolean): Promise<void> {
+    if (finalDelete) {
+      this._deleting++;
+      for (let i = this.value.length - 1; i >= 0; i--) if (this.value[i].key === key) this.value.splice(i, 1);
+      this.notifyListeners();
+    }
+    try {
+      const ticket = this.begin();
+      let answer: CartAnswer;
+      try {
+        answer = readCartAnswer(await this.deps.repository.deleteCart(key));
+      } catch (e) {
+        answer = { kind: 'error', error: e };
+      } finally {
+        this.inFlight--;
+      }
+      if (answer.kind === 'ok') {
+        if (answer.data && this.isLatest(ticket)) this.updateTotal(answer.data);
+        else if (!answer.data) this.reloadWanted = true;
+      } else {
+        this.report(answer, 'delete cart');
+        this.restore(restores);
+        this.tell(answer);
+        this.reloadWanted = true;
+      }
+    } finally {
+      if (finalDelete) this._deleting = Math.max(0, this._deleting - 1);
+      this.notifyListeners();
+    }
+    this.settle();
+  }
+
+  private restore(restores: Restore[]): void {
+    for (const r of [...restores].sort((a, b) => a.index - b.index)) {
+      if (this.value.includes(r.line) || this.value.some((l) => l.productId === r.line.productId)) continue;
+      r.line.quantity = r.quantity;
+      this.updatePrice(r.line);
+      const at = r.index < 0 ? this.value.length : Math.min(r.index, this.value.length);
+      this.value.splice(at, 0, r.line);
+    }
+  }
+
+  /** The totals of an add or delete answer, written into the cart record in place. */
+  private updateTotal(data: JsonMap): void {
+    this.cartModel.copyWith({
+      shippingEligibilityValueRaw: readNum(data.shipping_eligibility_value_raw),
+      total: readText(data.total),
+      totalProductCount: readInt(data.total_product_count),
+      totalRaw: readNum(data.total_raw),
+      youSave: readText(data.you_save),
+      youSaveRaw: readNum(data.you_save_raw),
+    });
+    const remaining = remainingForFreeDelivery(this.cartModel, this.country());
+    if (remaining !== null) this._remainingForFreeDelivery = remaining;
+    this.notifyListeners();
+  }
+
+  /** The line total as the phone computes it until the server's next read. */
+  private updatePrice(line: CartProductModel): void {
+    const text = lineTotalText(line, this.country());
+    if (text !== null) line.copyWith({ total: text });
+  }
+
+  private logAnalytics(kind: 'add' | 'remove', product: ProductModel | null): void {
+    const analytics = this.deps.analytics;
+    if (!analytics || !product) return;
+    try {
+      void (kind === 'add' ? analytics.logAddToCart(product) : analytics.logRemoveFromCart(product));
+    } catch {
+      // analytics never stops the cart
+    }
+  }
+
+  private report(answer: CartFailure, what: 'add cart' | 'delete cart' | 'get cart'): void {
+    const { crash } = this.deps;
+    switch (answer.kind) {
+      case 'refused':
+        devLog.debug('json error', answer.error ?? '');
+        break;
+      case 'failed':
+        devLog.developer(`${what} error response: `, answer.body);
+        void crash.sendError(answer.body, `${what} error response`);
+        break;
+      case 'error':
+        devLog.developer(`${what} VM catch error: `, answer.error);
+        void crash.reportCrash(answer.error, what === 'add cart' ? 'add cart VM catch error' : what);
+        break;
+      case 'noAnswer':
+        break;
+    }
+  }
+
+  /** Tells the customer that a change did not go through; the same notice is not repeated while it shows. */
+  private tell(answer: CartFailure): void {
+    const text = answer.kind === 'refused' && answer.error ? answer.error : CartTexts.noAnswer;
+    const now = Date.now();
+    if (this.lastNotice && this.lastNotice.text === text && now - this.lastNotice.at < kRepeatNoticeMs) return;
+    this.lastNotice = { text, at: now };
+    this.deps.ui.errorSnackBar(CartTexts.errorTitle, text);
   }
 }
