@@ -1,5 +1,6 @@
 import { ProductModel, type ProductFields } from '../models/product_model';
 import { offerBadge, offerCountdown, offerPercentage, priceLines, type PriceBlock } from './special_price_rules';
+import { formatServerDate } from '../utilities/date/server_date';
 
 const product = (f: Partial<ProductFields>) =>
   new ProductModel({ priceFormated: 'AED 10.00', specialFormated: 'AED 8.75', marvomeOfferPriceFormated: 'AED 7.00', ...f });
@@ -53,11 +54,7 @@ describe('price block choice', () => {
 describe('offer countdown', () => {
   const now = new Date(2024, 2, 5, 10, 0, 0);
   const clock = () => now;
-  const at = (ms: number) => {
-    const d = new Date(now.getTime() + ms);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-  };
+  const at = (ms: number) => formatServerDate(new Date(now.getTime() + ms));
   const DAY = 86400000;
   test.each([
     ['30 days 2 hours away', at(30 * DAY + 2 * 3600000), { days: 30, hours: 1, minutes: 59, seconds: 59 }],

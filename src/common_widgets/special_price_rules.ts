@@ -1,7 +1,7 @@
 // What a product's price pieces show, decided from the product alone. Kept
 // apart from the components so the choices are tested without rendering.
 import type { ProductModel } from '../models/product_model';
-import { parseIsoDateTime } from '../models/iso_date_time';
+import { parseIsoDateTime } from '../utilities/date/server_date';
 
 type PriceFields = Pick<
   ProductModel,

@@ -1,5 +1,5 @@
 import { isMap, readBool, readInt, readList, readNum, readText, type JsonMap } from './json_read';
-import { formatIsoDate, formatIsoDateTime, parseIsoDateTime } from './iso_date_time';
+import { formatIsoDate, formatIsoDateTime, parseIsoDateTime } from '../utilities/date/server_date';
 
 /** The review summary inside a product. */
 export class Reviews {
