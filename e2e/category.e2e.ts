@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { seedPreferences, startWalk, type Walk } from './harness';
+import { seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // A guest browses the UAE catalogue from the Category tab down to a product list,
 // pages through it, and moves to a neighbouring category and its child.
@@ -23,16 +23,7 @@ describe('browsing by category', () => {
   let walk: Walk;
   beforeAll(async () => {
     walk = await startWalk('category');
-    const { token } = await walk.control('session', { country: 'uae' });
-    await seedPreferences(walk.page, {
-      TOKEN: token,
-      COUNTRY: 'UAE',
-      COUNTRY_BASE_URL: `${walk.shop.url}/uae`,
-      IS_FIRST_TIME: false,
-      IS_LOGIN: true,
-      IS_LOCATION: true,
-      SAVE_STORE_ID: '101',
-    });
+    await seedReturningCustomer(walk);
   });
   afterAll(async () => {
     await walk.close();

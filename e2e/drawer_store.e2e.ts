@@ -1,20 +1,10 @@
-import { seedPreferences, startWalk, type Walk } from './harness';
+import { seedReturningCustomer, startWalk, type Walk } from './harness';
 
 const stored = (walk: Walk, key: string) => walk.page.evaluate((k) => localStorage.getItem(k), key);
 
 async function seedSignedIn(walk: Walk, extra: Record<string, string | number | boolean> = {}) {
-  const { token } = await walk.control('session', { country: 'uae', customerId: '1001' });
-  await seedPreferences(walk.page, {
-    COUNTRY_BASE_URL: `${walk.shop.url}/uae`,
-    TOKEN: token,
-    IS_FIRST_TIME: false,
-    COUNTRY: 'UAE',
-    COUNTRY_NAME: 'United Arab Emirates',
-    IS_LOGIN: true,
-    CUSTOMER_ID: '1001',
-    SAVE_EMAIL: 'aisha.rahman@example.com',
-    ...extra,
-  });
+  // No location or store unless a walk seeds one.
+  await seedReturningCustomer(walk, { customerId: '1001', prefs: { IS_LOCATION: null, SAVE_STORE_ID: null, ...extra } });
 }
 
 async function openHome(walk: Walk) {

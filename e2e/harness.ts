@@ -2,6 +2,9 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { COUNTRIES } from '../sandbox/countries';
+import { CUSTOMERS } from '../sandbox/fixtures/customers';
+import { STORES } from '../sandbox/fixtures/stores';
 import { createSandbox, type Sandbox, type SandboxOptions } from '../sandbox/server';
 
 const SHOTS = path.join(__dirname, 'screenshots');
@@ -83,4 +86,43 @@ export async function seedPreferences(page: Page, prefs: Record<string, string |
     const entries = ${JSON.stringify(prefs)};
     for (const k of Object.keys(entries)) localStorage.setItem(k, JSON.stringify(entries[k]));
   })();`);
+}
+
+export interface ReturningCustomer {
+  /** A sandbox customer id (e.g. '1001'); none gives a guest token. */
+  customerId?: string;
+  /** Country path of the sandbox shop. */
+  country?: 'uae' | 'omn' | 'qar' | 'kwt' | 'ind';
+  /** Further preferences, or overrides of the defaults; null leaves a default key out. */
+  prefs?: Record<string, string | number | boolean | null>;
+}
+
+const COUNTRY_CODES = { uae: 'UAE', omn: 'OMN', qar: 'QAR', kwt: 'KWT', ind: 'IND' } as const;
+
+/**
+ * Seeds what a returning customer's phone holds: a country with a token from the
+ * sandbox shop, the slides done, a signed-in state, the location set and the
+ * country's first store chosen. Returns the token.
+ */
+export async function seedReturningCustomer(walk: Walk, who: ReturningCustomer = {}): Promise<string> {
+  const country = who.country ?? 'uae';
+  const code = COUNTRY_CODES[country];
+  const customer = CUSTOMERS.find((c) => c.id === who.customerId);
+  const { token } = await walk.control('session', customer ? { country, customerId: customer.id } : { country });
+  const prefs: Record<string, string | number | boolean | null> = {
+    COUNTRY_BASE_URL: `${walk.shop.url}/${country}`,
+    TOKEN: token,
+    IS_FIRST_TIME: false,
+    COUNTRY: code,
+    COUNTRY_NAME: COUNTRIES.find((c) => c.code === code)?.name ?? code,
+    IS_LOGIN: true,
+    CUSTOMER_ID: customer?.id ?? null,
+    SAVE_EMAIL: customer?.email ?? null,
+    IS_LOCATION: true,
+    SAVE_STORE_ID: STORES.find((s) => s.country === code)?.id ?? null,
+    ...(who.prefs ?? {}),
+  };
+  const kept = Object.fromEntries(Object.entries(prefs).filter(([, v]) => v !== null)) as Record<string, string | number | boolean>;
+  await seedPreferences(walk.page, kept);
+  return token;
 }

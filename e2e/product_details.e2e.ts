@@ -1,4 +1,4 @@
-import { seedPreferences, startWalk, type Walk } from './harness';
+import { seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // A signed-in customer opens a product from a category list, moves to one of its
 // related products, and rates and reviews it; the shop keeps the review for moderation.
@@ -10,18 +10,7 @@ describe('product details with a review', () => {
   let walk: Walk;
   beforeAll(async () => {
     walk = await startWalk('product-details');
-    const { token } = await walk.control('session', { country: 'uae', customerId: '1001' });
-    await seedPreferences(walk.page, {
-      TOKEN: token,
-      COUNTRY: 'UAE',
-      COUNTRY_BASE_URL: `${walk.shop.url}/uae`,
-      IS_FIRST_TIME: false,
-      IS_LOGIN: true,
-      IS_LOCATION: true,
-      CUSTOMER_ID: '1001',
-      SAVE_EMAIL: 'aisha.rahman@example.com',
-      SAVE_STORE_ID: '101',
-    });
+    await seedReturningCustomer(walk, { customerId: '1001' });
   });
   afterAll(async () => {
     await walk.close();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { seedPreferences, startWalk, type Walk } from './harness';
+import { seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // A customer searches with a suggestion, pages through the results of a wider
 // search, finds the keyword among the previous searches after a reload, and deletes it.
@@ -24,17 +24,7 @@ describe('searching', () => {
   let walk: Walk;
   beforeAll(async () => {
     walk = await startWalk('search');
-    const { token } = await walk.control('session', { country: 'uae', customerId: '1001' });
-    await seedPreferences(walk.page, {
-      TOKEN: token,
-      COUNTRY: 'UAE',
-      COUNTRY_BASE_URL: `${walk.shop.url}/uae`,
-      IS_FIRST_TIME: false,
-      IS_LOGIN: true,
-      IS_LOCATION: true,
-      CUSTOMER_ID: '1001',
-      SAVE_STORE_ID: '101',
-    });
+    await seedReturningCustomer(walk, { customerId: '1001' });
   });
   afterAll(async () => {
     await walk.close();

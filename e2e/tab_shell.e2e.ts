@@ -1,18 +1,7 @@
-import { seedPreferences, startWalk, type Walk } from './harness';
+import { seedReturningCustomer, startWalk, type Walk } from './harness';
 
 async function seedReturning(walk: Walk, customerId: string) {
-  const { token } = await walk.control('session', { country: 'uae', customerId });
-  await seedPreferences(walk.page, {
-    COUNTRY_BASE_URL: `${walk.shop.url}/uae`,
-    TOKEN: token,
-    IS_FIRST_TIME: false,
-    COUNTRY: 'UAE',
-    COUNTRY_NAME: 'United Arab Emirates',
-    IS_LOGIN: true,
-    CUSTOMER_ID: customerId,
-    IS_LOCATION: true,
-    SAVE_STORE_ID: '1',
-  });
+  await seedReturningCustomer(walk, { customerId });
 }
 
 describe('returning customer', () => {

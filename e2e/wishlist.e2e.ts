@@ -1,23 +1,12 @@
 import type { Page } from 'playwright-core';
-import { seedPreferences, startWalk, type Walk } from './harness';
+import { seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // A signed-in customer hearts two products in a category list, opens the
 // wishlist from the drawer, sees both and takes one off.
 
 /** Seeds a UAE customer who has chosen a store; `customer` false gives a token the shop holds no customer for. */
 async function signedIn(walk: Walk, customer: boolean) {
-  const { token } = await walk.control('session', customer ? { country: 'uae', customerId: '1001' } : { country: 'uae' });
-  await seedPreferences(walk.page, {
-    TOKEN: token,
-    COUNTRY: 'UAE',
-    COUNTRY_BASE_URL: `${walk.shop.url}/uae`,
-    IS_FIRST_TIME: false,
-    IS_LOGIN: true,
-    IS_LOCATION: true,
-    SAVE_STORE_ID: '101',
-    ...(customer ? { CUSTOMER_ID: '1001' } : {}),
-  });
-  return token as string;
+  return seedReturningCustomer(walk, customer ? { customerId: '1001' } : {});
 }
 
 async function openFruitList(page: Page, url: string) {
