@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from './cached_image';
 import { kNearBlack } from '../constants/color_constants';
 import { AppFonts, sp } from '../theme/theme';
+import { toHtmlEscape } from '../utilities/extensions/html_decode';
 
 /** One country: its picture on a circle and its name; both run the tap action. */
 export function CountryCircle({ image, name, onTap }: { image: string; name: string; onTap: () => void }) {
@@ -14,7 +15,7 @@ export function CountryCircle({ image, name, onTap }: { image: string; name: str
       <View style={{ height: 8 }} />
       <Pressable onPress={onTap} style={({ pressed }) => [pressed && { opacity: 0.5 }]}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {name}
+          {toHtmlEscape(name)}
         </Text>
       </Pressable>
     </View>

@@ -5,6 +5,7 @@ import { AppFonts, sp } from '../theme/theme';
 import { useListenable } from '../utilities/notifier/use_listenable';
 import { useAppNotifiers } from '../view_model/value_notifiers/app_notifiers';
 import { AppIcon } from './icons/app_icon';
+import { toHtmlEscape } from '../utilities/extensions/html_decode';
 
 /**
  * The home page's delivery bar: the delivery or pick-up line of the app-wide address
@@ -16,7 +17,7 @@ export function LoyaltiAddressBar({ onChange }: { onChange: () => void }) {
     <View style={styles.bar} testID="delivery-bar">
       <AppIcon name="location_on" size={18} color={kAccentBlue} />
       <Text style={styles.message} numberOfLines={1}>
-        {address.message}
+        {toHtmlEscape(address.message)}
       </Text>
       <Pressable onPress={onChange} accessibilityRole="button" style={styles.change}>
         <Text style={styles.changeText}>Change</Text>

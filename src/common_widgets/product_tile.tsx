@@ -8,6 +8,7 @@ import { CartAddButton } from './cart/cart_add_button';
 import { MarvomePriceBanner, OfferBadge, OfferEndsIn, WeightText } from './product_tile_parts';
 import { SpecialPriceHorizontal } from './special_price_horizontal';
 import { WishButton } from './wish_button';
+import { toHtmlEscape } from '../utilities/extensions/html_decode';
 
 export const tileStyles = StyleSheet.create({
   imageArea: { height: 100, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
@@ -21,7 +22,7 @@ export const tileStyles = StyleSheet.create({
 export function TileImageArea({ product, onTap, tile }: { product: ProductModel; onTap?: () => void; tile: 'grid' | 'rail' }) {
   return (
     <View style={tileStyles.imageArea}>
-      <Pressable onPress={onTap} accessibilityRole="imagebutton" accessibilityLabel={product.name ?? 'Product'} testID="tile-image">
+      <Pressable onPress={onTap} accessibilityRole="imagebutton" accessibilityLabel={toHtmlEscape(product.name) ?? 'Product'} testID="tile-image">
         <CachedImage image={product.image ?? ''} width={100} height={100} fit="contain" />
       </Pressable>
       <View style={tileStyles.wish}>
@@ -41,7 +42,7 @@ function ProductTileView({ product, onTap }: { product: ProductModel; onTap?: ()
         <TileImageArea product={product} onTap={onTap} tile="grid" />
         <View style={{ height: 30, justifyContent: 'center', alignSelf: 'stretch' }}>
           <Text style={tileStyles.name} numberOfLines={2} ellipsizeMode="tail">
-            {product.name ?? ''}
+            {toHtmlEscape(product.name) ?? ''}
           </Text>
         </View>
         <View style={{ height: 45, justifyContent: 'center' }}>

@@ -5,6 +5,7 @@ import { CartAddButton } from './cart/cart_add_button';
 import { TileImageArea, tileStyles } from './product_tile';
 import { WeightText } from './product_tile_parts';
 import { SpecialPriceHorizontal } from './special_price_horizontal';
+import { toHtmlEscape } from '../utilities/extensions/html_decode';
 
 export const kRailTileWidth = 160;
 
@@ -23,7 +24,7 @@ function ProductTileHorrizontalView({
       <TileImageArea product={product} onTap={onTap} tile="rail" />
       <View style={{ height: 35, justifyContent: 'center', alignSelf: 'stretch' }}>
         <Text style={tileStyles.name} numberOfLines={2} ellipsizeMode="tail">
-          {product.name ?? ''}
+          {toHtmlEscape(product.name) ?? ''}
         </Text>
       </View>
       <View style={{ height: 45, justifyContent: 'center' }}>

@@ -8,6 +8,7 @@ import { openProductDetails } from './product_details_route';
 import { MarvomePriceBanner, OfferBadge, StarRow, WeightText } from './product_tile_parts';
 import { SpecialPrice } from './special_price';
 import { WishButton } from './wish_button';
+import { toHtmlEscape } from '../utilities/extensions/html_decode';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFFFFF' },
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
 
 /** "Brand: " and the maker, "Marvo" when the server names none. */
 export function brandText(product: ProductModel): string {
-  return `Brand: ${product.manufacturer ?? 'Marvo'}`;
+  return `Brand: ${toHtmlEscape(product.manufacturer) ?? 'Marvo'}`;
 }
 
 /** A full-width row of a vertical list; a tap opens the product's details. */
@@ -43,7 +44,7 @@ function ProductTileVerticalView({ product }: { product: ProductModel }) {
       </View>
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {product.name ?? 'NIL'}
+          {toHtmlEscape(product.name) ?? 'NIL'}
         </Text>
         <Text style={styles.brand} numberOfLines={1} ellipsizeMode="tail">
           {brandText(product)}

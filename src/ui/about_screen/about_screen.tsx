@@ -10,6 +10,7 @@ import { AppFonts, sp } from '../../theme/theme';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { AboutScreenViewModel, type AboutDeps, type SocialNetwork } from '../../view_model/about_screen_view_model';
 import { SocialIcon } from './social_icons';
+import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 
 const labels: Record<SocialNetwork, string> = {
   facebook: 'Facebook',
@@ -32,7 +33,7 @@ export function AboutScreen({ deps }: { deps?: Partial<AboutDeps> } = {}) {
           <ImageWidget image={AppAssets.logo} width={150} height={100} />
         </View>
         <View style={{ height: 8 }} />
-        <Text style={styles.store}>{vm.storeName}</Text>
+        <Text style={styles.store}>{toHtmlEscape(vm.storeName)}</Text>
         <View style={{ height: 8 }} />
         <Text style={styles.grey}>{buildConfig.rightsNotice}</Text>
         <View style={{ height: 8 }} />

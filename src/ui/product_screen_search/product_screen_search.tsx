@@ -14,6 +14,7 @@ import { PagingFooter } from '../../utilities/paging/paging_footer';
 import { ProductScreenSearchViewModel, type ProductScreenSearchServices } from '../../view_model/product_screen_search_view_model';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { kNoSearchResults } from '../search_screen/search_screen';
+import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 
 export interface ProductScreenSearchProps {
   title: string;
@@ -56,7 +57,7 @@ export function ProductScreenSearch({ title, services }: ProductScreenSearchProp
     );
   return (
     <View style={styles.page} testID="product-screen-search">
-      <AppBar title={title} actions={<CartMenu />} />
+      <AppBar title={toHtmlEscape(title)} actions={<CartMenu />} />
       {body}
     </View>
   );

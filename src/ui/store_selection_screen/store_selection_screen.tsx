@@ -11,8 +11,9 @@ import { AppFonts, sp } from '../../theme/theme';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { StoreSelectionViewModel, type StoreSelectionDeps } from '../../view_model/store_selection_view_model';
 import { DrawerIcon } from '../drawer/drawer_icons';
+import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 
-function StoreRow({ store, vm }: { store: StoreModel; vm: StoreSelectionViewModel }) {
+export function StoreRow({ store, vm }: { store: StoreModel; vm: StoreSelectionViewModel }) {
   return (
     <Pressable
       onPress={() => void vm.gotoHome(store)}
@@ -25,9 +26,9 @@ function StoreRow({ store, vm }: { store: StoreModel; vm: StoreSelectionViewMode
       </View>
       <View style={{ width: 16 }} />
       <View style={{ flex: 5 }}>
-        <Text style={styles.name}>{store.storeName ?? 'NIL'}</Text>
+        <Text style={styles.name}>{toHtmlEscape(store.storeName) ?? 'NIL'}</Text>
         <View style={{ height: 4 }} />
-        <Text style={styles.address}>{store.address ?? 'NIL'}</Text>
+        <Text style={styles.address}>{toHtmlEscape(store.address) ?? 'NIL'}</Text>
       </View>
       <View style={{ width: 8 }} />
       <Pressable
