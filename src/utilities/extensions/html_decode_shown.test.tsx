@@ -65,7 +65,7 @@ const cases: Array<[string, (n: AppNotifiers) => React.ReactElement, string]> = 
       <AboutScreen
         deps={{
           preferenceManager: new PreferenceManager(new MemoryPreferenceStore({ SAVE_STORE: 'Al Barsha &amp; Mall' })),
-          analytics: { logScreenView: () => undefined },
+          analytics: { logScreenView: async () => undefined },
           appInfo: { getAppInfo: async () => ({ version: '1.0.0', buildNumber: '1' }) },
           launcher: { openUrl: async () => true },
           crash: { reportCrash: () => undefined },

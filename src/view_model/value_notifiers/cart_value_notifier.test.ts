@@ -186,6 +186,17 @@ describe('taking a line away', () => {
     expect(s.cart.value.map((l) => [l.quantity, l.key])).toEqual([['1', 'k1']]);
   });
 
+  test('... and when the shop accepted it without a key, the cart is read again', async () => {
+    const s = await setUp();
+    void plus(s.cart, 3);
+    await s.fail('add 3 1', ok({ total_raw: 7 }));
+    s.shop.add(3, 1);
+    await minus(s.cart, 3);
+    expect(s.pendingCalls()).toEqual(['get']);
+    await s.answer('get');
+    expect(s.cart.value.map((l) => [l.productId, l.key])).toEqual([['3', 'k1']]);
+  });
+
   test.each([
     ['no answer', undefined],
     ['refused', refused('Busy')],

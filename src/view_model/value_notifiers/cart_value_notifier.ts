@@ -250,7 +250,10 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
         const track = this.track(existing);
         track.awaitingKey = true;
         track.removedAt = index;
-        if (track.inFlight === 0) await this.finishRemoval(existing);
+        if (track.inFlight === 0) {
+          await this.finishRemoval(existing);
+          this.settle();
+        }
       }
     } else {
       this.notifyListeners();
