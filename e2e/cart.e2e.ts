@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { countryByPath } from '../sandbox/countries';
 import { shopOf } from '../sandbox/shop';
-import { seedPreferences, startWalk, type Walk } from './harness';
+import { seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // A signed-in customer fills the cart from a product list (one product up to its
 // order limit), changes a quantity and removes a line in the cart, and after a reload
@@ -10,19 +10,7 @@ import { seedPreferences, startWalk, type Walk } from './harness';
 const uae = countryByPath('uae')!;
 
 async function signIn(walk: Walk): Promise<string> {
-  const { token } = await walk.control('session', { country: 'uae', customerId: '1' });
-  await seedPreferences(walk.page, {
-    TOKEN: token,
-    COUNTRY: 'UAE',
-    COUNTRY_BASE_URL: `${walk.shop.url}/uae`,
-    IS_FIRST_TIME: false,
-    IS_LOGIN: true,
-    IS_LOCATION: true,
-    SAVE_STORE_ID: '101',
-    CUSTOMER_ID: '1',
-    SAVE_SHIPPING_METHOD: 1,
-  });
-  return token;
+  return seedReturningCustomer(walk, { customerId: '1001', prefs: { SAVE_SHIPPING_METHOD: 1 } });
 }
 
 async function shopCart(walk: Walk, token: string) {
