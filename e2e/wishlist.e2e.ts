@@ -77,6 +77,13 @@ describe('the wishlist', () => {
       await page.getByTestId(`product-tile-vertical-${ids[1]}`).waitFor();
       await walk.shot('4-one-left');
       expect(await serverWishlist(walk, token)).toEqual([ids[1]]);
+
+      // After the app starts again, the home page brings the wishlist back: the heart
+      // that stayed is filled in the list, the other one is not.
+      await openFruitList(page, walk.shop.url);
+      await expect(page.getByTestId(`wish-button-${ids[1]}`).getAttribute('aria-label')).resolves.toBe('Remove from wishlist');
+      await expect(page.getByTestId(`wish-button-${ids[0]}`).getAttribute('aria-label')).resolves.toBe('Add to wishlist');
+      await walk.shot('5-after-restart');
     });
   });
 

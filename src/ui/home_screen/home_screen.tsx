@@ -6,6 +6,7 @@ import { kAnimationsOn } from '../../common_widgets/animated_picture';
 import { AppAssets } from '../../constants/app_assets';
 import { kNearBlack, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
 import { locator } from '../../locator';
+import { getAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { AppFonts, sp } from '../../theme/theme';
 import { installHomePushHandlers } from '../../utilities/notification/home_push_setup';
 import { openPushRoute } from '../../utilities/notification/push_route_opener';
@@ -14,6 +15,20 @@ import { HomeDrawerContent } from './home_drawer_slot';
 import { SearchField } from '../search_screen/search_field';
 import { HomeDeliveryBar, homeIsLoggedIn } from '../drawer/home_delivery_bar';
 import { HomeScreenViewModelProvider } from '../drawer/home_view_model_context';
+
+/**
+ * The part of the home feed's start-up load that the rest of the app already needs:
+ * the cart (badges, steppers) and the wishlist ids (hearts), asked together.
+ */
+function loadCartAndWishlist(): void {
+  if (!homeIsLoggedIn()) return;
+  try {
+    const notifiers = getAppNotifiers();
+    void Promise.all([notifiers.cartValueNotifier.reloadCart(), notifiers.wishListNotifer.refresh()]);
+  } catch {
+    // Without services (a page drawn on its own) there is nothing to load.
+  }
+}
 
 function installPush(): () => void {
   try {
@@ -55,6 +70,7 @@ function SideDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
 export function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEffect(() => installPush(), []);
+  useEffect(loadCartAndWishlist, []);
   useEffect(() => {
     if (!drawerOpen) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
