@@ -114,7 +114,8 @@ export function AppDrawer({ close, preferenceManager }: { close: () => void; pre
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: kWhite },
-  content: { paddingHorizontal: 16 },
+  // Room under the last entry, so that it scrolls clear of the tab bar below the drawer.
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
   header: { height: 110, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 80, height: 50 },
   brand: { fontFamily: AppFonts.rubik, fontSize: sp(17), fontWeight: '700', color: kNearBlack },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../ui/app_navigator';
 import { globalNavigator } from '../navigation/global_navigator';
@@ -8,6 +8,7 @@ import { AppAlertHelper } from './app_alert_helper';
 import { AppSnackBar } from './app_snack_bar';
 import { LoginAlert } from './login_alert';
 import { uiHost } from './ui_host';
+import { toastPlacement } from './ui_host_view';
 import { AppAssets } from '../../constants/app_assets';
 
 async function mount() {
@@ -148,6 +149,35 @@ describe('bottom sheets and toasts', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('toast placement', () => {
+  const frame = () => StyleSheet.flatten(screen.getByTestId('toast-frame').props.style);
+
+  test('a toast sits above an open bottom sheet, and back near the bottom edge once it closes', async () => {
+    await mount();
+    await run(() => uiHost.showToast('Bottom'));
+    expect(frame()).toEqual(expect.objectContaining({ bottom: 72 }));
+    await run(() => uiHost.showBottomSheet(() => <Text>Review sheet</Text>));
+    // Until the sheet has been measured the toast waits at the top.
+    await run(() => uiHost.showToast('Unmeasured'));
+    expect(frame()).toEqual(expect.objectContaining({ top: 16 }));
+    await fireEvent(screen.getByTestId('bottom-sheet-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 320 } } });
+    expect(frame()).toEqual(expect.objectContaining({ bottom: 336 }));
+    await run(() => globalNavigator.back());
+    await run(() => uiHost.showToast('After'));
+    expect(frame()).toEqual(expect.objectContaining({ bottom: 72 }));
+    expect(frame().top).toBeUndefined();
+  });
+
+  test.each([
+    ['no sheet', false, undefined, { bottom: 106 }],
+    ['a short sheet', true, 300, { bottom: 316 }],
+    ['a sheet not measured yet', true, undefined, { top: 60 }],
+    ['a sheet with no room above', true, 700, { top: 60 }],
+  ])('%s', (_case, open, height, expected) => {
+    expect(toastPlacement(open, height, 800, { top: 44, bottom: 34 })).toEqual(expected);
   });
 });
 

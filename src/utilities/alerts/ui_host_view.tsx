@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useListenable } from '../notifier/use_listenable';
 import { uiHost, type Overlay, type SnackBarEntry, type UiHostStore } from './ui_host';
@@ -7,7 +7,7 @@ import { kSuccessGreen, kPrimaryRed, kWhite } from '../../constants/color_consta
 import { AppFonts, sp } from '../../theme/theme';
 import { kAnimationsOn } from '../../common_widgets/animated_picture';
 
-function OverlayView({ overlay, store }: { overlay: Overlay; store: UiHostStore }) {
+function OverlayView({ overlay, store, onSheetHeight }: { overlay: Overlay; store: UiHostStore; onSheetHeight: (id: number, height: number) => void }) {
   const progress = useRef(new Animated.Value(kAnimationsOn ? 0 : 1)).current;
   useEffect(() => {
     if (!kAnimationsOn) return;
@@ -32,7 +32,9 @@ function OverlayView({ overlay, store }: { overlay: Overlay; store: UiHostStore 
         ]}
       >
         {overlay.kind === 'sheet' ? (
-          <View style={styles.sheet}>{overlay.render(close)}</View>
+          <View style={styles.sheet} onLayout={(e) => onSheetHeight(overlay.id, e.nativeEvent.layout.height)} testID="bottom-sheet-body">
+            {overlay.render(close)}
+          </View>
         ) : (
           overlay.render(close)
         )}
@@ -65,10 +67,35 @@ function SnackBarView({ entry, store }: { entry: SnackBarEntry; store: UiHostSto
   );
 }
 
+const kToastGap = 16;
+
+/**
+ * Where the toast sits: 72 above the bottom edge, or just above an open bottom sheet
+ * so that it does not cover the sheet; at the top while the sheet's height is not yet
+ * known or when the sheet leaves no room above it.
+ */
+export function toastPlacement(sheetOpen: boolean, sheetHeight: number | undefined, windowHeight: number, insets: { top: number; bottom: number }): ViewStyle {
+  if (!sheetOpen) return { bottom: insets.bottom + 72 };
+  const above = (sheetHeight ?? Infinity) + kToastGap;
+  if (above + 56 > windowHeight - insets.top) return { top: insets.top + kToastGap };
+  return { bottom: above };
+}
+
 /** Draws the host's dialogs, sheets, snack bars and toasts above every page. */
 export function UiHostView({ store = uiHost }: { store?: UiHostStore }) {
   useListenable(store);
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const [sheetHeights, setSheetHeights] = useState<Record<number, number>>({});
+  const overlays = store.visibleOverlays();
+  // Heights of the sheets now shown; those of closed sheets are dropped.
+  const onSheetHeight = (id: number, height: number) =>
+    setSheetHeights((h) => {
+      if (h[id] === height) return h;
+      const next: Record<number, number> = { [id]: height };
+      for (const o of overlays) if (o.id !== id && h[o.id] !== undefined) next[o.id] = h[o.id];
+      return next;
+    });
 
   useEffect(() => {
     // The back key closes the top dialog of the shown page before any page is popped.
@@ -76,15 +103,16 @@ export function UiHostView({ store = uiHost }: { store?: UiHostStore }) {
     return () => sub.remove();
   }, [store]);
 
-  const overlays = store.visibleOverlays();
+  const topSheet = [...overlays].reverse().find((o) => o.kind === 'sheet');
+  const toastAt = toastPlacement(topSheet !== undefined, topSheet ? sheetHeights[topSheet.id] : undefined, windowHeight, insets);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {overlays.map((o) => (
-        <OverlayView key={o.id} overlay={o} store={store} />
+        <OverlayView key={o.id} overlay={o} store={store} onSheetHeight={onSheetHeight} />
       ))}
       {store.snackBar ? <SnackBarView key={store.snackBar.id} entry={store.snackBar} store={store} /> : null}
       {store.toast ? (
-        <View pointerEvents="none" style={[styles.toastFrame, { bottom: insets.bottom + 72 }]}>
+        <View pointerEvents="none" style={[styles.toastFrame, toastAt]} testID="toast-frame">
           <Text testID="toast" style={styles.toast}>
             {store.toast.message}
           </Text>
