@@ -131,6 +131,12 @@ describe('sandbox catalogue', () => {
     const img = await fetch(p.image);
     expect(img.headers.get('content-type')).toBe('image/svg+xml');
     expect(await img.text()).toContain('Alphonso Mango');
+    // A name stored with an entity is drawn with its character, written once as XML.
+    const muesli = (await c.call('uae', guest, 'feed/rest_api/products&search=nut%20muesli&limit=10&page=1&category_id=')).body.data[0];
+    expect(muesli.name).toBe('Fruit &amp; Nut Muesli');
+    const drawn = await (await fetch(muesli.image)).text();
+    expect(drawn).toContain('Fruit &amp;');
+    expect(drawn).not.toContain('&amp;amp;');
     const banners = (await c.call('uae', guest, 'feed/rest_api/mobileBanners')).body.data;
     expect((await fetch(banners.position1[0].image_full_path)).status).toBe(200);
     expect((await fetch(`${c.shop.url}/sandbox-assets/products/99999.svg`)).status).toBe(404);

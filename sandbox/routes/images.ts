@@ -21,7 +21,7 @@ const categories = new Map<number, Picture>();
     const c = seed.colour ?? colour;
     categories.set(seed.id, { title: stripEntities(seed.name), subtitle: '', colour: c });
     for (const [name, maker, weight, weightClass] of seed.products ?? []) {
-      products.set(next++, { title: name, subtitle: `${maker} · ${weight} ${weightClass}`, colour: c });
+      products.set(next++, { title: stripEntities(name), subtitle: `${stripEntities(maker)} · ${weight} ${weightClass}`, colour: c });
     }
     for (const child of seed.children ?? []) walk(child, c);
   };
