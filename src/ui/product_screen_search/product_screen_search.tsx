@@ -1,16 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
 import { AppLoading } from '../../common_widgets/app_loading';
+import { ProductResultsList } from '../../common_widgets/product_results_list';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
-import { FloatingCartMenu } from '../../common_widgets/cart/floating_cart_menu';
-import { ProductTileVertical } from '../../common_widgets/product_tile_vertical';
-import { kMediumGrey, kWhite } from '../../constants/color_constants';
+import { kWhite } from '../../constants/color_constants';
 import { ViewState } from '../../enum/view_state';
 import { useListenable } from '../../utilities/notifier/use_listenable';
-import { PagingFooter } from '../../utilities/paging/paging_footer';
 import { ProductScreenSearchViewModel, type ProductScreenSearchServices } from '../../view_model/product_screen_search_view_model';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { kNoSearchResults } from '../search_screen/search_screen';
@@ -27,7 +24,6 @@ export function ProductScreenSearch({ title, services }: ProductScreenSearchProp
   const [vm] = useState(() => new ProductScreenSearchViewModel(notifiers.productsNotifier, services));
   useEffect(() => () => vm.dispose(), [vm]);
   useListenable(vm);
-  const cart = useListenable(notifiers.cartValueNotifier);
 
   let body: React.ReactNode;
   if (vm.state === ViewState.busy)
@@ -40,20 +36,13 @@ export function ProductScreenSearch({ title, services }: ProductScreenSearchProp
   else if (!vm.productList || vm.productList.length === 0) body = <AppErrorWidget message={kNoSearchResults} />;
   else
     body = (
-      <View style={styles.page}>
-        <FlashList
-          data={vm.productList}
-          keyExtractor={(p, i) => `${p.productId ?? p.id ?? 'x'}-${i}`}
-          renderItem={({ item }) => <ProductTileVertical product={item} />}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          onEndReached={() => void vm.search(false)}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={<PagingFooter list={vm.results} onRetry={() => void vm.retry()} />}
-          contentContainerStyle={{ paddingBottom: cart.value.length > 0 ? 40 : 2 }}
-          testID="product-search-results"
-        />
-        <FloatingCartMenu />
-      </View>
+      <ProductResultsList
+        products={vm.productList}
+        pages={vm.results}
+        onEndReached={() => void vm.search(false)}
+        onRetry={() => void vm.retry()}
+        testID="product-search-results"
+      />
     );
   return (
     <View style={styles.page} testID="product-screen-search">
@@ -66,5 +55,4 @@ export function ProductScreenSearch({ title, services }: ProductScreenSearchProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kWhite },
   centred: { flex: 1, justifyContent: 'center' },
-  separator: { height: 1, backgroundColor: kMediumGrey },
 });

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { AppButtonLoading } from '../../common_widgets/app_button_loading';
@@ -8,10 +7,9 @@ import { AppErrorWidget } from '../../common_widgets/app_error_widget';
 import { AppLoading } from '../../common_widgets/app_loading';
 import { AppTextBox } from '../../common_widgets/app_text_box';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
-import { FloatingCartMenu } from '../../common_widgets/cart/floating_cart_menu';
 import { TextEditingController } from '../../common_widgets/form/text_editing_controller';
 import { AppIcon } from '../../common_widgets/icons/app_icon';
-import { ProductTileVertical } from '../../common_widgets/product_tile_vertical';
+import { ProductResultsList } from '../../common_widgets/product_results_list';
 import { kAccentBlue, kMediumGrey, kNearBlack, kPrimaryRed, kWhite } from '../../constants/color_constants';
 import { ViewState } from '../../enum/view_state';
 import type { ProductModel } from '../../models/product_model';
@@ -20,7 +18,6 @@ import { AppFonts, sp } from '../../theme/theme';
 import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { useListenable } from '../../utilities/notifier/use_listenable';
-import { PagingFooter } from '../../utilities/paging/paging_footer';
 import { SearchViewModel, type SearchServices } from '../../view_model/search_view_model';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 
@@ -170,23 +167,14 @@ function PreviousSearches({ queries, onTap, onDelete }: { queries: string[]; onT
 }
 
 function Results({ vm, products }: { vm: SearchViewModel; products: ProductModel[] }) {
-  const cart = useListenable(useAppNotifiers().cartValueNotifier);
-  const bottom = cart.value.length > 0 ? 40 : 2;
   return (
-    <View style={styles.body}>
-      <FlashList
-        data={products}
-        keyExtractor={(p, i) => `${p.productId ?? p.id ?? 'x'}-${i}`}
-        renderItem={({ item }) => <ProductTileVertical product={item} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        onEndReached={() => void vm.search(false)}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={<PagingFooter list={vm.results} onRetry={() => void vm.retry()} />}
-        contentContainerStyle={{ paddingBottom: bottom }}
-        testID="search-results"
-      />
-      <FloatingCartMenu />
-    </View>
+    <ProductResultsList
+      products={products}
+      pages={vm.results}
+      onEndReached={() => void vm.search(false)}
+      onRetry={() => void vm.retry()}
+      testID="search-results"
+    />
   );
 }
 
@@ -210,5 +198,4 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
   chipMain: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
   chipText: { fontSize: sp(14), marginLeft: 6 },
-  separator: { height: 1, backgroundColor: kMediumGrey },
 });
