@@ -74,3 +74,15 @@ export function AnimatedPicture({
 }
 
 export const kAnimationsOn = animationsOn;
+
+/** A value running from 0 to 1 once every `periodMs`, evenly, for as long as the component lives. */
+export function useLinearLoop(periodMs: number): Animated.Value {
+  const t = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!animationsOn) return;
+    const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [t, periodMs]);
+  return t;
+}

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { kAnimationsOn } from './animated_picture';
+import { Animated, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { useLinearLoop } from './animated_picture';
 import { kPrimaryRed, kWhite } from '../constants/color_constants';
 import { appTheme } from '../theme/theme';
 
@@ -20,13 +20,7 @@ export interface AppButtonLoadingProps {
 
 /** A spinning double ring, one turn every 1200 ms. */
 export function DualRing({ color, lineWidth, size = 20 }: { color: string; lineWidth: number; size?: number }) {
-  const t = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!kAnimationsOn) return;
-    const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [t]);
+  const t = useLinearLoop(1200);
   const rotate = t.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={{ height: size, width: size, alignItems: 'center', justifyContent: 'center' }} testID="button-spinner">

@@ -1,17 +1,11 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { kAnimationsOn } from './animated_picture';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useLinearLoop } from './animated_picture';
 import { kAccentBlue, kPrimaryRed } from '../constants/color_constants';
 
 /** The full loading animation in a 70 x 70 box, centred. */
 export function AppLoading() {
-  const t = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!kAnimationsOn) return;
-    const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [t]);
+  const t = useLinearLoop(1200);
   const spin = t.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const back = t.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] });
   return (

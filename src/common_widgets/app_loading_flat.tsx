@@ -1,17 +1,11 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { kAnimationsOn } from './animated_picture';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { kAnimationsOn, useLinearLoop } from './animated_picture';
 import { kPrimaryRed } from '../constants/color_constants';
 
 /** Three dots bouncing in turn, one cycle every 1400 ms. */
 export function AppLoadingFlat({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }: { size?: number; color?: string; testID?: string }) {
-  const t = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!kAnimationsOn) return;
-    const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: 1400, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [t]);
+  const t = useLinearLoop(1400);
   const dot = size / 2;
   // Each dot grows and shrinks over 80 % of the cycle, the next one 0.16 later.
   const scaleFor = (delay: number) =>
