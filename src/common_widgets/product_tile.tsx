@@ -34,17 +34,24 @@ export function TileImageArea({ product, onTap, tile }: { product: ProductModel;
   );
 }
 
+/** The product's name, decoded, in at most two lines within a box of the given height. */
+export function TileName({ product, height }: { product: ProductModel; height: number }) {
+  return (
+    <View style={{ height, justifyContent: 'center', alignSelf: 'stretch' }}>
+      <Text style={tileStyles.name} numberOfLines={2} ellipsizeMode="tail">
+        {toHtmlEscape(product.name) ?? ''}
+      </Text>
+    </View>
+  );
+}
+
 /** A card of the two-column product grid. */
 function ProductTileView({ product, onTap }: { product: ProductModel; onTap?: () => void }) {
   return (
     <AppCard padding={8} margin={4} testID={`product-tile-${product.productId ?? 'none'}`}>
       <View style={{ alignItems: 'flex-start' }}>
         <TileImageArea product={product} onTap={onTap} tile="grid" />
-        <View style={{ height: 30, justifyContent: 'center', alignSelf: 'stretch' }}>
-          <Text style={tileStyles.name} numberOfLines={2} ellipsizeMode="tail">
-            {toHtmlEscape(product.name) ?? ''}
-          </Text>
-        </View>
+        <TileName product={product} height={30} />
         <View style={{ height: 45, justifyContent: 'center' }}>
           <SpecialPriceHorizontal product={product} />
         </View>

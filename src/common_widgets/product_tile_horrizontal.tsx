@@ -1,11 +1,10 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { ProductModel } from '../models/product_model';
 import { CartAddButton } from './cart/cart_add_button';
-import { TileImageArea, tileStyles } from './product_tile';
+import { TileImageArea, TileName } from './product_tile';
 import { WeightText } from './product_tile_parts';
 import { SpecialPriceHorizontal } from './special_price_horizontal';
-import { toHtmlEscape } from '../utilities/extensions/html_decode';
 
 export const kRailTileWidth = 160;
 
@@ -22,11 +21,7 @@ function ProductTileHorrizontalView({
   return (
     <View style={{ width: kRailTileWidth, padding: 8, alignItems: 'flex-start' }} testID={`product-tile-horizontal-${product.productId ?? 'none'}`}>
       <TileImageArea product={product} onTap={onTap} tile="rail" />
-      <View style={{ height: 35, justifyContent: 'center', alignSelf: 'stretch' }}>
-        <Text style={tileStyles.name} numberOfLines={2} ellipsizeMode="tail">
-          {toHtmlEscape(product.name) ?? ''}
-        </Text>
-      </View>
+      <TileName product={product} height={35} />
       <View style={{ height: 45, justifyContent: 'center' }}>
         <SpecialPriceHorizontal product={product} />
       </View>
