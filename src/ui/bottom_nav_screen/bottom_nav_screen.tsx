@@ -37,10 +37,7 @@ function appDeps(): BottomNavDeps {
   return {
     repository: locator.get(Repository),
     preferenceManager: locator.get(PreferenceManager),
-    crash: {
-      reportCrash: (message, title, endpoint) => CrashManager.reportCrash(message, title, endpoint),
-      sendError: (body, title) => CrashManager.sendError(body, title),
-    },
+    crash: CrashManager,
     showErrorSnackBar: (title, message) => void AppSnackBar.getErrorSnackBar(title, message),
     showToast: (message, long) => void showToast(message, { long }),
     now: () => Date.now(),

@@ -29,10 +29,7 @@ function appDeps(notifiers: AppNotifiers): CountryScreenDeps {
     preferenceManager: locator.get(PreferenceManager),
     repository: locator.get(Repository),
     analytics: locator.get(AnalyticsManager),
-    crash: {
-      reportCrash: (message, title, endpoint) => CrashManager.reportCrash(message, title, endpoint),
-      sendError: (body, title) => CrashManager.sendError(body, title),
-    },
+    crash: CrashManager,
     showErrorSnackBar: (title, message) => void AppSnackBar.getErrorSnackBar(title, message),
     serviceAvailability: notifiers.serviceAvailabilityNotifier,
     messaging: getMessagingPort(),

@@ -11,7 +11,7 @@ import { locator } from '../../locator';
 import type { ProductModel } from '../../models/product_model';
 import { Repository } from '../../repository/repository';
 import { AnalyticsManager } from '../../utilities/analytics/analytics_manager';
-import { CrashManager } from '../../utilities/crash/crash_manager';
+import { errorCrashReporter } from '../../utilities/crash/crash_manager';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import type { WishListNotifer } from '../../view_model/value_notifiers/wish_list_notifier';
@@ -28,10 +28,7 @@ function appDeps(wishListNotifer: WishListNotifer, given: Partial<WishlistScreen
     repository: given.repository ?? locator.get(Repository),
     analytics:
       given.analytics !== undefined ? given.analytics : locator.isRegistered(AnalyticsManager) ? locator.get(AnalyticsManager) : null,
-    crash: given.crash ?? {
-      sendError: (body, title) => CrashManager.sendError(body, title),
-      reportCrash: (e, title, endpoint) => CrashManager.reportCrash(e instanceof Error ? e.message : String(e), title, endpoint),
-    },
+    crash: given.crash ?? errorCrashReporter,
     wishListNotifer: given.wishListNotifer ?? wishListNotifer,
   };
 }

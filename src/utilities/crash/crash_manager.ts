@@ -35,6 +35,13 @@ export class CrashManager {
   }
 }
 
+/** The two reports for callers that hold an error of any kind; an Error is reported by its message. */
+export const errorCrashReporter = {
+  reportCrash: (error: unknown, title: string, endpoint?: string | null): void =>
+    CrashManager.reportCrash(error instanceof Error ? error.message : String(error), title, endpoint),
+  sendError: (body: string, title: string): void => CrashManager.sendError(body, title),
+};
+
 const ITEM_TEXT_LIMIT = 500;
 
 // Unreadable list items are left out by the readers and sent to the error log.

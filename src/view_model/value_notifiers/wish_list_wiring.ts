@@ -3,7 +3,7 @@ import { Repository } from '../../repository/repository';
 import { LoginAlert } from '../../utilities/alerts/login_alert';
 import { showToast } from '../../utilities/alerts/ui_host';
 import { AnalyticsManager } from '../../utilities/analytics/analytics_manager';
-import { CrashManager } from '../../utilities/crash/crash_manager';
+import { errorCrashReporter } from '../../utilities/crash/crash_manager';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import type { WishListDeps } from './wish_list_notifier';
 
@@ -13,11 +13,7 @@ export function appWishListDeps(): WishListDeps {
     repository: locator.get(Repository),
     preferences: locator.get(PreferenceManager),
     analytics: locator.isRegistered(AnalyticsManager) ? locator.get(AnalyticsManager) : null,
-    crash: {
-      sendError: (body, title) => CrashManager.sendError(body, title),
-      reportCrash: (error, title, endpoint) =>
-        CrashManager.reportCrash(error instanceof Error ? error.message : String(error), title, endpoint),
-    },
+    crash: errorCrashReporter,
     toast: (message) => void showToast(message),
     showLoginAlert: () => void new LoginAlert().show(),
   };
