@@ -127,6 +127,25 @@ export class ShopData {
     for (const c of this.customers) if (c.addressCount > 0) this.seedOrder(c, now);
   }
 
+  /** A new account with no name, card or addresses yet, for sign-up and a new number's sign-in. */
+  addCustomer(country: SandboxCountry['code'], fields: Pick<Customer, 'email' | 'telephone' | 'passwordHash'>): Customer {
+    const customer: Customer = {
+      id: String(9000 + this.customers.length),
+      country,
+      firstname: '',
+      lastname: '',
+      ...fields,
+      card: 'none',
+      cardNumber: null,
+      canDeleteAccount: true,
+      addressCount: 0,
+      dateAdded: '2025-01-01 00:00:00',
+      deleted: false,
+    };
+    this.customers.push(customer);
+    return customer;
+  }
+
   /** One delivered order from a month ago, for the order list and reordering. */
   private seedOrder(c: Customer, now: Date): void {
     const catalogue = this.catalogues.get(c.country)!;

@@ -108,22 +108,7 @@ defineRoutes({
       }
       if (!mobile) return refuse(['Telephone does not appear to be valid!'], 400);
       if (provedMobile(shop, session) !== mobile) return refuse(['Please verify your phone number with the OTP first.'], 400);
-      const customer: Customer = {
-        id: String(9000 + shop.customers.length),
-        country: country.code,
-        firstname: '',
-        lastname: '',
-        email: email.trim().toLowerCase(),
-        telephone: mobile,
-        passwordHash: hashPassword(password),
-        card: 'none',
-        cardNumber: null,
-        canDeleteAccount: true,
-        addressCount: 0,
-        dateAdded: '2025-01-01 00:00:00',
-        deleted: false,
-      };
-      shop.customers.push(customer);
+      const customer = shop.addCustomer(country.code, { email: email.trim().toLowerCase(), telephone: mobile, passwordHash: hashPassword(password) });
       session.customerId = customer.id;
       return ok(userJson(shop, customer, storeHeader(ctx.headers['x-oc-store-id'])));
     }),

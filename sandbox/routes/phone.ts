@@ -65,23 +65,7 @@ defineRoutes({
       if (scope.ctx.body?.customer_confirm === 1 && users.length === 1) return signIn(scope, users[0]);
       if (scope.ctx.body?.customer_confirm === 0) {
         // None of the accounts on this number is the customer's: a new one for the number.
-        const id = String(9000 + scope.shop.customers.length);
-        const customer: Customer = {
-          id,
-          country: scope.country.code,
-          firstname: '',
-          lastname: '',
-          email: '',
-          telephone: mobile,
-          passwordHash: hashPassword(Math.random().toString(36)),
-          card: 'none',
-          cardNumber: null,
-          canDeleteAccount: true,
-          addressCount: 0,
-          dateAdded: '2025-01-01 00:00:00',
-          deleted: false,
-        };
-        scope.shop.customers.push(customer);
+        const customer = scope.shop.addCustomer(scope.country.code, { email: '', telephone: mobile, passwordHash: hashPassword(Math.random().toString(36)) });
         return signIn(scope, customer);
       }
       return refuse(['Please choose your account.', 'Login Failed'], 403);
