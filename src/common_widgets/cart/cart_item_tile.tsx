@@ -4,6 +4,7 @@ import { kAccentBlue, kPrimaryRed, kSecondaryTextGrey } from '../../constants/co
 import type { CartProductModel } from '../../models/cart_product_model';
 import { readInt } from '../../models/json_read';
 import { AppFonts, sp } from '../../theme/theme';
+import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 import { CachedImage } from '../cached_image';
 import { AppIcon } from '../icons/app_icon';
 import { openProductDetails } from '../product_details_route';
@@ -23,7 +24,7 @@ export function CartItemTile({ line, onDelete }: { line: CartProductModel; onDel
       <View style={styles.middle}>
         <Pressable onPress={() => openProductDetails(readInt(line.productId))} accessibilityRole="link">
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {line.name ?? 'NIL'}
+            {toHtmlEscape(line.name) ?? 'NIL'}
           </Text>
         </Pressable>
         <Text style={styles.pack}>

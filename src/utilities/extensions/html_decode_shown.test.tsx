@@ -1,12 +1,14 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CartItemTile } from '../../common_widgets/cart/cart_item_tile';
 import { CountryCircle } from '../../common_widgets/country_circle';
 import { LoyaltiAddressBar } from '../../common_widgets/loyalti_address_bar';
 import { ProductTile } from '../../common_widgets/product_tile';
 import { ProductTileHorrizontal } from '../../common_widgets/product_tile_horrizontal';
 import { ProductTileVertical } from '../../common_widgets/product_tile_vertical';
 import { buildConfig } from '../../config/build_config';
+import { CartProductModel } from '../../models/cart_product_model';
 import { ProductModel } from '../../models/product_model';
 import { StoreModel } from '../../models/store_model';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
@@ -32,6 +34,11 @@ const cases: Array<[string, (n: AppNotifiers) => React.ReactElement, string]> = 
   ['rail tile name', () => <ProductTileHorrizontal product={product} />, 'Fruit & Nut Muesli'],
   ['list row name (search, wishlist)', () => <ProductTileVertical product={product} />, 'Fruit & Nut Muesli'],
   ['list row maker', () => <ProductTileVertical product={product} />, 'Brand: Oats & Co'],
+  [
+    'cart line name',
+    () => <CartItemTile line={new CartProductModel({ key: 'k', productId: '5', name: 'Fruit &amp; Nut Muesli', quantity: '1' })} onDelete={() => undefined} />,
+    'Fruit & Nut Muesli',
+  ],
   ['country name', () => <CountryCircle image="" name="Q&eacute;tar" onTap={() => undefined} />, 'Qétar'],
   ['store row name', () => <StoreRow store={store} vm={{} as StoreSelectionViewModel} />, 'Al Barsha & Mall'],
   ['store row address', () => <StoreRow store={store} vm={{} as StoreSelectionViewModel} />, 'Street 4 – Dubai'],
