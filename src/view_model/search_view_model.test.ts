@@ -222,6 +222,17 @@ describe('the history on the page', () => {
     expect(vm.queries).toEqual(['rice', 'eggs']);
   });
 
+  test('a search started twice in a row (the go key, then the button) adds its text once', async () => {
+    const history = memoryHistory();
+    const { vm, s } = makeVm(history);
+    const runs = [vm.submit('milk'), vm.submit('milk')];
+    await flush();
+    await flush();
+    while (s.asked.some((a) => a.call === 'search')) s.take('search').answer(page([1], 1));
+    await Promise.all(runs);
+    expect(history.rows).toEqual(['milk']);
+  });
+
   test('a text only older than the 20 newest is added again', async () => {
     const old = ['soap', ...Array.from({ length: 20 }, (_, i) => `q${i}`)];
     const history = memoryHistory(old);

@@ -55,6 +55,7 @@ export class SearchViewModel extends BaseViewModel {
   private suggestionEpoch = 0;
   private suggestionSeq = 0;
   private lastSuggestionShown = 0;
+  private historyWrites: Promise<void> = Promise.resolve();
 
   constructor(
     readonly productsNotifier: Pick<ProductsNotifier, 'addAll'>,
@@ -174,7 +175,14 @@ export class SearchViewModel extends BaseViewModel {
   }
 
   /** Adds the text to the history unless it is empty or among the newest rows. */
-  private async remember(text: string): Promise<void> {
+  private remember(text: string): Promise<void> {
+    // One check-and-insert at a time, so two quick searches of one text add one row.
+    const run = this.historyWrites.then(() => this.rememberNow(text));
+    this.historyWrites = run;
+    return run;
+  }
+
+  private async rememberNow(text: string): Promise<void> {
     if (text === '') return;
     try {
       const rows = await this.services.history.getQueries();
