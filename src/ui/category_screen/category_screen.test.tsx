@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { HttpResponse } from '../../utilities/http/http_response';
 import { setLogSink } from '../../utilities/log/dev_log';
@@ -64,6 +65,20 @@ describe('the Category tab', () => {
     const cell = await screen.findByText('Apples & Pears');
     await fireEvent.press(cell);
     expect(opened).toEqual([['Apples &amp; Pears', 11]]);
+  });
+
+  test('four cells and their gaps fit in a row of the measured grid', async () => {
+    const children = [1, 2, 3, 4, 5].map((i) => ({ category_id: 10 + i, name: `Child ${i}` }));
+    await open(tree([{ category_id: 1, name: 'Food', categories: children }]));
+    const grid = await screen.findByTestId('sub-category-grid');
+    await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 396, height: 300 } } });
+    const style = StyleSheet.flatten(grid.props.style);
+    const padding = (style.paddingLeft ?? style.paddingHorizontal ?? 0) + (style.paddingRight ?? style.paddingHorizontal ?? 0);
+    const widths = [11, 12, 13, 14].map((id) => {
+      const { width, marginRight } = StyleSheet.flatten(screen.getByTestId(`sub-category-${id}`).props.style);
+      return width + marginRight;
+    });
+    expect(widths.reduce((a, b) => a + b)).toBeLessThanOrEqual(396 - padding);
   });
 
   test.each([

@@ -21,6 +21,7 @@ const EXPANDED = 200;
 const TOOLBAR = 56;
 const COLUMNS = 4;
 const GAP = 8;
+const GRID_PADDING = 16;
 
 /** The Category tab: every main category as a card that unfolds into its sub-categories. */
 export function CategoryScreen({ deps }: { deps?: Partial<CategoryScreenDeps> } = {}) {
@@ -109,10 +110,12 @@ function CategoryCard({ category, initiallyOpen, onOpen }: { category: CategoryM
 /** The children in rows of four; it takes the height of all its rows inside the page's list. */
 function SubCategoryGrid({ entries, onOpen }: { entries: CategoryModel[]; onOpen: (c: CategoryModel) => void }) {
   const window = useWindowDimensions();
-  // The card's margins and the grid's padding, until the grid has measured itself.
+  // The measured width includes the grid's own padding; before the first
+  // measure, the card's margins are taken off the window's width too.
   const [measured, setMeasured] = useState(0);
-  const width = measured || window.width - 2 * 8 - 2 * 16;
-  const cell = Math.max(0, (width - GAP * (COLUMNS - 1)) / COLUMNS);
+  const width = (measured || window.width - 2 * 8) - 2 * GRID_PADDING;
+  // Whole pixels, so rounding never pushes the fourth cell onto the next row.
+  const cell = Math.max(0, Math.floor((width - GAP * (COLUMNS - 1)) / COLUMNS));
   return (
     <View style={styles.grid} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)} testID="sub-category-grid">
       {cell > 0
@@ -149,6 +152,6 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, paddingRight: 8 },
   cardTitle: { fontSize: sp(18), fontWeight: '700', color: kNearBlack },
   cardSubtitle: { fontSize: sp(12), color: '#9E9E9E', marginTop: 2 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_PADDING, paddingBottom: 8 },
   cellName: { fontSize: sp(11), textAlign: 'center', color: kNearBlack },
 });
