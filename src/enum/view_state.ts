@@ -1,6 +1,6 @@
-/** The loading state of a view model. */
+/** The loading state of a view model; compared by identity, its text is "ViewState." and the name. */
 export enum ViewState {
-  idle = 'idle',
-  busy = 'busy',
-  loading = 'loading',
+  idle = 'ViewState.idle',
+  busy = 'ViewState.busy',
+  loading = 'ViewState.loading',
 }
