@@ -36,6 +36,7 @@ function setUp(
     prefs?: Record<string, string | number | boolean>;
     switchOk?: boolean;
     settingsOpen?: boolean;
+    positionTimeoutMs?: number;
   } = {},
 ) {
   const store = new MemoryPreferenceStore(opts.prefs ?? { COUNTRY: 'UAE', SAVE_STORE_ID: '5' });
@@ -63,6 +64,7 @@ function setUp(
     },
     ui: r.ui,
     bottomNav: () => createElement('page', { name: 'BottomNavScreen' }),
+    ...(opts.positionTimeoutMs !== undefined ? { positionTimeoutMs: opts.positionTimeoutMs } : {}),
   });
   return { vm, store, storeLocator, location, notifiers, crash, switchStore, launcher, alertsShown, ...r };
 }
@@ -109,6 +111,16 @@ describe('loading the pick-up stores', () => {
     expect(crash.reportCrash).toHaveBeenCalledWith(expect.any(String), 'location error');
     expect(storeLocator).toHaveBeenCalledWith(null, null);
     expect(vm.storeList).toHaveLength(2);
+  });
+
+  test('a position that never arrives gives up after the time limit and loads the list without it', async () => {
+    const { vm, storeLocator, location, crash } = setUp({ positionTimeoutMs: 20 });
+    location.getCurrentPosition = () => new Promise(() => undefined);
+    await vm.started;
+    expect(crash.reportCrash).toHaveBeenCalledWith(expect.stringContaining('did not arrive in time'), 'location error');
+    expect(storeLocator).toHaveBeenCalledWith(null, null);
+    expect(vm.storeList).toHaveLength(2);
+    expect(vm.state).toBe(ViewState.idle);
   });
 
   test.each([

@@ -4,7 +4,7 @@ import { locator } from '../locator';
 import { parseJson, readList, readMap } from '../models/json_read';
 import { StoreModel } from '../models/store_model';
 import { getLauncherPort, type LauncherPort } from '../platform/launcher/launcher_port';
-import { getLocationPort, type LocationPort } from '../platform/location/location_port';
+import { getLocationPort, type LocationPort, type Position } from '../platform/location/location_port';
 import { Repository } from '../repository/repository';
 import { StoreInfoAssets } from '../constants/store_info_assets';
 import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
@@ -33,7 +33,12 @@ export interface StoreSelectionDeps {
   ui: ScreenUi;
   /** The bottom navigation page. */
   bottomNav(): ReactElement;
+  /** How long to wait for a position fix before the stores load without one. */
+  positionTimeoutMs: number;
 }
+
+/** A device without a fix (indoors, no signal) may never answer; the list must not wait for ever. */
+export const kPositionTimeoutMs = 15000;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 function defaultBottomNav(): ReactElement {
@@ -78,6 +83,7 @@ export class StoreSelectionViewModel extends BaseViewModel {
       switchStoreAlert: () => (onChange: () => void) => void SwitchStoreAlert.switchStoreAlert(onChange),
       ui: defaultScreenUi,
       bottomNav: () => defaultBottomNav,
+      positionTimeoutMs: () => kPositionTimeoutMs,
     };
     const made = defaults[key]();
     this.resolved[key] = made;
@@ -120,7 +126,7 @@ export class StoreSelectionViewModel extends BaseViewModel {
     let latitude: string | null = null;
     let longitude: string | null = null;
     try {
-      const position = await this.dep('location').getCurrentPosition();
+      const position = await this.readPosition();
       latitude = coordinateText(position.latitude);
       longitude = coordinateText(position.longitude);
       const prefs = this.dep('preferenceManager');
@@ -130,6 +136,19 @@ export class StoreSelectionViewModel extends BaseViewModel {
       this.reportLocationError(e);
     }
     await this.getStores(run, latitude, longitude);
+  }
+
+  /** The device position, or an error when none arrives in time. */
+  private async readPosition(): Promise<Position> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('The position did not arrive in time')), this.dep('positionTimeoutMs'));
+    });
+    try {
+      return await Promise.race([this.dep('location').getCurrentPosition(), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private reportLocationError(e: unknown): void {
