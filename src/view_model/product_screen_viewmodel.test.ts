@@ -198,18 +198,38 @@ describe('the pages of products', () => {
     expect(vm.products.status).toBe(LoadStatus.noMore);
   });
 
+  const failed = 'Something not right. We are working on it';
   test.each([
-    ['no answer', undefined, { snack: ['Error: Something not right. We are working on it'], sent: [], list: null, empty: false }],
-    ['"data" null', ok({ data: null }), { snack: [], sent: [], list: null, empty: true }],
-    ['an empty page', ok({ data: [], 'total-page-count': 0 }), { snack: [], sent: [], list: [], empty: false }],
-    ['status 500', { status: 500, body: 'down' }, { snack: [], sent: ['get products by category error response'], list: null, empty: false }],
-    ['a refusal', ok({ success: 0, error: ['closed'], data: null }), { snack: [], sent: [], list: null, empty: false }],
+    ['no answer', undefined, { snack: [], sent: [], list: null, empty: false, error: failed }],
+    ['"data" null', ok({ data: null }), { snack: [], sent: [], list: null, empty: true, error: null }],
+    ['an empty page', ok({ data: [], 'total-page-count': 0 }), { snack: [], sent: [], list: [], empty: false, error: null }],
+    ['status 500', { status: 500, body: 'down' }, { snack: [], sent: ['get products by category error response'], list: null, empty: false, error: failed }],
+    ['a body that is not JSON', { status: 200, body: '{"success":1,"data":[{"bro' }, { snack: [], sent: [], list: null, empty: false, error: failed }],
+    ['a refusal', ok({ success: 0, error: ['closed'], data: null }), { snack: [], sent: [], list: null, empty: false, error: 'closed' }],
   ])('a first page with %s', async (_label, answer, expected) => {
     const h = harness({ products: () => answer });
     const vm = new ProductScreenViewModel(2, 'B', h.deps);
     await vm.opened;
-    expect({ snack: h.snackBars, sent: h.sent, list: vm.productList, empty: vm.isEmpty }).toEqual(expected);
+    expect({ snack: h.snackBars, sent: h.sent, list: vm.productList, empty: vm.isEmpty, error: vm.loadError }).toEqual(expected);
     expect([vm.isProductLoading, vm.isTabClickActive, vm.state]).toEqual([false, true, ViewState.idle]);
+  });
+
+  test('a failed first page, on opening or after a tab tap, is loaded again by the retry', async () => {
+    let down = true;
+    const h = harness({ products: (id, page) => (down ? { status: 500, body: 'down' } : productsPage(id, page, 3)) });
+    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    await vm.opened;
+    expect(vm.loadError).toBe(failed);
+    down = false;
+    await vm.retry();
+    expect([vm.loadError, ids(vm)]).toEqual([null, [211, 212]]);
+
+    down = true;
+    await vm.onSecondLayerTap(2);
+    expect([vm.loadError, ids(vm)]).toEqual([failed, []]);
+    down = false;
+    await vm.retry();
+    expect([vm.loadError, ids(vm)]).toEqual([null, [311, 312]]);
   });
 
   test('a next page without an answer shows the error, keeps the products and can be retried', async () => {

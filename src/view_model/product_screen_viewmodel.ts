@@ -60,6 +60,8 @@ export class ProductScreenViewModel extends BaseViewModel {
   private _thirdLayerIndex = 0;
   private _fourthLayerIndex = 0;
   private _isEmpty = false;
+  /** Set when the first page of the selected category could not be loaded: the page says so and offers another try. */
+  private _loadError: string | null = null;
   /** Bumped by a second-layer tap, so a late third-layer answer for the old parent is dropped. */
   private layerGeneration = 0;
   readonly products: PagedList<ProductModel>;
@@ -112,6 +114,9 @@ export class ProductScreenViewModel extends BaseViewModel {
   }
   get isEmpty(): boolean {
     return this._isEmpty;
+  }
+  get loadError(): string | null {
+    return this._loadError;
   }
   get isProductLoading(): boolean {
     return this.products.isFirstPageLoading;
@@ -203,6 +208,7 @@ export class ProductScreenViewModel extends BaseViewModel {
   private async loadProducts(): Promise<void> {
     if (this._selectedCategoryId === null) return;
     this._isEmpty = false;
+    this._loadError = null;
     this._isTabClickActive = false;
     const outcome = await this.products.loadFirst();
     if (outcome.kind === 'superseded') return;
@@ -218,7 +224,11 @@ export class ProductScreenViewModel extends BaseViewModel {
         this._isEmpty = true;
         break;
       default:
-        this.reportFailure(outcome);
+        // A failure is not an empty category: with nothing to show, the page tells so and offers a retry.
+        if (!this.products.items?.length) {
+          this._loadError = outcome.kind === 'refused' && outcome.error ? outcome.error : GENERIC_ERROR_MESSAGE;
+        }
+        this.reportFailure(outcome, this._loadError === null);
     }
     this.notifyListeners();
   }
@@ -229,10 +239,11 @@ export class ProductScreenViewModel extends BaseViewModel {
     else this.reportFailure(outcome);
   }
 
-  private reportFailure(outcome: PageOutcome<ProductModel>): void {
+  /** Reports a failed page; `tell` false when the page itself already shows the failure. */
+  private reportFailure(outcome: PageOutcome<ProductModel>, tell = true): void {
     switch (outcome.kind) {
       case 'noAnswer':
-        this.deps.reports.showErrorSnackBar(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE);
+        if (tell) this.deps.reports.showErrorSnackBar(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE);
         break;
       case 'status':
         devLog.developer('get products by category error response: ', outcome.body);

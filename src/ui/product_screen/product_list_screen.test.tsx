@@ -84,6 +84,18 @@ describe('the product list of a category', () => {
     expect(screen.getByText('Go Back')).toBeTruthy();
   });
 
+  test('a first page the server fails says so instead of "Coming soon", and "Try Again" loads it', async () => {
+    let down = true;
+    const d = deps((id, p) => (down ? { status: 500, body: '<html>' } : page(id, 1)));
+    await open('Fruit', 2, d.given);
+    expect(await screen.findByText('Something not right. We are working on it')).toBeTruthy();
+    expect(screen.queryByText('Coming soon. Check back later.')).toBeNull();
+    down = false;
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Item 2-1')).toBeTruthy();
+    expect(d.asked).toEqual(['2/1', '2/1']);
+  });
+
   test('a screen opened without an id asks nothing and shows the empty state titled "Products"', async () => {
     const d = deps((id) => page(id, 1));
     await open(null, null, d.given);
