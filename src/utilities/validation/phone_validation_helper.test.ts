@@ -20,6 +20,11 @@ describe('phone numbers by country', () => {
     ['UAE', '50 123 4567', true, '+971501234567'],
     ['UAE', '+971 50 123 4567', true, '+971501234567'],
     ['KWT', '00965 1234 5678', true, '+96512345678'],
+    ['UAE', '971 50 123 4567', true, '+971501234567'],
+    ['IND', '919876543210', true, '+919876543210'],
+    // A local number that merely starts with the country's digits keeps them.
+    ['IND', '9198765432', true, '+919198765432'],
+    ['KWT', '96512345', true, '+96596512345'],
     // Only digits count.
     ['KWT', 'abcdefgh', false, '+965abcdefgh'],
     ['KWT', '1234-678', false, '+9651234-678'],

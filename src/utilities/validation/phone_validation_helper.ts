@@ -51,19 +51,21 @@ export class PhoneValidationHelper {
 
   /**
    * Prefixes the number with the country's dial code and checks its digits.
-   * Blanks are ignored, and a number typed with its prefix ("+971..." or
-   * "00971...") is not prefixed again. Any other country: valid and unchanged.
+   * Blanks are ignored, and a number typed with its prefix ("+971...", "00971..."
+   * or "971..." when it is too long to be a local number) is not prefixed again.
+   * Any other country: valid and unchanged.
    */
   phoneValidation(): PhoneValidation {
     const country = COUNTRY_PHONES[this.preferences.getCountryCode() ?? ''];
     if (!country) return { isValid: true, phone: this.phone };
     const compact = this.phone.replace(/\s+/g, '');
     const code = country.dialPrefix.slice(1);
+    const localDigits = country.lengthWithPrefix - country.dialPrefix.length;
     let local = compact;
     if (compact.startsWith(country.dialPrefix)) local = compact.slice(country.dialPrefix.length);
     else if (compact.startsWith(`00${code}`)) local = compact.slice(code.length + 2);
+    else if (compact.startsWith(code) && compact.length === code.length + localDigits) local = compact.slice(code.length);
     this.phone = country.dialPrefix + local;
-    const localDigits = country.lengthWithPrefix - country.dialPrefix.length;
     const isValid = /^\d+$/.test(local) && local.length === localDigits;
     if (!isValid) this.toast(kInvalidPhoneMessage);
     return { isValid, phone: this.phone };
