@@ -1,12 +1,16 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { HomeScreenViewModel } from '../../view_model/home_screen_view_model';
+import { RecordingMailComposer } from '../../platform/mail/mail_composer_port';
+import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { recordingScreenUi } from '../../view_model/screen_ui_recorder';
+import { LoginScreen } from '../login_screen/login_screen';
 import { AppDrawer } from './app_drawer';
 import { HomeScreenViewModelProvider } from './home_view_model_context';
+import { SendEmailDialog } from './send_email_dialog';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -53,5 +57,62 @@ describe('the drawer', () => {
     await fireEvent.press(screen.getByText('Help'));
     await fireEvent.press(screen.getByText('Logout'));
     expect(events).toEqual(['drawer closed', 'push:ContactScreen', 'drawer closed', 'alert:Logout']);
+  });
+});
+
+describe('the last entry', () => {
+  test('signed out it reads "Login" with the login icon and replaces all screens by the login page', async () => {
+    const replaceAll = jest.spyOn(globalNavigator, 'replaceAll').mockResolvedValue(undefined);
+    try {
+      const { events } = await open({ COUNTRY: 'UAE' });
+      const row = screen.getByTestId('drawer-item-Login');
+      expect(within(row).getByTestId('icon-login')).toBeTruthy();
+      await fireEvent.press(row);
+      expect(events).toEqual(['drawer closed']);
+      expect(replaceAll).toHaveBeenCalledTimes(1);
+      expect((replaceAll.mock.calls[0][0] as React.ReactElement).type).toBe(LoginScreen);
+    } finally {
+      replaceAll.mockRestore();
+    }
+  });
+
+  test('signed in it reads "Logout" with the logout icon', async () => {
+    await open({ IS_LOGIN: true, COUNTRY: 'UAE' });
+    expect(within(screen.getByTestId('drawer-item-Logout')).getByTestId('icon-logout_outlined')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-item-Login')).toBeNull();
+  });
+});
+
+describe('the "Send Email" dialog', () => {
+  async function dialog(subject: string, message: string) {
+    const mail = new RecordingMailComposer();
+    const vm = new HomeScreenViewModel({ mail, supportEmail: 'help@marvo.example' });
+    vm.subjectController.text = subject;
+    vm.messageController.text = message;
+    const close = jest.fn();
+    await render(<SendEmailDialog vm={vm} close={close} />);
+    return { mail, close };
+  }
+
+  test('"Send" with empty fields shows both checks under the fields, stays open and sends nothing', async () => {
+    const { mail, close } = await dialog('', '');
+    await fireEvent.press(screen.getByText('Send'));
+    expect(screen.getByText('Subject required')).toBeTruthy();
+    expect(screen.getByText('Message required')).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+    expect(mail.sent).toEqual([]);
+  });
+
+  test('"Send" with both fields filled closes the dialog and hands the message to the mail app', async () => {
+    const { mail, close } = await dialog('Delivery', 'Where is my order?');
+    await fireEvent.press(screen.getByText('Send'));
+    await act(async () => undefined);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(mail.sent.map((m) => [m.subject, m.body, m.recipients])).toEqual([['Delivery', 'Where is my order?', ['help@marvo.example']]]);
+  });
+
+  test('the message field takes no more than 160 characters', async () => {
+    await dialog('', '');
+    expect(screen.getByTestId('email-message').props.maxLength).toBe(160);
   });
 });
