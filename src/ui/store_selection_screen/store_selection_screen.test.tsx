@@ -1,0 +1,82 @@
+import React, { createElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RecordingLocation } from '../../platform/location/location_port';
+import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
+import type { HttpResponse } from '../../utilities/http/http_response';
+import { setLogSink } from '../../utilities/log/dev_log';
+import { PreferenceManager } from '../../utilities/storage/preference_manager';
+import { recordingScreenUi } from '../../view_model/screen_ui_recorder';
+import type { StoreSelectionDeps } from '../../view_model/store_selection_view_model';
+import { AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { StoreSelectionScreen } from './store_selection_screen';
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const answer = (stores: unknown[]): HttpResponse => ({
+  status: 200,
+  body: JSON.stringify({ success: 1, error: [], data: { pickup_delivery: stores, home_delivery: [] } }),
+});
+
+beforeAll(() => setLogSink(() => {}));
+
+async function open(first: () => Promise<HttpResponse | undefined>) {
+  const r = recordingScreenUi();
+  const storeLocator = jest.fn(first);
+  const switchStore = jest.fn(async () => true);
+  const deps: Partial<StoreSelectionDeps> = {
+    repository: { storeLocator },
+    preferenceManager: new PreferenceManager(new MemoryPreferenceStore({ COUNTRY: 'UAE' })),
+    location: new RecordingLocation(),
+    launcher: { openAppSettings: async () => true },
+    analytics: { logScreenView: async () => undefined },
+    crash: { reportCrash: jest.fn(), sendError: jest.fn() },
+    notifiers: new AppNotifiers(null),
+    switchHelper: { switchStore },
+    switchStoreAlert: () => r.events.push('alert:Change Location'),
+    ui: r.ui,
+    bottomNav: () => createElement('page', { name: 'BottomNavScreen' }),
+  };
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <StoreSelectionScreen deps={deps} />
+    </SafeAreaProvider>,
+  );
+  return { storeLocator, switchStore, events: r.events };
+}
+
+describe('the store selection page', () => {
+  test('searches first, then lists the stores; a store without a name or address shows "NIL"', async () => {
+    let release!: (r: HttpResponse) => void;
+    await open(() => new Promise((r) => (release = r)));
+    expect(screen.getByText('Select store for pickup')).toBeTruthy();
+    expect(screen.getByText('Finding')).toBeTruthy();
+    expect(screen.getByText('Nearest Stores..')).toBeTruthy();
+    expect(screen.getByText('We will find you the nearest available stores based on your selected location.')).toBeTruthy();
+    await act(async () => release(answer([{ store_id: '7', store_name: 'Marina Mall', address: 'Level 1', topic: 'store_7' }, { store_id: '8', topic: 'store_8' }])));
+    expect(screen.getByText('Marina Mall')).toBeTruthy();
+    expect(screen.getByText('Level 1')).toBeTruthy();
+    expect(screen.getAllByText('NIL')).toHaveLength(2);
+    expect(screen.queryByText('Finding')).toBeNull();
+  });
+
+  test('a tap on a row switches to the store; its arrow opens the shop on top without a switch', async () => {
+    const { switchStore, events } = await open(async () => answer([{ store_id: '7', store_name: 'Marina Mall', topic: 'store_7' }]));
+    await screen.findByText('Marina Mall');
+    await fireEvent.press(screen.getByLabelText('Browse this store'));
+    expect(events).toEqual(['push:BottomNavScreen']);
+    expect(switchStore).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Marina Mall'));
+    await act(async () => undefined);
+    expect(switchStore).toHaveBeenCalledWith(2, expect.objectContaining({ storeId: '7' }));
+    expect(events.slice(1)).toEqual(['progress:Please wait..', 'progress closed', 'replaceAll:BottomNavScreen']);
+  });
+
+  test('no stores give the empty page, whose "Try Again" asks again', async () => {
+    const { storeLocator } = await open(async () => answer([]));
+    expect(await screen.findByText('No stores found near to you.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try Again'));
+    await act(async () => undefined);
+    expect(storeLocator).toHaveBeenCalledTimes(2);
+  });
+});
