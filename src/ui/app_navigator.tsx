@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
-import Constants from 'expo-constants';
+import { buildConfig } from '../config/build_config';
 import { PAGE_ROUTE, globalNavigator, navigationRef, type RootParamList } from '../utilities/navigation/global_navigator';
 import { UiHostView } from '../utilities/alerts/ui_host_view';
 import { appTheme } from '../theme/theme';
@@ -14,8 +14,6 @@ const Stack = createNativeStackNavigator<RootParamList>();
 function PageScreen({ route }: NativeStackScreenProps<RootParamList, typeof PAGE_ROUTE>) {
   return globalNavigator.elementOf(route.params.id) ?? null;
 }
-
-const shopName = Constants.expoConfig?.name ?? 'Marvo';
 
 // Where the platform has not measured the window yet (tests), start with no insets
 // rather than drawing nothing.
@@ -39,7 +37,7 @@ export function AppNavigator({ initialPage }: { initialPage?: ReactElement }) {
           initialState={initialState}
           onReady={() => globalNavigator.onReady()}
           onStateChange={(state) => globalNavigator.onStateChange(state)}
-          documentTitle={{ formatter: () => shopName }}
+          documentTitle={{ formatter: () => buildConfig.shopName }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
             <Stack.Screen name={PAGE_ROUTE} component={PageScreen} />
