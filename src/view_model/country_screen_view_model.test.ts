@@ -57,14 +57,15 @@ describe('country list outcomes', () => {
   });
 
   type Answer = () => Promise<HttpResponse | undefined>;
-  test.each<[string, Answer, string[][], number, number]>([
-    ['no answer', async () => undefined, [['Error', 'Something not right. We are working on it']], 0, 0],
-    ['a server error', async () => res(500, '<html>down</html>'), [], 1, 0],
-    ['"data" null', async () => res(200, { success: 1, error: ['No country'], data: null }), [['Error', 'No country']], 0, 0],
-    ['a refusal', async () => res(200, { success: 0, error: ['Blocked region'], data: [] }), [['Error', 'Blocked region']], 0, 0],
-    ['a refusal without texts', async () => res(200, { success: 0 }), [['Error', 'Something not right. We are working on it']], 0, 0],
-    ['a body that is not JSON', async () => res(200, '{"success":1,"data":[{"broken"'), [['Error', 'Something not right. We are working on it']], 0, 1],
-  ])('%s: an empty list, the right notice and reports', async (_n, answer, snacks, errorLogs, crashes) => {
+  const down = 'Something not right. We are working on it';
+  test.each<[string, Answer, string[][], number, number, string]>([
+    ['no answer', async () => undefined, [['Error', down]], 0, 0, down],
+    ['a server error', async () => res(500, '<html>down</html>'), [], 1, 0, down],
+    ['"data" null', async () => res(200, { success: 1, error: ['No country'], data: null }), [['Error', 'No country']], 0, 0, 'No country'],
+    ['a refusal', async () => res(200, { success: 0, error: ['Blocked region'], data: [] }), [['Error', 'Blocked region']], 0, 0, 'Blocked region'],
+    ['a refusal without texts', async () => res(200, { success: 0 }), [['Error', down]], 0, 0, down],
+    ['a body that is not JSON', async () => res(200, '{"success":1,"data":[{"broken"'), [['Error', down]], 0, 1, down],
+  ])('%s: an empty list, the right notice and reports, and the reason kept for the page', async (_n, answer, snacks, errorLogs, crashes, reason) => {
     const t = setUp(answer);
     await t.vm.loaded;
     expect(t.vm.countryList).toEqual([]);
@@ -72,6 +73,16 @@ describe('country list outcomes', () => {
     expect(t.crash.sendError).toHaveBeenCalledTimes(errorLogs);
     expect(t.crash.reportCrash).toHaveBeenCalledTimes(crashes);
     expect(t.vm.state).toBe(ViewState.idle);
+    expect(t.vm.loadError).toBe(reason);
+  });
+
+  test('a list that failed loads on "Try Again"; a listed answer clears the reason', async () => {
+    let answer: HttpResponse | undefined = res(500, 'down');
+    const t = setUp(async () => answer);
+    await t.vm.loaded;
+    answer = res(200, { success: 1, error: [], data: threeCountries });
+    await t.vm.reload();
+    expect([t.vm.loadError, t.vm.countryList.map((c) => c.code), t.vm.state]).toEqual([null, ['UAE', 'IND', 'OMN'], ViewState.idle]);
   });
 
   test('a country without an address or a code is left out, the others stay', async () => {
@@ -80,6 +91,7 @@ describe('country list outcomes', () => {
     );
     await t.vm.loaded;
     expect(t.vm.countryList.map((c) => c.code)).toEqual(['UAE']);
+    expect(t.vm.loadError).toBeNull();
   });
 });
 

@@ -44,7 +44,9 @@ function firstError(body: Record<string, unknown>): string | null {
 /** The country list, and the choice of a country with its access token. */
 export class CountryScreenViewModel extends BaseViewModel {
   countryList: CountryModel[] = [];
-  /** Settles when the list request has ended. */
+  /** Why the last load brought no list; null after a list (even an empty one) came. */
+  loadError: string | null = null;
+  /** Settles when the first list request has ended. */
   readonly loaded: Promise<void>;
   private _token: string | null = null;
   private _isLoading = false;
@@ -82,11 +84,18 @@ export class CountryScreenViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** The empty page's "Try Again": asks for the list once more. */
+  reload(): Promise<void> {
+    return this._getCountryList();
+  }
+
   private async _getCountryList(): Promise<void> {
+    this.loadError = null;
     this.setState(ViewState.busy);
     try {
       const response = await this.deps.repository.getCountryList();
       if (!response) {
+        this.loadError = kGenericErrorText;
         this.setState(ViewState.idle);
         this.deps.showErrorSnackBar(kErrorTitle, kGenericErrorText);
         return;
@@ -94,6 +103,8 @@ export class CountryScreenViewModel extends BaseViewModel {
       if (response.status !== 200) {
         devLog.developer('get countries error response: ', response.body);
         this.deps.crash.sendError(response.body, 'get countries');
+        // A failed list is not "no countries": the page says so and offers another try.
+        this.loadError = kGenericErrorText;
       } else {
         const body = parseJson(response.body);
         if (!isMap(body)) throw new Error('the country list is not JSON');
@@ -103,16 +114,19 @@ export class CountryScreenViewModel extends BaseViewModel {
             this.countryList = readList(body.data, 'country', CountryModel.fromJson).filter((c) => !!c.url && !!c.code);
             this.notifyListeners();
           } else {
-            this.deps.showErrorSnackBar(kErrorTitle, firstError(body) ?? kGenericErrorText);
+            this.loadError = firstError(body) ?? kGenericErrorText;
+            this.deps.showErrorSnackBar(kErrorTitle, this.loadError);
           }
         } else {
           const text = firstError(body);
           devLog.debug('json error', text ?? '');
-          this.deps.showErrorSnackBar(kErrorTitle, text ?? kGenericErrorText);
+          this.loadError = text ?? kGenericErrorText;
+          this.deps.showErrorSnackBar(kErrorTitle, this.loadError);
         }
       }
       this.setState(ViewState.idle);
     } catch (e) {
+      this.loadError = kGenericErrorText;
       this.setState(ViewState.idle);
       this.deps.showErrorSnackBar(kErrorTitle, kGenericErrorText);
       devLog.developer('get countries catch error: ', e);

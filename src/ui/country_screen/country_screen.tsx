@@ -68,7 +68,11 @@ export function CountryScreen({ deps }: { deps?: Partial<CountryScreenDeps> } = 
     return (
       <View style={styles.page} testID="country-screen-empty">
         <AppBar title="Select Country" />
-        <AppErrorWidget message="No countries found" />
+        {vm.loadError !== null ? (
+          <AppErrorWidget message={vm.loadError} buttonText="Try Again" onPressed={() => void vm.reload()} />
+        ) : (
+          <AppErrorWidget message="No countries found" />
+        )}
       </View>
     );
   }
