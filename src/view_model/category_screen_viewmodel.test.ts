@@ -49,19 +49,31 @@ describe('loading the category tree', () => {
     expect(h.events).toEqual(['screen CategoryScreen']);
   });
 
+  const generic = 'Something not right. We are working on it';
   test.each([
-    ['no answer', undefined, ['snack Error: Something not right. We are working on it']],
-    ['status 500', { status: 500, body: 'oops' }, ['sendError get categories']],
-    ['a body that is not JSON', { status: 200, body: '<html>' }, ['crash get categories']],
-    ['a refusal', { status: 200, body: JSON.stringify({ success: 0, error: ['No store'], data: null }) }, []],
-    ['"data" null', { status: 200, body: JSON.stringify({ success: 1, data: null }) }, []],
-  ])('%s leaves the list empty and the page idle', async (_label, answer, events) => {
+    ['no answer', undefined, [], generic],
+    ['status 500', { status: 500, body: 'oops' }, ['sendError get categories'], generic],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, ['crash get categories'], generic],
+    ['a refusal', { status: 200, body: JSON.stringify({ success: 0, error: ['No store'], data: null }) }, [], 'No store'],
+    ['a refusal without a reason', { status: 200, body: JSON.stringify({ success: 0 }) }, [], generic],
+    ['"data" null', { status: 200, body: JSON.stringify({ success: 1, data: null }) }, [], null],
+    ['an empty tree', { status: 200, body: JSON.stringify({ success: 1, data: [] }) }, [], null],
+  ])('%s leaves the list empty and the page idle, with the failure kept for the page', async (_label, answer, events, error) => {
     const h = harness(() => answer);
     const vm = new CategoryScreenViewModel(h.deps);
     await vm.loaded;
-    expect(vm.categories).toEqual([]);
-    expect(vm.state).toBe(ViewState.idle);
+    expect([vm.categories, vm.state, vm.loadError]).toEqual([[], ViewState.idle, error]);
     expect(h.events.slice(1)).toEqual(events);
+  });
+
+  test('a second try after a failure loads the tree and forgets the failure', async () => {
+    const answers: Array<HttpResponse | undefined> = [undefined, { status: 200, body: JSON.stringify(tree) }];
+    const h = harness(() => answers.shift());
+    const vm = new CategoryScreenViewModel(h.deps);
+    await vm.loaded;
+    expect(vm.loadError).not.toBeNull();
+    await vm.getCategoryList();
+    expect([vm.categories.length, vm.loadError, vm.state]).toEqual([2, null, ViewState.idle]);
   });
 
   test('a refusal writes its first reason under "json error"', async () => {

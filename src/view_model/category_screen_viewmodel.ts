@@ -23,6 +23,7 @@ export interface CategoryScreenDeps {
 /** The Category tab: loads the whole tree once. */
 export class CategoryScreenViewModel extends BaseViewModel {
   private _categories: CategoryModel[] = [];
+  private _loadError: string | null = null;
   /** The load under way, for callers (and tests) that want to wait for it. */
   readonly loaded: Promise<void>;
 
@@ -36,21 +37,38 @@ export class CategoryScreenViewModel extends BaseViewModel {
     return this._categories;
   }
 
+  /**
+   * Why the tree could not be loaded, while there is no list to show: a
+   * failure is not an empty catalogue, so the page says so and offers a retry.
+   */
+  get loadError(): string | null {
+    return this._loadError;
+  }
+
   async getCategoryList(): Promise<void> {
+    this._loadError = null;
     this.setState(ViewState.busy);
     try {
       const response = await this.deps.repository.allCategories();
       if (!response) {
-        this.deps.reports.showErrorSnackBar(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE);
+        if (!this.failed(GENERIC_ERROR_MESSAGE)) this.deps.reports.showErrorSnackBar(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE);
         return;
       }
       this.status200(response);
     } catch (e) {
       devLog.developer('get categories VM catch error: ', e);
       this.deps.reports.reportCrash(String(e), 'get categories');
+      this.failed(GENERIC_ERROR_MESSAGE);
     } finally {
       this.setState(ViewState.idle);
     }
+  }
+
+  /** Keeps the reason when there is no list to show instead; true when kept. */
+  private failed(reason: string): boolean {
+    if (this._categories.length > 0) return false;
+    this._loadError = reason;
+    return true;
   }
 
   /** Handles every answer that arrived, whatever its status. */
@@ -58,6 +76,7 @@ export class CategoryScreenViewModel extends BaseViewModel {
     if (response.status !== 200) {
       devLog.developer('get categories error response: ', response.body);
       this.deps.reports.sendError(response.body, 'get categories');
+      this.failed(GENERIC_ERROR_MESSAGE);
       return;
     }
     const json = parseJson(response.body);
@@ -68,7 +87,9 @@ export class CategoryScreenViewModel extends BaseViewModel {
         this.notifyListeners();
       }
     } else {
-      devLog.debug('json error', Array.isArray(json.error) ? readText(json.error[0]) : null);
+      const reason = Array.isArray(json.error) ? readText(json.error[0]) : null;
+      devLog.debug('json error', reason);
+      this.failed(reason || GENERIC_ERROR_MESSAGE);
     }
   }
 

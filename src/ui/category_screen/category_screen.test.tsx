@@ -82,12 +82,31 @@ describe('the Category tab', () => {
   });
 
   test.each([
-    ['no answer', undefined, ['Error: Something not right. We are working on it']],
-    ['a refusal', { status: 200, body: JSON.stringify({ success: 0, error: ['closed'] }) }, []],
-    ['an empty tree', tree([]), []],
-  ])('%s shows "No categories Found"', async (_label, answer, snackBars) => {
+    ['an empty tree', tree([])],
+    ['"data" null', tree(null)],
+  ])('%s shows "No categories Found" without a button', async (_label, answer) => {
     const d = await open(answer);
     expect(await screen.findByText('No categories Found')).toBeTruthy();
-    expect(d.snackBars).toEqual(snackBars);
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(d.snackBars).toEqual([]);
+  });
+
+  test.each([
+    ['no answer', undefined, 'Something not right. We are working on it'],
+    ['status 500', { status: 500, body: '<html>' }, 'Something not right. We are working on it'],
+    ['a refusal', { status: 200, body: JSON.stringify({ success: 0, error: ['Store closed'] }) }, 'Store closed'],
+  ])('%s says so instead of "No categories Found", and "Try Again" loads the tree', async (_label, answer, message) => {
+    const answers: Array<HttpResponse | undefined> = [answer, tree([{ category_id: 1, name: 'Bakery', categories: [] }])];
+    const given = deps(undefined).given;
+    given.repository = { allCategories: async () => answers.shift() };
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <CategoryScreen deps={given} />
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('No categories Found')).toBeNull();
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Bakery')).toBeTruthy();
   });
 });

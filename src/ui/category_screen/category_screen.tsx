@@ -36,6 +36,8 @@ export function CategoryScreen({ deps }: { deps?: Partial<CategoryScreenDeps> } 
       </View>
     );
   }
+  if (vm.categories.length === 0 && vm.loadError !== null)
+    return <AppErrorWidget message={vm.loadError} buttonText="Try Again" onPressed={() => void vm.getCategoryList()} />;
   if (vm.categories.length === 0) return <AppErrorWidget message="No categories Found" />;
   return <CategoryTree vm={vm} />;
 }
