@@ -101,12 +101,12 @@ describe('the wishlist', () => {
       await walk.close();
     });
 
-    test('a refused heart empties again and the customer is told why', async () => {
+    test('a refused heart empties again and the customer is told the add failed', async () => {
       const { page } = walk;
       await openFruitList(page, walk.shop.url);
       const heart = hearts(page).first();
       await heart.click();
-      await page.getByText('Please login first').waitFor({ timeout: 10000 });
+      await page.getByText('Wishlist add failed.').waitFor({ timeout: 10000 });
       await expect(heart.getAttribute('aria-label')).resolves.toBe('Add to wishlist');
       expect(await page.getByText('Product added to wish list').count()).toBe(0);
       await walk.shot('1-refused');

@@ -54,12 +54,12 @@ describe('adding to the wishlist', () => {
   });
 
   test.each([
-    ['refused', refused, 'refused', 'Product not found', 0],
+    ['refused', refused, 'refused', 'Wishlist add failed.', 0],
     ['another status', serverError, 'failed', 'Wishlist add failed.', 1],
     ['no answer', undefined, 'noAnswer', 'Wishlist add failed.', 0],
     ['a body that is not JSON', notJson, 'failed', 'Wishlist add failed.', 0],
     ['a thrown request', new Error('offline'), 'noAnswer', 'Wishlist add failed.', 0],
-    ['a 401 refusal', { status: 401, body: JSON.stringify({ success: 0, error: ['Please login first'] }) }, 'failed', 'Please login first', 1],
+    ['a 401 refusal', { status: 401, body: JSON.stringify({ success: 0, error: ['Please login first'] }) }, 'failed', 'Wishlist add failed.', 1],
   ])('%s: the heart is emptied again and the customer told, never "added"', async (_c, answer, outcome, toast, errorLogs) => {
     const s = setUp({ answers: [answer], entries: ['7'] });
     expect(await s.n.addWishList(42, product)).toBe(outcome);
@@ -91,7 +91,7 @@ describe('removing from the wishlist', () => {
   });
 
   test.each([
-    ['refused', refused, 'Product not found'],
+    ['refused', refused, 'Wishlist delete error'],
     ['another status', serverError, 'Wishlist delete error'],
     ['no answer', undefined, 'Wishlist delete error'],
   ])('%s: the entries and the screen row come back', async (_c, answer, toast) => {

@@ -169,7 +169,7 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
     this.value.push(entry);
     this.notifyListeners();
 
-    const { outcome, error } = await this.send(
+    const { outcome } = await this.send(
       () => deps.repository.addWishList(id),
       WishMessages.addFailed,
       'add wish list catch error vm',
@@ -184,7 +184,7 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
     } else {
       const at = this.value.indexOf(entry);
       if (at >= 0) this.value.splice(at, 1);
-      deps.toast(error ?? WishMessages.addFailed);
+      deps.toast(WishMessages.addFailed);
     }
     this.notifyListeners();
     return outcome;
@@ -206,7 +206,7 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
     this._favProducts = favPruned;
     this.notifyListeners();
 
-    const { outcome, error } = await this.send(
+    const { outcome } = await this.send(
       () => deps.repository.deleteWishList(id),
       'Wishlist delete failed.',
       'delete WishList catch error vm',
@@ -220,41 +220,41 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
       }
       // Only when the screen has not loaded a newer list meanwhile.
       if (favPruned !== null && this._favProducts === favPruned) this._favProducts = favBefore;
-      deps.toast(error ?? WishMessages.deleteFailed);
+      deps.toast(WishMessages.deleteFailed);
     }
     this.notifyListeners();
     return outcome;
   }
 
+  /** Sends one change; the shop's own reason for a refusal goes to the developer log only. */
   private async send(
     call: () => Promise<WishHttpResponse | undefined>,
     failTitle: string,
     crashTitle: string,
-  ): Promise<{ outcome: WishOutcome; error: string | null }> {
+  ): Promise<{ outcome: WishOutcome }> {
     const deps = this.deps;
     let res: WishHttpResponse | undefined;
     try {
       res = await call();
     } catch (e) {
       deps.crash.reportCrash(e, crashTitle);
-      return { outcome: 'noAnswer', error: null };
+      return { outcome: 'noAnswer' };
     }
-    if (!res) return { outcome: 'noAnswer', error: null };
+    if (!res) return { outcome: 'noAnswer' };
     if (res.status !== 200) {
       deps.crash.sendError(res.body, failTitle);
       devLog.developer(`${failTitle === WishMessages.addFailed ? 'add' : 'delete'} wish list error response: `, res.body);
-      // A refusal with another status (401 for a session the shop no longer knows) still says why.
-      return { outcome: 'failed', error: envelopeSuccess(res.body)?.error ?? null };
+      return { outcome: 'failed' };
     }
     const env = envelopeSuccess(res.body);
     if (env === null) {
       deps.crash.reportCrash(new Error(`unreadable answer: ${res.body.slice(0, 200)}`), crashTitle);
-      return { outcome: 'failed', error: null };
+      return { outcome: 'failed' };
     }
     if (!env.ok) {
       devLog.debug('json error', env.error);
-      return { outcome: 'refused', error: env.error };
+      return { outcome: 'refused' };
     }
-    return { outcome: 'done', error: null };
+    return { outcome: 'done' };
   }
 }
