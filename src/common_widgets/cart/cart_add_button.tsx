@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { kMediumGrey, kPrimaryRed, kWhite } from '../../constants/color_constants';
 import type { ProductModel } from '../../models/product_model';
 import { AppFonts, sp } from '../../theme/theme';
+import { kCabin } from '../special_price_parts';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { AppIcon } from '../icons/app_icon';
@@ -28,8 +29,10 @@ export function CartAddButton({ productId, width, product = null, reloadCart = f
   const cart = useListenable(notifiers.cartValueNotifier);
   useListenable(notifiers.productsNotifier);
   const actions = useMemo(() => new CartActions(notifiers.cartValueNotifier, notifiers.productsNotifier), [notifiers]);
-  // Set when "+" met the stock; lives as long as this control.
-  const [stockLimited, setStockLimited] = useState(false);
+  // Set when "+" met the stock, for this product only: a recycled list cell showing
+  // another product starts with its "+" live.
+  const [limitedFor, setLimitedFor] = useState<string | null>(null);
+  const stockLimited = limitedFor === productId;
   const quantity = quantityInCart(cart.value, productId);
   const boxWidth = width ?? kDefaultWidth;
 
@@ -44,10 +47,10 @@ export function CartAddButton({ productId, width, product = null, reloadCart = f
       plusColor={stockLimited ? kMediumGrey : kPrimaryRed}
       onPlus={() => {
         if (stockLimited) return;
-        if (actions.plus(productId, product, reloadCart, false)) setStockLimited(true);
+        if (actions.plus(productId, product, reloadCart, false)) setLimitedFor(productId);
       }}
       onMinus={() => {
-        setStockLimited(false);
+        setLimitedFor(null);
         void actions.minus(productId, product, reloadCart);
       }}
     />
@@ -129,7 +132,7 @@ const styles = StyleSheet.create({
   button: { width: '100%', height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   add: { backgroundColor: kPrimaryRed },
   soldOut: { backgroundColor: kLightGrey },
-  buttonText: { fontFamily: AppFonts.man, fontSize: sp(15) },
+  buttonText: { fontFamily: kCabin, fontSize: sp(15) },
   stepper: { width: '100%', height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   step: { width: 30, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   quantity: { fontFamily: AppFonts.man, fontSize: sp(18), fontWeight: 'bold', color: '#000000' },

@@ -69,6 +69,25 @@ describe('the add-to-cart control', () => {
     expect(screen.getByTestId('cart-plus-7')).not.toHaveStyle({ backgroundColor: kMediumGrey });
   });
 
+  test('a list cell reused for another product starts with its "+" live', async () => {
+    let show8: () => void = () => undefined;
+    function Cell() {
+      const [id, setId] = React.useState(7);
+      show8 = () => setId(8);
+      return <CartAddButton productId={String(id)} product={product({ id, productId: id, quantity: 2 })} />;
+    }
+    const s = await show(<Cell />, { lines: [[7, 2], [8, 1]] });
+    s.notifiers.productsNotifier.addAll([product({ quantity: 2 }), product({ id: 8, productId: 8, quantity: 4 })]);
+    await fireEvent.press(screen.getByTestId('cart-plus-7'));
+    expect(screen.getByTestId('cart-plus-7')).toHaveStyle({ backgroundColor: kMediumGrey });
+    await act(async () => show8());
+    expect(screen.getByTestId('cart-plus-8')).not.toHaveStyle({ backgroundColor: kMediumGrey });
+    await fireEvent.press(screen.getByTestId('cart-plus-8'));
+    await settle();
+    expect(screen.getByTestId('cart-quantity-8')).toHaveTextContent('2');
+    expect(s.calls).toEqual(['add 8 1']);
+  });
+
   test('two controls of one product show the one line', async () => {
     await show(
       <>
