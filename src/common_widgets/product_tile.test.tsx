@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ProductModel, type ProductFields } from '../models/product_model';
 import { setLogSink } from '../utilities/log/dev_log';
@@ -112,6 +112,21 @@ describe('product tiles', () => {
     expect(taps).toEqual(['tap']);
     await fireEvent.press(screen.getByTestId('marvome-banner'));
     expect(screen.getByText('Activate MarvoMe to avail this price.')).toBeTruthy();
+  });
+
+  test('a list cell reused for another product does not keep the loyalty hint open', async () => {
+    let next: () => void = () => undefined;
+    function Cell() {
+      const [p, setP] = React.useState(() => product({ marvomeOfferPriceFormated: 'AED 7.00' }));
+      next = () => setP(product({ id: 43, productId: 43, name: 'Figs', marvomeOfferPriceFormated: 'AED 3.00' }));
+      return <ProductTile product={p} />;
+    }
+    await show(<Cell />);
+    await fireEvent.press(screen.getByTestId('marvome-banner'));
+    expect(screen.getByTestId('marvome-tooltip')).toBeTruthy();
+    await act(async () => next());
+    expect(screen.getByText('Figs')).toBeTruthy();
+    expect(screen.queryByTestId('marvome-tooltip')).toBeNull();
   });
 
   test('the rail card has no countdown and a white badge when there is no percentage', async () => {

@@ -73,16 +73,18 @@ export function OfferBadge({ product, tile, style }: { product: ProductModel; ti
 
 /** The red loyalty-price pill; a tap opens the hint to activate the card. */
 export function MarvomePriceBanner({ product, style }: { product: ProductModel; style?: ViewStyle }) {
-  const [open, setOpen] = useState(false);
+  // Open for this product only: a recycled list cell showing another product starts closed.
+  const [openFor, setOpenFor] = useState<ProductModel | null>(null);
+  const open = openFor === product;
   useEffect(() => {
     if (!open) return;
-    const t = setTimeout(() => setOpen(false), 3000);
+    const t = setTimeout(() => setOpenFor(null), 3000);
     return () => clearTimeout(t);
   }, [open]);
   if (product.marvomeOfferPriceFormated === null) return null;
   return (
     <View style={[{ zIndex: 5 }, style]}>
-      <Pressable onPress={() => setOpen((o) => !o)} style={styles.banner} testID="marvome-banner" accessibilityRole="button">
+      <Pressable onPress={() => setOpenFor(open ? null : product)} style={styles.banner} testID="marvome-banner" accessibilityRole="button">
         <Text style={styles.bannerText}>{product.marvomeOfferPriceFormated}</Text>
         <HelpIcon size={10} color={kWhite} />
       </Pressable>
