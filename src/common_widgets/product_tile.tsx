@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ProductModel } from '../models/product_model';
 import { sp } from '../theme/theme';
 import { AppCard } from './app_card';
@@ -47,6 +47,8 @@ export function TileName({ product, height }: { product: ProductModel; height: n
 
 /** A card of the two-column product grid. */
 function ProductTileView({ product, onTap }: { product: ProductModel; onTap?: () => void }) {
+  // Given the screen's width, the control fills the card it sits in.
+  const { width: screenWidth } = useWindowDimensions();
   return (
     <AppCard padding={8} margin={4} testID={`product-tile-${product.productId ?? 'none'}`}>
       <View style={{ alignItems: 'flex-start' }}>
@@ -61,7 +63,7 @@ function ProductTileView({ product, onTap }: { product: ProductModel; onTap?: ()
         <OfferEndsIn product={product} />
         {product.id !== null && (
           <View style={{ alignSelf: 'stretch', marginTop: 6 }}>
-            <CartAddButton productId={String(product.id)} product={product} reloadCart={false} />
+            <CartAddButton productId={String(product.id)} width={screenWidth} product={product} reloadCart={false} />
           </View>
         )}
       </View>
