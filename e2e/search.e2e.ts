@@ -48,6 +48,8 @@ describe('searching', () => {
     await page.getByTestId('search-results').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('search-suggestions').count()).toBe(0);
     expect(searchCalls(walk)).toEqual(['mil&limit=10&page=1&category_id=35']);
+    // Pictures fade in over a second; the shot waits for them.
+    await page.waitForTimeout(1300);
     await walk.shot('3-in-category');
 
     // A result opens its details; back returns to the results.
