@@ -323,6 +323,23 @@ describe('totals and line prices', () => {
     expect(s.cart.value[0]).toMatchObject({ productId: '2', name: 'Product 2', key: 'k1' });
   });
 
+  test.each([
+    ['an add', async (s: Awaited<ReturnType<typeof setUp>>) => void plus(s.cart, 1), 'add 1 1'],
+    ['a load', async (s: Awaited<ReturnType<typeof setUp>>) => void s.cart.reloadCart(), 'get'],
+    ['a delete', async (s: Awaited<ReturnType<typeof setUp>>) => void minus(s.cart, 1), 'delete k1'],
+  ])('%s answered after a reset (logout, an order placed) brings nothing of the old cart back', async (_n, start, call) => {
+    const s = await setUp({ lines: [[1, 1]] });
+    await start(s);
+    // The root's reset: the lines emptied in place, a new totals record.
+    s.cart.value.length = 0;
+    s.cart.cartModel = new CartModel();
+    await s.fail(call, call === 'delete k1' ? undefined : s.shop.handle(call));
+    expect(s.cart.value).toEqual([]);
+    expect(s.cart.cartModel.totalRaw).toBeNull();
+    expect(s.notices).toEqual([]);
+    expect(s.cart.isDelete).toBe(false);
+  });
+
   test('resets of the root leave a usable cart', async () => {
     const s = await setUp({ lines: [[1, 1]] });
     s.cart.value.length = 0;

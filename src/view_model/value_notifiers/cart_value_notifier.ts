@@ -103,6 +103,8 @@ interface Ticket {
   seq: number;
   /** Nothing else was in flight when it went out. */
   clean: boolean;
+  /** The totals record when it went out; the app's resets (logout, store switch, order placed) put in a new one. */
+  model: CartModel;
 }
 
 interface Restore {
@@ -119,6 +121,7 @@ const kRepeatNoticeMs = 3500;
  * sets the totals; a change the server refuses or does not answer is undone on the phone
  * and the customer told; and once requests have overlapped (or one failed) the cart is
  * read again when all are answered, so what is shown ends as the shop's own cart.
+ * An answer that arrives after the app's reset emptied the cart is dropped.
  */
 export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
   cartModel: CartModel = new CartModel();
@@ -302,7 +305,15 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
       this.inFlight--;
     }
     let result: CartLoad;
-    if (answer.kind === 'ok' && answer.data) {
+    if (this.wasReset(ticket)) {
+      // The cart was emptied meanwhile: this answer is about a cart that no longer exists.
+      result =
+        answer.kind !== 'ok'
+          ? answer
+          : answer.data
+            ? { kind: 'ok', model: CartModel.fromJson(answer.data) ?? new CartModel(), applied: false }
+            : { kind: 'failed', status: 200, body: answer.body };
+    } else if (answer.kind === 'ok' && answer.data) {
       const model = CartModel.fromJson(answer.data) ?? new CartModel();
       const applied = ticket.clean && this.isLatest(ticket);
       if (applied) this.applyCart(model, answer.data);
@@ -340,11 +351,15 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
     // Requests that overlap may be applied by the shop in another order: read the cart once all are answered.
     if (!clean) this.reloadWanted = true;
     this.inFlight++;
-    return { seq: ++this.seq, clean };
+    return { seq: ++this.seq, clean, model: this.cartModel };
   }
 
   private isLatest(ticket: Ticket): boolean {
     return ticket.seq === this.seq;
+  }
+
+  private wasReset(ticket: Ticket): boolean {
+    return ticket.model !== this.cartModel;
   }
 
   private settle(): void {
@@ -374,7 +389,10 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
       this.inFlight--;
       if (track) track.inFlight--;
     }
-    if (answer.kind === 'ok') {
+    if (this.wasReset(ticket)) {
+      // Nothing of the old cart is written back, put back or deleted.
+      if (track) track.awaitingKey = false;
+    } else if (answer.kind === 'ok') {
       if (track) track.confirmed += change;
       const key = readText(readMap(answer.data?.product)?.key);
       if (line && key) line.copyWith({ key });
@@ -439,7 +457,9 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
       } finally {
         this.inFlight--;
       }
-      if (answer.kind === 'ok') {
+      if (this.wasReset(ticket)) {
+        // The cart was emptied meanwhile: nothing to total or put back.
+      } else if (answer.kind === 'ok') {
         if (answer.data && this.isLatest(ticket)) this.updateTotal(answer.data);
         else if (!answer.data) this.reloadWanted = true;
       } else {
