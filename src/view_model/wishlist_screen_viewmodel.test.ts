@@ -120,5 +120,8 @@ describe('the wishlist page', () => {
     await settle();
     expect(heard).not.toHaveBeenCalled();
     expect(vm.state).toBe(ViewState.idle);
+    // Nor does it reach the app-wide wishlist (after a logout it would be the old customer's).
+    expect(s.notifier.favProducts).toBeNull();
+    expect(s.notifier.value).toEqual([]);
   });
 });

@@ -73,9 +73,12 @@ export class WishlistScreenViewmodel extends BaseViewModel {
           if (Array.isArray(json.data)) {
             const products = ProductModel.listFromJson(json.data, 'wishlist product');
             this.wishlistedProducts = products;
-            deps.wishListNotifer.updateFavProducts(products);
-            // The hearts on these rows are filled even when the start-up load of ids did not run.
-            deps.wishListNotifer.markListed(products.map((p) => p.id));
+            // A page closed meanwhile (the customer may have logged out) hands nothing on.
+            if (!this.disposed) {
+              deps.wishListNotifer.updateFavProducts(products);
+              // The hearts on these rows are filled even when the start-up load of ids did not run.
+              deps.wishListNotifer.markListed(products.map((p) => p.id));
+            }
             failed = false;
           } else if (json.data === null || json.data === undefined) {
             failed = false;

@@ -158,6 +158,18 @@ describe('ids, taps in a row and the reset', () => {
     expect(s.ids()).toEqual(['5', '6']);
   });
 
+  test('answers that arrive after the reset bring back none of the old ids', async () => {
+    const s = setUp({ entries: ['42'] });
+    const deleting = s.n.deleteWishList(42);
+    const loading = s.n.refresh();
+    s.n.clear();
+    s.pending.shift()!(serverError);
+    s.pending.shift()!({ status: 200, body: JSON.stringify({ success: 1, data: [{ product_id: '42' }] }) });
+    await Promise.all([deleting, loading]);
+    expect(s.ids()).toEqual([]);
+    expect(s.toasts).toEqual([]);
+  });
+
   test('markListed adds only the ids not yet known', () => {
     const s = setUp({ entries: ['1'] });
     s.n.markListed([1, 2, null, 2]);

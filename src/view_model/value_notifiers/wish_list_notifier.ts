@@ -62,6 +62,8 @@ function envelopeSuccess(body: string): { ok: boolean; error: string | null } | 
 export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
   private _favProducts: ProductModel[] | null = null;
   private _isLoading = false;
+  /** Counts the resets, so an answer about the list before one puts nothing back. */
+  private resets = 0;
   private readonly given: Partial<WishListDeps>;
   private resolved: WishListDeps | null = null;
 
@@ -139,13 +141,15 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
 
   /** Replaces the whole list with the server's (the start-up load). */
   async refresh(): Promise<boolean> {
+    const resetsBefore = this.resets;
     let res: WishHttpResponse | undefined;
     try {
       res = await this.deps.repository.getWishlists();
     } catch {
       res = undefined;
     }
-    if (!res || res.status !== 200) return false;
+    // A list read before a reset (logout) belongs to the customer who left.
+    if (!res || res.status !== 200 || this.resets !== resetsBefore) return false;
     const json = parseJson(res.body);
     if (!isMap(json) || readBool(json.success) !== true || json.data === null || json.data === undefined) return false;
     this.value = WishlistModel.listFromJson(json.data);
@@ -154,6 +158,7 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
 
   /** The reset at logout, a store switch and the like: no ids and no screen products. */
   clear(): void {
+    this.resets++;
     this.value.length = 0;
     this._favProducts = null;
     this.notifyListeners();
@@ -202,6 +207,7 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
       if (this.value[i].productId === text) removed.unshift({ at: i, entry: this.value.splice(i, 1)[0] });
     }
     const favBefore = this._favProducts;
+    const resetsBefore = this.resets;
     const favPruned = favBefore ? favBefore.filter((p) => p.productId !== id && p.id !== id) : null;
     this._favProducts = favPruned;
     this.notifyListeners();
@@ -213,7 +219,7 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
     );
     if (outcome === 'done') {
       deps.toast(WishMessages.deleted);
-    } else {
+    } else if (this.resets === resetsBefore) {
       // Put back what the heart took away, unless the customer has listed it again meanwhile.
       if (!this.isListed(id)) {
         for (const { at, entry } of removed) this.value.splice(Math.min(at, this.value.length), 0, entry);
