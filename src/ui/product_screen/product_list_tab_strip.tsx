@@ -24,11 +24,12 @@ export function CategoryTabStrip({ entries, index, color, enabled, onTap, testID
   const offsets = useRef<Record<number, { x: number; width: number }>>({});
   const width = useRef(0);
 
+  const reveal = (i: number, animated: boolean) => {
+    const tab = offsets.current[i];
+    if (tab && scroll.current) scroll.current.scrollTo({ x: Math.max(0, tab.x - (width.current - tab.width) / 2), animated });
+  };
   // Keep the highlighted tab in view as the highlight moves.
-  useEffect(() => {
-    const tab = offsets.current[index];
-    if (tab && scroll.current) scroll.current.scrollTo({ x: Math.max(0, tab.x - (width.current - tab.width) / 2), animated: true });
-  }, [index, entries]);
+  useEffect(() => reveal(index, true), [index, entries]);
 
   if (entries.length === 0) return null;
   return (
@@ -38,7 +39,10 @@ export function CategoryTabStrip({ entries, index, color, enabled, onTap, testID
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.row}
-      onLayout={(e: LayoutChangeEvent) => (width.current = e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        width.current = e.nativeEvent.layout.width;
+        reveal(index, false);
+      }}
       testID={testID}
     >
       {entries.map((entry, i) => {
@@ -51,7 +55,11 @@ export function CategoryTabStrip({ entries, index, color, enabled, onTap, testID
             accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => enabled && onTap(i)}
-            onLayout={(e) => (offsets.current[i] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
+            onLayout={(e) => {
+              offsets.current[i] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
+              // Tabs are measured after the first draw: a highlight far to the right is brought into view then.
+              if (i === index) reveal(i, false);
+            }}
             style={styles.tab}
           >
             <Text style={[styles.label, selected ? styles.selectedLabel : null]} numberOfLines={1}>
