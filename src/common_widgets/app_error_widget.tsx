@@ -14,17 +14,22 @@ export interface AppErrorWidgetProps {
   buttonWidth?: number;
   /** Default: back. */
   onPressed?: () => unknown;
+  /** The page stands for a load that failed, not for an empty result: the headline must not say "Nothing Found". */
+  failed?: boolean;
 }
 
+export const kNothingFoundHeadline = 'Nothing Found..';
+export const kLoadFailedHeadline = 'Could not load..';
+
 /** The full-page empty or error state. */
-export function AppErrorWidget({ message, buttonText, buttonWidth = 200, onPressed }: AppErrorWidgetProps) {
+export function AppErrorWidget({ message, buttonText, buttonWidth = 200, onPressed, failed = false }: AppErrorWidgetProps) {
   return (
     <View style={styles.page} testID="app-error-widget">
       <View style={styles.picture}>
         <AnimatedPicture source={AppAssets.emptyBox} motion="float" style={{ height: 250, width: 250 }} />
       </View>
       <Text style={styles.oops}>Oops!</Text>
-      <Text style={styles.nothing}>Nothing Found..</Text>
+      <Text style={styles.nothing}>{failed ? kLoadFailedHeadline : kNothingFoundHeadline}</Text>
       <View style={{ height: 8 }} />
       <Text style={styles.message}>{message}</Text>
       <View style={{ height: 16 }} />

@@ -50,6 +50,12 @@ describe('display components', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  test('AppErrorWidget for a failed load does not claim that nothing was found', async () => {
+    await render(<AppErrorWidget failed message="Something not right. We are working on it" buttonText="Try Again" />);
+    expect(screen.getByText('Could not load..')).toBeTruthy();
+    expect(screen.queryByText('Nothing Found..')).toBeNull();
+  });
+
   test('AppErrorWidget runs its button action', async () => {
     const onPressed = jest.fn();
     await render(<AppErrorWidget message="Empty" buttonText="Retry" onPressed={onPressed} />);

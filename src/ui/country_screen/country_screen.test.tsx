@@ -47,6 +47,7 @@ describe('the country page when the list does not come', () => {
     await open(deps([{ status: 500, body: '<html>down</html>' }, LIST]));
     expect(await screen.findByText('Something not right. We are working on it')).toBeTruthy();
     expect(screen.queryByText('No countries found')).toBeNull();
+    expect(screen.queryByText('Nothing Found..')).toBeNull();
     await fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('Oman')).toBeTruthy();
   });

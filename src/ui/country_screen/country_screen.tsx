@@ -69,7 +69,7 @@ export function CountryScreen({ deps }: { deps?: Partial<CountryScreenDeps> } = 
       <View style={styles.page} testID="country-screen-empty">
         <AppBar title="Select Country" />
         {vm.loadError !== null ? (
-          <AppErrorWidget message={vm.loadError} buttonText="Try Again" onPressed={() => void vm.reload()} />
+          <AppErrorWidget failed message={vm.loadError} buttonText="Try Again" onPressed={() => void vm.reload()} />
         ) : (
           <AppErrorWidget message="No countries found" />
         )}

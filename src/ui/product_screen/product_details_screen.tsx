@@ -71,7 +71,7 @@ export function ProductDetailsScreen({ productId, preferenceManager, services }:
   let body: React.ReactNode;
   if (vm.state !== ViewState.busy && vm.productModel) body = <DetailsPage vm={vm} product={vm.productModel} onAddReview={onAddReview} />;
   else if (vm.state !== ViewState.busy && vm.loadError !== null)
-    body = <AppErrorWidget message={vm.loadError} buttonText="Go Back" buttonWidth={200} />;
+    body = <AppErrorWidget failed message={vm.loadError} buttonText="Go Back" buttonWidth={200} />;
   else
     body = (
       <View style={styles.centred}>

@@ -90,6 +90,7 @@ describe('the product list of a category', () => {
     await open('Fruit', 2, d.given);
     expect(await screen.findByText('Something not right. We are working on it')).toBeTruthy();
     expect(screen.queryByText('Coming soon. Check back later.')).toBeNull();
+    expect(screen.getByText('Could not load..')).toBeTruthy();
     down = false;
     await fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('Item 2-1')).toBeTruthy();

@@ -57,7 +57,7 @@ export function ProductScreen({ categoryName, categoryId, deps }: ProductScreenP
       </View>
     );
   } else if (vm.loadError !== null) {
-    body = <AppErrorWidget message={vm.loadError} buttonText="Try Again" buttonWidth={200} onPressed={() => void vm.retry()} />;
+    body = <AppErrorWidget failed message={vm.loadError} buttonText="Try Again" buttonWidth={200} onPressed={() => void vm.retry()} />;
   } else if (vm.isEmpty || vm.productList === null) {
     body = <AppErrorWidget message="Coming soon. Check back later." buttonText="Go Back" buttonWidth={200} onPressed={() => globalNavigator.back()} />;
   } else {

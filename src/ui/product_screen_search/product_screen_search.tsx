@@ -32,7 +32,7 @@ export function ProductScreenSearch({ title, services }: ProductScreenSearchProp
         <AppLoading />
       </View>
     );
-  else if (vm.loadError !== null) body = <AppErrorWidget message={vm.loadError} buttonText="Try Again" onPressed={() => vm.search(true)} />;
+  else if (vm.loadError !== null) body = <AppErrorWidget failed message={vm.loadError} buttonText="Try Again" onPressed={() => vm.search(true)} />;
   else if (!vm.productList || vm.productList.length === 0) body = <AppErrorWidget message={kNoSearchResults} />;
   else
     body = (

@@ -72,7 +72,7 @@ export function WishlistScreen({ deps = {} }: { deps?: Partial<WishlistScreenDep
         />
       )}
       {page === 'empty' && <AppErrorWidget message={kWishlistEmpty} />}
-      {page === 'failed' && <AppErrorWidget message={kWishlistLoadFailed} buttonText="Retry" onPressed={() => vm.load()} />}
+      {page === 'failed' && <AppErrorWidget failed message={kWishlistLoadFailed} buttonText="Retry" onPressed={() => vm.load()} />}
     </SafeAreaView>
   );
 }
