@@ -106,6 +106,7 @@ describe('the Category tab', () => {
     );
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('No categories Found')).toBeNull();
+    expect(screen.queryByText('Nothing Found..')).toBeNull();
     await fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('Bakery')).toBeTruthy();
   });

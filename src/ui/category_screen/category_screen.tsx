@@ -37,7 +37,7 @@ export function CategoryScreen({ deps }: { deps?: Partial<CategoryScreenDeps> } 
     );
   }
   if (vm.categories.length === 0 && vm.loadError !== null)
-    return <AppErrorWidget message={vm.loadError} buttonText="Try Again" onPressed={() => void vm.getCategoryList()} />;
+    return <AppErrorWidget failed message={vm.loadError} buttonText="Try Again" onPressed={() => void vm.getCategoryList()} />;
   if (vm.categories.length === 0) return <AppErrorWidget message="No categories Found" />;
   return <CategoryTree vm={vm} />;
 }
