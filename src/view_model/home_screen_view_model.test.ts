@@ -268,13 +268,14 @@ describe('e-mail to support', () => {
     expect(vm.subjectController.text).toBe('Delivery');
   });
 
-  test('a device without a mail app is silent', async () => {
+  test('a device without a mail app tells the customer where to write, and keeps the texts', async () => {
     const { vm, mail, events } = setUp();
     mail.available = false;
     vm.subjectController.text = 'a';
     vm.messageController.text = 'b';
     await expect(vm.sendSupportEmail(() => undefined)).resolves.toBe(false);
-    expect(events).toEqual([]);
+    expect(events).toEqual(['snack:Error:No mail app is set up on this device. Please write to help@marvo.example']);
+    expect([vm.subjectController.text, vm.messageController.text]).toEqual(['a', 'b']);
   });
 });
 

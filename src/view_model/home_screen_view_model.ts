@@ -59,6 +59,7 @@ export interface HomeScreenDeps {
 }
 
 export const kEmailMessageMaxLength = 160;
+export const kNoMailApp = 'No mail app is set up on this device. Please write to';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 function defaultUi(): HomeUi {
@@ -345,8 +346,8 @@ export class HomeScreenViewModel extends BaseViewModel {
 
   /**
    * "Send": stays in the dialog when a field is empty (the fields show why);
-   * otherwise closes it and hands the message to the device's mail app. A missing
-   * mail app is only logged.
+   * otherwise closes it and hands the message to the device's mail app. Without a
+   * mail app the customer is told where to write; the texts stay in the dialog.
    */
   async sendSupportEmail(closeDialog: () => void): Promise<boolean> {
     this.formKey.validate();
@@ -367,6 +368,7 @@ export class HomeScreenViewModel extends BaseViewModel {
       return true;
     } catch (e) {
       devLog.info(e);
+      this.dep('ui').showErrorSnackBar('Error', `${kNoMailApp} ${this.dep('supportEmail')}`);
       return false;
     }
   }
