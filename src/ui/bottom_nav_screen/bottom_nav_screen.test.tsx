@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../app_navigator';
 import { BottomNavScreen, kMaintenanceText } from './bottom_nav_screen';
@@ -36,9 +36,11 @@ async function mount(country: string | null, answer: HttpResponse | undefined, m
     offers: () => <Text testID="offers-screen">offers page</Text>,
     store: () => <Text>store page</Text>,
   };
-  await render(<AppNavigator initialPage={<BottomNavScreen deps={d.given} pages={pages} />} />);
+  // As in the app: the splash comes first and the shell replaces it, after the UI host is up.
+  await render(<AppNavigator initialPage={<Text>splash</Text>} />);
+  await act(async () => void globalNavigator.replaceAll(<BottomNavScreen deps={d.given} pages={pages} />));
   await act(async () => undefined);
-  return { notifiers, snacks: d.snacks };
+  return { notifiers, snacks: d.snacks, given: d.given };
 }
 
 const ok = (data: unknown): HttpResponse => ({ status: 200, body: JSON.stringify({ success: 1, error: [], data }) });
@@ -83,5 +85,73 @@ describe('BottomNavScreen', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     await act(async () => void (notifiers.serviceAvailabilityNotifier.value = false));
     expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+});
+
+describe('system back on the shell', () => {
+  // Android's order: the handler added last is asked first, until one takes the press.
+  let handlers: Array<() => boolean | null | undefined>;
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => void (handlers = handlers.filter((h) => h !== handler)) };
+    });
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function pressBack() {
+    await act(async () => {
+      for (const h of [...handlers].reverse()) if (h()) break;
+    });
+  }
+
+  test('the first press warns, the second within two seconds closes the app', async () => {
+    const { given } = await mount('UAE', ok({}));
+    await pressBack();
+    expect(given.showToast).toHaveBeenCalledWith('Press again to exit the app.', true);
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    await pressBack();
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('a dialog on the shell is closed by back, and nothing warns of an exit', async () => {
+    const { given } = await mount('UAE', ok({}));
+    let closed = false;
+    await act(async () => void uiHost.showDialog(() => <Text>Log out?</Text>).then(() => (closed = true)));
+    expect(screen.getByText('Log out?')).toBeTruthy();
+    await pressBack();
+    expect(closed).toBe(true);
+    expect(screen.queryByText('Log out?')).toBeNull();
+    expect(given.showToast).not.toHaveBeenCalled();
+  });
+
+  test('a page pushed over the shell goes back to it', async () => {
+    const { given } = await mount('UAE', ok({}));
+    await act(async () => void globalNavigator.push(<Text>product page</Text>));
+    expect(screen.getByText('product page')).toBeTruthy();
+    await pressBack();
+    expect(screen.queryByText('product page')).toBeNull();
+    expect(screen.getByTestId('bottom-nav-screen')).toBeTruthy();
+    expect(given.showToast).not.toHaveBeenCalled();
+  });
+
+  test('opened over another page, two presses go back to it instead of closing the app', async () => {
+    globalNavigator.resetForTests();
+    uiHost.reset();
+    const notifiers = new AppNotifiers(null);
+    notifiers.serviceAvailabilityNotifier.value = false;
+    setAppNotifiers(notifiers);
+    const d = deps('UAE', ok({}));
+    await render(<AppNavigator initialPage={<Text>store selection</Text>} />);
+    await act(async () => void globalNavigator.push(<BottomNavScreen deps={d.given} pages={{ home: () => <Text>home page</Text> }} />));
+    await pressBack();
+    expect(d.given.showToast).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('bottom-nav-screen')).toBeTruthy();
+    await pressBack();
+    expect(screen.getByText('store selection')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-nav-screen')).toBeNull();
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { withDefaults } from '../../view_model/screen_services';
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatedPicture, kAnimationsOn } from '../../common_widgets/animated_picture';
 import { AppBar } from '../../common_widgets/app_bar';
@@ -13,7 +14,7 @@ import { locator } from '../../locator';
 import { Repository } from '../../repository/repository';
 import { AppFonts, sp } from '../../theme/theme';
 import { AppSnackBar } from '../../utilities/alerts/app_snack_bar';
-import { showToast } from '../../utilities/alerts/ui_host';
+import { showToast, uiHost } from '../../utilities/alerts/ui_host';
 import { CrashManager } from '../../utilities/crash/crash_manager';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { useListenable } from '../../utilities/notifier/use_listenable';
@@ -168,18 +169,26 @@ export function BottomNavScreen({ deps, pages }: { deps?: Partial<BottomNavDeps>
   const maintenance = serviceAvailabilityNotifier.value;
   const index = Math.min(selected, tabs.length - 1);
 
+  // The page this shell is on (absent when drawn outside a navigator).
+  const navigation = useContext(NavigationContext);
+
   useEffect(() => {
     if (maintenance) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Only while the shell is the page on top.
-      if (globalNavigator.canGoBack()) return false;
+      // A dialog or sheet on the shell is closed by the UI host, not taken for an exit.
+      if (uiHost.visibleOverlays().length > 0) return false;
+      // A page pushed over the shell goes back as usual.
+      if (navigation ? !navigation.isFocused() : globalNavigator.canGoBack()) return false;
       void vm.willPop().then((close) => {
-        if (close) BackHandler.exitApp();
+        if (!close) return;
+        // Opened over the store selection, the shell goes back to it; otherwise the app closes.
+        if (globalNavigator.canGoBack()) globalNavigator.back();
+        else BackHandler.exitApp();
       });
       return true;
     });
     return () => sub.remove();
-  }, [maintenance, vm]);
+  }, [maintenance, vm, navigation]);
 
   const select = (i: number) => {
     if (i === index) return;
