@@ -78,6 +78,7 @@ describe('splash token check', () => {
     ['a server error', async () => res(500, '<html>Internal Server Error</html>')],
     ['a 503', async () => res(503, '')],
     ['a 200 that is not JSON', async () => res(200, '<html>proxy page</html>')],
+    ['a 200 with success 0', async () => res(200, { success: 0, error: ['Invalid token'], data: null })],
     ['a thrown error', async () => Promise.reject(new Error('offline'))],
   ])('%s keeps every setting and routes as usual', async (_name, answer) => {
     const t = setUp(returning, answer);
@@ -92,7 +93,6 @@ describe('splash token check', () => {
   test.each([
     ['401 from the sandbox', res(401, { success: 0, error: ['Invalid or expired token'], data: null })],
     ['403', res(403, '')],
-    ['200 saying the token is refused', res(200, { success: 0, error: ['Invalid token'], data: null })],
   ])('%s unsubscribes the topics, then clears, resets, deletes and shows the slides', async (_name, answer) => {
     const t = setUp(returning, async () => answer);
     await t.vm.done;

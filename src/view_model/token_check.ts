@@ -17,19 +17,14 @@ export interface TokenCheckReading {
   maintenance: boolean | null;
 }
 
-function refusedBody(body: unknown): boolean {
-  if (!isMap(body)) return false;
-  const success = body.success;
-  return success === 0 || success === '0' || success === false;
-}
-
 export function readTokenCheck(response: HttpResponse | undefined): TokenCheckReading {
   if (!response) return { outcome: 'unknown', maintenance: null };
   if (response.status === 401 || response.status === 403) return { outcome: 'refused', maintenance: null };
   if (response.status !== 200) return { outcome: 'unknown', maintenance: null };
   const body = parseJson(response.body);
   if (!isMap(body)) return { outcome: 'unknown', maintenance: null };
-  if (refusedBody(body)) return { outcome: 'refused', maintenance: null };
+  // Only a 401/403 refuses the token: a 200 is an answer, whatever its "success",
+  // and wiping a customer's settings on a guess would lose their session.
   return { outcome: 'valid', maintenance: readBool(body.is_maintenance) };
 }
 
