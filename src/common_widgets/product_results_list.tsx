@@ -40,7 +40,7 @@ export function ProductResultsList({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={<PagingFooter list={pages} onRetry={onRetry} />}
-        contentContainerStyle={{ paddingBottom: cart.value.length > 0 ? 40 : 2 }}
+        contentContainerStyle={{ paddingBottom: cart.value.length > 0 ? 96 : 2 }}
         testID={testID}
       />
       <FloatingCartMenu />

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { HttpResponse } from '../../utilities/http/http_response';
 import { uiHost } from '../../utilities/alerts/ui_host';
-import { ReviewSheet } from './product_details_review_sheet';
+import { openReviewSheet, ReviewSheet } from './product_details_review_sheet';
 
 afterEach(() => uiHost.reset());
 
@@ -41,5 +41,17 @@ describe('the review sheet', () => {
       [5, 'Sweet', '4.0'],
     ]);
     expect(closed).toBe(1);
+  });
+
+  test('a second tap on the review button opens no second sheet', async () => {
+    const api = { addReview: async () => ok([]) };
+    const first = openReviewSheet(5, api);
+    const second = openReviewSheet(5, api);
+    expect(second).toBe(first);
+    expect(uiHost.overlays.filter((o) => o.kind === 'sheet')).toHaveLength(1);
+    uiHost.close(uiHost.overlays[0].id);
+    await first;
+    void openReviewSheet(5, api);
+    expect(uiHost.overlays).toHaveLength(1);
   });
 });

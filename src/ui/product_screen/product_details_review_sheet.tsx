@@ -12,9 +12,19 @@ import { ProductReviewViewModel, type ReviewApi } from '../../view_model/product
 
 const kStarOrange = '#FF5722';
 
-/** Opens the review form over the details page; settles when it closes. */
+let openSheet: Promise<unknown> | null = null;
+
+/**
+ * Opens the review form over the details page; settles when it closes. A second
+ * tap while the form is up opens no second form.
+ */
 export function openReviewSheet(productId: number, repository: ReviewApi): Promise<unknown> {
-  return showBottomSheet((close) => <ReviewSheet productId={productId} repository={repository} close={() => close()} />);
+  if (openSheet) return openSheet;
+  const sheet = showBottomSheet((close) => <ReviewSheet productId={productId} repository={repository} close={() => close()} />);
+  openSheet = sheet.finally(() => {
+    openSheet = null;
+  });
+  return openSheet;
 }
 
 /** Five whole stars; a tap sets the rating. */

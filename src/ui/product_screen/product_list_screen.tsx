@@ -139,7 +139,8 @@ function ProductGrid({ vm, products }: { vm: ProductScreenViewModel; products: P
         onEndReached={() => void vm.getProductsByCategory(false)}
         onEndReachedThreshold={0.5}
         ListFooterComponent={<PagingFooter list={vm.products} onRetry={() => void vm.retry()} />}
-        contentContainerStyle={{ paddingBottom: 40 }}
+        // Room for the floating cart bar, so the last tiles are not hidden under it.
+        contentContainerStyle={{ paddingBottom: 96 }}
         testID="product-grid"
       />
       <FloatingCartMenu margin={Platform.OS === 'ios' ? 16 : 8} />
