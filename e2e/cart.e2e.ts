@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { countryByPath } from '../sandbox/countries';
 import { shopOf } from '../sandbox/shop';
-import { seedReturningCustomer, startWalk, type Walk } from './harness';
+import { openFruitList, seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // A signed-in customer fills the cart from a product list (one product up to its
 // order limit), changes a quantity and removes a line in the cart, and after a reload
@@ -20,13 +20,9 @@ async function shopCart(walk: Walk, token: string) {
   return (await res.json()).data;
 }
 
-async function openFruitList(page: Page, url: string) {
-  await page.goto(url + '/');
-  await page.getByText('Category', { exact: true }).last().click({ timeout: 30000 });
-  await page.getByText('Fresh Food', { exact: true }).click({ timeout: 15000 });
-  await page.getByText('Fruits & Vegetables', { exact: true }).click();
-  await page.getByTestId('product-grid').waitFor({ timeout: 15000 });
-  await page.locator('[data-testid^="cart-add-"]').first().waitFor({ timeout: 15000 });
+async function openList(walk: Walk) {
+  await openFruitList(walk);
+  await walk.page.locator('[data-testid^="cart-add-"]').first().waitFor({ timeout: 15000 });
 }
 
 const quantity = (page: Page, id: number) => page.getByTestId(`cart-quantity-${id}`);
@@ -70,7 +66,7 @@ describe('the cart', () => {
 
   test('three products from a list, one to its limit; a quantity changed and a line removed in the cart; the same totals after a reload', async () => {
     const { page } = walk;
-    await openFruitList(page, walk.shop.url);
+    await openList(walk);
 
     // Products of this list as the shop knows them: one with an order limit below its stock, two without.
     const shown = await page.locator('[data-testid="product-grid"] [data-testid^="cart-add-"]').evaluateAll((els) =>

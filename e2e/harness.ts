@@ -126,3 +126,14 @@ export async function seedReturningCustomer(walk: Walk, who: ReturningCustomer =
   await seedPreferences(walk.page, kept);
   return token;
 }
+
+/** Starts the app and opens the product list of Category → Fresh Food → Fruits & Vegetables. */
+export async function openFruitList(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.goto(walk.shop.url + '/');
+  await page.getByText('Category', { exact: true }).last().click({ timeout: 30000 });
+  await page.getByText('Fresh Food', { exact: true }).click({ timeout: 15000 });
+  await page.getByText('Fruits & Vegetables', { exact: true }).click();
+  await page.getByTestId('product-grid').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="product-grid"] [data-testid^="product-tile-"]').first().waitFor({ timeout: 15000 });
+}

@@ -1,4 +1,4 @@
-import { seedReturningCustomer, startWalk, type Walk } from './harness';
+import { openFruitList, seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // A signed-in customer opens a product from a category list, moves to one of its
 // related products, and rates and reviews it; the shop keeps the review for moderation.
@@ -18,12 +18,8 @@ describe('product details with a review', () => {
 
   test('from a list to a product, on to a related product, then a rating and a review', async () => {
     const { page } = walk;
-    await page.goto(walk.shop.url + '/');
-    await page.getByText('Category', { exact: true }).last().click({ timeout: 30000 });
-    await page.getByText('Fresh Food', { exact: true }).click({ timeout: 15000 });
-    await page.getByText('Fruits & Vegetables', { exact: true }).click();
+    await openFruitList(walk);
     const grid = page.getByTestId('product-grid');
-    await grid.waitFor({ timeout: 15000 });
     const firstTile = grid.getByTestId('tile-image').first();
     await firstTile.waitFor({ timeout: 15000 });
     const firstName = (await firstTile.getAttribute('aria-label')) ?? '';

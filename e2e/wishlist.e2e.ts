@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { seedReturningCustomer, startWalk, type Walk } from './harness';
+import { openFruitList, seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // A signed-in customer hearts two products in a category list, opens the
 // wishlist from the drawer, sees both and takes one off.
@@ -9,13 +9,9 @@ async function signedIn(walk: Walk, customer: boolean) {
   return seedReturningCustomer(walk, customer ? { customerId: '1001' } : {});
 }
 
-async function openFruitList(page: Page, url: string) {
-  await page.goto(url + '/');
-  await page.getByText('Category', { exact: true }).last().click({ timeout: 30000 });
-  await page.getByText('Fresh Food', { exact: true }).click({ timeout: 15000 });
-  await page.getByText('Fruits & Vegetables', { exact: true }).click();
-  await page.getByTestId('product-grid').waitFor({ timeout: 15000 });
-  await page.locator('[data-testid^="wish-button-"]').first().waitFor({ timeout: 15000 });
+async function openList(walk: Walk) {
+  await openFruitList(walk);
+  await walk.page.locator('[data-testid^="wish-button-"]').first().waitFor({ timeout: 15000 });
 }
 
 const hearts = (page: Page) => page.locator('[data-testid="product-grid"] [data-testid^="wish-button-"]');
@@ -42,7 +38,7 @@ describe('the wishlist', () => {
 
     test('hearts two products, sees both on the wishlist and takes one off', async () => {
       const { page } = walk;
-      await openFruitList(page, walk.shop.url);
+      await openList(walk);
       await walk.shot('1-list');
 
       const first = hearts(page).nth(0);
@@ -80,7 +76,7 @@ describe('the wishlist', () => {
 
       // After the app starts again, the home page brings the wishlist back: the heart
       // that stayed is filled in the list, the other one is not.
-      await openFruitList(page, walk.shop.url);
+      await openList(walk);
       await expect(page.getByTestId(`wish-button-${ids[1]}`).getAttribute('aria-label')).resolves.toBe('Remove from wishlist');
       await expect(page.getByTestId(`wish-button-${ids[0]}`).getAttribute('aria-label')).resolves.toBe('Add to wishlist');
       await walk.shot('5-after-restart');
@@ -103,7 +99,7 @@ describe('the wishlist', () => {
 
     test('a refused heart empties again and the customer is told the add failed', async () => {
       const { page } = walk;
-      await openFruitList(page, walk.shop.url);
+      await openList(walk);
       const heart = hearts(page).first();
       await heart.click();
       await page.getByText('Wishlist add failed.').waitFor({ timeout: 10000 });
