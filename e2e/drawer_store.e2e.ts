@@ -99,6 +99,11 @@ describe('choosing a pick-up store', () => {
     expect(JSON.parse((await stored(walk, 'SAVE_SHIPPING_METHOD'))!)).toBe(2);
     expect(JSON.parse((await stored(walk, 'TOPIC'))!)).toBe('store_101');
     expect(JSON.parse((await stored(walk, 'IS_LOCATION'))!)).toBe(true);
+
+    // Started again, the home page still says which store serves the customer.
+    await page.reload();
+    await page.getByTestId('bottom-nav-screen').waitFor({ timeout: 40000 });
+    await page.getByText('Store Name: Marvo Hyper Al Barsha').waitFor({ timeout: 10000 });
   });
 });
 

@@ -18,16 +18,27 @@ import { HomeScreenViewModelProvider } from '../drawer/home_view_model_context';
 
 /**
  * The part of the home feed's start-up load that the rest of the app already needs:
- * the cart (badges, steppers) and the wishlist ids (hearts), asked together.
+ * the cart (badges, steppers) and the wishlist ids (hearts), asked together, and the
+ * delivery bar's header from what is stored (the chosen store, or the delivery
+ * location's text) until the address list says more.
  */
-function loadCartAndWishlist(): void {
+function loadStartUpBasics(): void {
   if (!homeIsLoggedIn()) return;
   try {
     const notifiers = getAppNotifiers();
+    const prefs = locator.get(PreferenceManager);
     void Promise.all([notifiers.cartValueNotifier.reloadCart(), notifiers.wishListNotifer.refresh()]);
+    void storedHeader(prefs).then((header) => {
+      if (!notifiers.addressValueNotifier.message) notifiers.addressValueNotifier.setMessage(header);
+    });
   } catch {
     // Without services (a page drawn on its own) there is nothing to load.
   }
+}
+
+async function storedHeader(prefs: PreferenceManager): Promise<string> {
+  if (prefs.getShippingMethod() === 1) return (await prefs.getGpsAddress()) ?? '';
+  return `Store Name: ${(await prefs.getStore()) ?? 'nil'}`;
 }
 
 function installPush(): () => void {
@@ -70,7 +81,7 @@ function SideDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
 export function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEffect(() => installPush(), []);
-  useEffect(loadCartAndWishlist, []);
+  useEffect(loadStartUpBasics, []);
   useEffect(() => {
     if (!drawerOpen) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
