@@ -1,11 +1,14 @@
 import { MemoryPreferenceStore, type PreferenceBackend, type PrefValue } from '../../platform/preferences/preference_store';
 import { PreferenceManager } from './preference_manager';
 
+/** A device store whose writes are slower than its removals, as a real one may be. */
 function fakeBackend() {
   const saved: Record<string, PrefValue> = {};
+  const slow = () => new Promise((r) => setTimeout(r, 5));
   const backend: PreferenceBackend = {
     loadAll: async () => ({ ...saved }),
     write: async (k, v) => {
+      await slow();
       saved[k] = v;
     },
     remove: async (k) => {
@@ -49,11 +52,22 @@ describe('PreferenceManager', () => {
     expect(saved).toEqual({ SAVE_SHIPPING_METHOD: 0, TOKEN: 'abc', IS_LOGIN: true, IS_LOCATION: true, IS_FIRST_TIME: false });
   });
 
+  test('a later save of the same key wins on the device, even when the first write is slower', async () => {
+    const { saved, backend } = fakeBackend();
+    const store = new MemoryPreferenceStore({}, backend);
+    const prefs = new PreferenceManager(store);
+    await prefs.saveToken('old');
+    await prefs.saveToken(null);
+    await store.flush();
+    expect(saved).toEqual({});
+  });
+
   test('clearing removes every key, listed or not, from memory and from the device', async () => {
     const { saved, backend } = fakeBackend();
     const store = new MemoryPreferenceStore({ OTHER: 'x', TOKEN: 't' }, backend);
     const prefs = new PreferenceManager(store);
     await prefs.saveStoreId('7');
+    prefs.saveIsLogin(true);
     await prefs.clearPreference();
     await prefs.saveStoreId('7');
     await store.flush();
