@@ -90,11 +90,17 @@ describe('the search history table', () => {
     expect(opens).toBe(2);
   });
 
-  test('a delete that fails is only logged and answers false', async () => {
-    setSqlOpener(async () => {
-      throw new Error('disk gone');
+  test('a delete that fails is only logged and answers false; a failed open is tried again on the next call', async () => {
+    let fail = true;
+    const real = betterSqliteOpener(dir);
+    setSqlOpener(async (name) => {
+      if (fail) throw new Error('disk gone');
+      return real(name);
     });
     await expect(new SearchDB().delete('x')).resolves.toBe(false);
     await expect(new SearchDB().getQueries()).rejects.toThrow('disk gone');
+    fail = false;
+    await new SearchDB().insert({ text: 'tea' });
+    expect(texts(await new SearchDB().getQueries())).toEqual(['tea']);
   });
 });
