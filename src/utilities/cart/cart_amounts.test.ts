@@ -42,6 +42,8 @@ describe('the free-delivery banner', () => {
     ['Oman keeps three decimals', cart({ totalRaw: 7.125, shippingEligibilityValueRaw: 10 }), 1, 'OMN', 'Purchase for OMR 2.875 more to get free shipping.'],
     ['Qatar', cart({}), 1, 'QAR', 'Purchase for QR 20.0 more to get free shipping.'],
     ['India', cart({}), 1, 'IND', 'Purchase for ₹ 20.0 more to get free shipping.'],
+    // Unlike a line total, the banner falls back to dirhams.
+    ['no country stored', cart({}), 1, null, 'Purchase for AED 20.0 more to get free shipping.'],
   ])('%s', (_n, c, mode, country, text) => {
     expect(freeDeliveryBanner(c, mode, country)?.text).toBe(text);
   });
