@@ -2,7 +2,7 @@ import { BaseViewModel } from './base_view_model';
 import { isMap, parseJson, readInt, readText } from '../models/json_read';
 import type { HttpResponse } from '../utilities/http/http_response';
 import { devLog } from '../utilities/log/dev_log';
-import { kErrorTitle, kGenericErrorText } from './country_screen_view_model';
+import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 
 export type CardCheck = 'pending' | 'done' | 'failed';
 
@@ -106,7 +106,7 @@ export class BottomNavViewModel extends BaseViewModel {
     this.notifyListeners();
     // Only a customer who has the loyalty tab and is signed in needs to hear of it.
     if (this.tabs.includes('marvoMe') && this.deps.preferenceManager.getIsLogin()) {
-      this.deps.showErrorSnackBar(kErrorTitle, kGenericErrorText);
+      this.deps.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
     }
   }
 

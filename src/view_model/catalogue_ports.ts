@@ -32,6 +32,3 @@ export interface ProductCache {
 export type OpenProductList = (name: string | null, categoryId: number | null) => void;
 
 export type { CategoryModel };
-
-export const GENERIC_ERROR_TITLE = 'Error';
-export const GENERIC_ERROR_MESSAGE = 'Something not right. We are working on it';

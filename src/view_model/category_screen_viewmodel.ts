@@ -1,3 +1,4 @@
+import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { ViewState } from '../enum/view_state';
 import { CategoryModel } from '../models/category_model';
 import { isMap, parseJson, readInt, readText } from '../models/json_read';
@@ -5,8 +6,6 @@ import type { HttpResponse } from '../utilities/http/http_response';
 import { devLog } from '../utilities/log/dev_log';
 import { BaseViewModel } from './base_view_model';
 import {
-  GENERIC_ERROR_MESSAGE,
-  GENERIC_ERROR_TITLE,
   type CatalogueAnalytics,
   type CategoryCalls,
   type FailureReports,
@@ -51,14 +50,14 @@ export class CategoryScreenViewModel extends BaseViewModel {
     try {
       const response = await this.deps.repository.allCategories();
       if (!response) {
-        if (!this.failed(GENERIC_ERROR_MESSAGE)) this.deps.reports.showErrorSnackBar(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE);
+        if (!this.failed(kGenericErrorMessage)) this.deps.reports.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
         return;
       }
       this.status200(response);
     } catch (e) {
       devLog.developer('get categories VM catch error: ', e);
       this.deps.reports.reportCrash(String(e), 'get categories');
-      this.failed(GENERIC_ERROR_MESSAGE);
+      this.failed(kGenericErrorMessage);
     } finally {
       this.setState(ViewState.idle);
     }
@@ -76,7 +75,7 @@ export class CategoryScreenViewModel extends BaseViewModel {
     if (response.status !== 200) {
       devLog.developer('get categories error response: ', response.body);
       this.deps.reports.sendError(response.body, 'get categories');
-      this.failed(GENERIC_ERROR_MESSAGE);
+      this.failed(kGenericErrorMessage);
       return;
     }
     const json = parseJson(response.body);
@@ -89,7 +88,7 @@ export class CategoryScreenViewModel extends BaseViewModel {
     } else {
       const reason = Array.isArray(json.error) ? readText(json.error[0]) : null;
       devLog.debug('json error', reason);
-      this.failed(reason || GENERIC_ERROR_MESSAGE);
+      this.failed(reason || kGenericErrorMessage);
     }
   }
 

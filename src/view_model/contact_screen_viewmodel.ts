@@ -7,7 +7,7 @@ import { parseJson, readMap } from '../models/json_read';
 import { getLauncherPort, type LauncherPort } from '../platform/launcher/launcher_port';
 import { Repository } from '../repository/repository';
 import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
-import { kGenericErrorMessage, kGenericErrorTitle } from '../utilities/alerts/app_snack_bar';
+import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { CrashManager } from '../utilities/crash/crash_manager';
 import { devLog } from '../utilities/log/dev_log';
 import { PreferenceManager } from '../utilities/storage/preference_manager';

@@ -1,4 +1,5 @@
 import { BaseViewModel } from './base_view_model';
+import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { ViewState } from '../enum/view_state';
 import { CountryModel } from '../models/country_model';
 import { isMap, parseJson, readList, readText } from '../models/json_read';
@@ -7,8 +8,6 @@ import { devLog } from '../utilities/log/dev_log';
 import { countryTopic } from '../utilities/notification/push_topics';
 import { runTokenCheck } from './token_check';
 
-export const kErrorTitle = 'Error';
-export const kGenericErrorText = 'Something not right. We are working on it';
 
 export interface CountryPreferences {
   getCountryCode(): string | null;
@@ -95,16 +94,16 @@ export class CountryScreenViewModel extends BaseViewModel {
     try {
       const response = await this.deps.repository.getCountryList();
       if (!response) {
-        this.loadError = kGenericErrorText;
+        this.loadError = kGenericErrorMessage;
         this.setState(ViewState.idle);
-        this.deps.showErrorSnackBar(kErrorTitle, kGenericErrorText);
+        this.deps.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
         return;
       }
       if (response.status !== 200) {
         devLog.developer('get countries error response: ', response.body);
         this.deps.crash.sendError(response.body, 'get countries');
         // A failed list is not "no countries": the page says so and offers another try.
-        this.loadError = kGenericErrorText;
+        this.loadError = kGenericErrorMessage;
       } else {
         const body = parseJson(response.body);
         if (!isMap(body)) throw new Error('the country list is not JSON');
@@ -114,21 +113,21 @@ export class CountryScreenViewModel extends BaseViewModel {
             this.countryList = readList(body.data, 'country', CountryModel.fromJson).filter((c) => !!c.url && !!c.code);
             this.notifyListeners();
           } else {
-            this.loadError = firstError(body) ?? kGenericErrorText;
-            this.deps.showErrorSnackBar(kErrorTitle, this.loadError);
+            this.loadError = firstError(body) ?? kGenericErrorMessage;
+            this.deps.showErrorSnackBar(kGenericErrorTitle, this.loadError);
           }
         } else {
           const text = firstError(body);
           devLog.debug('json error', text ?? '');
-          this.loadError = text ?? kGenericErrorText;
-          this.deps.showErrorSnackBar(kErrorTitle, this.loadError);
+          this.loadError = text ?? kGenericErrorMessage;
+          this.deps.showErrorSnackBar(kGenericErrorTitle, this.loadError);
         }
       }
       this.setState(ViewState.idle);
     } catch (e) {
-      this.loadError = kGenericErrorText;
+      this.loadError = kGenericErrorMessage;
       this.setState(ViewState.idle);
-      this.deps.showErrorSnackBar(kErrorTitle, kGenericErrorText);
+      this.deps.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
       devLog.developer('get countries catch error: ', e);
       this.deps.crash.reportCrash(String(e), 'get countries');
     }
@@ -146,7 +145,7 @@ export class CountryScreenViewModel extends BaseViewModel {
       const url = country.url ?? '';
       const failure = await this._getToken(url);
       if (failure) {
-        this.deps.showErrorSnackBar(kErrorTitle, failure);
+        this.deps.showErrorSnackBar(kGenericErrorTitle, failure);
         return;
       }
       const pm = this.deps.preferenceManager;
@@ -168,7 +167,7 @@ export class CountryScreenViewModel extends BaseViewModel {
     } catch (e) {
       devLog.developer('select country catch error: ', e);
       this.deps.crash.reportCrash(String(e), 'select country');
-      this.deps.showErrorSnackBar(kErrorTitle, kGenericErrorText);
+      this.deps.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
     } finally {
       this.selecting = false;
       this.isLoading = false;
@@ -179,17 +178,17 @@ export class CountryScreenViewModel extends BaseViewModel {
   private async _getToken(url: string): Promise<string | null> {
     try {
       const response = await this.deps.repository.getToken(url);
-      if (!response) return kGenericErrorText;
+      if (!response) return kGenericErrorMessage;
       if (response.status !== 200) {
         devLog.developer('get token error response: ', response.body);
         this.deps.crash.sendError(response.body, 'get token');
-        return kGenericErrorText;
+        return kGenericErrorMessage;
       }
       const body = parseJson(response.body);
       if (!isMap(body)) throw new Error('the token answer is not JSON');
       if (body.success === 1 || body.success === '1') {
         const token = isMap(body.data) ? readText(body.data.access_token) : null;
-        if (!token) return firstError(body) ?? kGenericErrorText;
+        if (!token) return firstError(body) ?? kGenericErrorMessage;
         this._token = token;
         await this.deps.preferenceManager.saveToken(token);
         this.notifyListeners();
@@ -197,11 +196,11 @@ export class CountryScreenViewModel extends BaseViewModel {
       }
       const text = firstError(body);
       devLog.debug('json error', text ?? '');
-      return text ?? kGenericErrorText;
+      return text ?? kGenericErrorMessage;
     } catch (e) {
       devLog.developer('getToken catch error: ', e);
       this.deps.crash.reportCrash(String(e), 'get token');
-      return kGenericErrorText;
+      return kGenericErrorMessage;
     }
   }
 }

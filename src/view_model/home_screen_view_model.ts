@@ -17,7 +17,7 @@ import { errorText, firstError } from './answer_text';
 import { FormKey } from '../common_widgets/form/app_form';
 import { TextEditingController } from '../common_widgets/form/text_editing_controller';
 import { getAppNotifiers, type AppNotifiers } from './value_notifiers/app_notifiers';
-import { kGenericErrorMessage, kGenericErrorTitle } from '../utilities/alerts/app_snack_bar';
+import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 
 /** The pages the drawer commands open; the UI layer supplies the real ones. */
 export interface DrawerPages {
@@ -368,7 +368,7 @@ export class HomeScreenViewModel extends BaseViewModel {
       return true;
     } catch (e) {
       devLog.info(e);
-      this.dep('ui').showErrorSnackBar('Error', `${kNoMailApp} ${this.dep('supportEmail')}`);
+      this.dep('ui').showErrorSnackBar(kGenericErrorTitle, `${kNoMailApp} ${this.dep('supportEmail')}`);
       return false;
     }
   }

@@ -1,3 +1,4 @@
+import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { ViewState } from '../enum/view_state';
 import { isMap, parseJson, readInt, readText, type JsonMap } from '../models/json_read';
 import { ProductModel } from '../models/product_model';
@@ -9,7 +10,7 @@ import type { ProductsNotifier } from './value_notifiers/products_notifier';
 import { BaseViewModel } from './base_view_model';
 import { defaultScreenServices, extendLazy, withDefaults, type ScreenServices } from './screen_services';
 
-export const kSomethingWrong = 'Something not right. We are working on it';
+export const kSomethingWrong = kGenericErrorMessage;
 
 /** The server calls the details page makes. */
 export interface ProductDetailsApi {
@@ -222,7 +223,7 @@ export class ProductDetailsViewModel extends BaseViewModel {
     }
     const message = kind === 'refused' && typeof detail === 'string' && detail ? detail : kSomethingWrong;
     if (this.productModel === null) this.loadError = message;
-    if (kind === 'noAnswer' || this.productModel !== null) this.services.showErrorSnackBar('Error', message);
+    if (kind === 'noAnswer' || this.productModel !== null) this.services.showErrorSnackBar(kGenericErrorTitle, message);
     this.setState(ViewState.idle);
   }
 

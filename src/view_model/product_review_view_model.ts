@@ -1,7 +1,7 @@
 import { isMap, parseJson, readInt, readText } from '../models/json_read';
 import type { HttpResponse } from '../utilities/http/http_response';
 import { ChangeNotifier } from '../utilities/notifier/change_notifier';
-import { kSomethingWrong } from './product_details_view_model';
+import { kGenericErrorMessage } from '../constants/error_texts';
 
 export interface ReviewApi {
   addReview(productId: number, text: string, rating: string): Promise<HttpResponse | undefined>;
@@ -80,10 +80,10 @@ export class ProductReviewViewModel extends ChangeNotifier {
 
 /** Null when the server took the review; otherwise the text to show. */
 function reviewRefusal(response: HttpResponse | undefined): string | null {
-  if (!response) return kSomethingWrong;
+  if (!response) return kGenericErrorMessage;
   const json = parseJson(response.body);
   if (response.status === 200 && isMap(json) && readInt(json.success) === 1) return null;
   // The shop's own reason when it gives one (a sign-in that expired, a text too long).
   const reason = isMap(json) && Array.isArray(json.error) ? readText(json.error[0]) : null;
-  return reason || kSomethingWrong;
+  return reason || kGenericErrorMessage;
 }

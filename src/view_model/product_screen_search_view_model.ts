@@ -3,7 +3,7 @@ import { ProductModel } from '../models/product_model';
 import { devLog } from '../utilities/log/dev_log';
 import { PagedList, type PageOutcome } from '../utilities/paging/paged_list';
 import { BaseViewModel } from './base_view_model';
-import { kSomethingWrong } from './product_details_view_model';
+import { kGenericErrorMessage } from '../constants/error_texts';
 import { defaultScreenServices, extendLazy, withDefaults, type ScreenServices } from './screen_services';
 import type { SearchApi } from './search_view_model';
 import type { ProductsNotifier } from './value_notifiers/products_notifier';
@@ -57,7 +57,7 @@ export class ProductScreenSearchViewModel extends BaseViewModel {
       if (outcome.items.length) this.productsNotifier.addAll(outcome.items);
     } else if (outcome.kind !== 'noData') {
       this.report(outcome, 'search');
-      this.loadError = outcome.kind === 'refused' && outcome.error ? outcome.error : kSomethingWrong;
+      this.loadError = outcome.kind === 'refused' && outcome.error ? outcome.error : kGenericErrorMessage;
     }
     this.setState(ViewState.idle);
   }

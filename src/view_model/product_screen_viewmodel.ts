@@ -1,3 +1,4 @@
+import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { ViewState } from '../enum/view_state';
 import { CategoryModel, SubCategoryModel } from '../models/category_model';
 import { isMap, parseJson, readInt, readText } from '../models/json_read';
@@ -7,8 +8,6 @@ import { devLog } from '../utilities/log/dev_log';
 import { PagedList, type PageOutcome } from '../utilities/paging/paged_list';
 import { BaseViewModel } from './base_view_model';
 import {
-  GENERIC_ERROR_MESSAGE,
-  GENERIC_ERROR_TITLE,
   type CatalogueAnalytics,
   type CategoryCalls,
   type FailureReports,
@@ -226,7 +225,7 @@ export class ProductScreenViewModel extends BaseViewModel {
       default:
         // A failure is not an empty category: with nothing to show, the page tells so and offers a retry.
         if (!this.products.items?.length) {
-          this._loadError = outcome.kind === 'refused' && outcome.error ? outcome.error : GENERIC_ERROR_MESSAGE;
+          this._loadError = outcome.kind === 'refused' && outcome.error ? outcome.error : kGenericErrorMessage;
         }
         this.reportFailure(outcome, this._loadError === null);
     }
@@ -243,7 +242,7 @@ export class ProductScreenViewModel extends BaseViewModel {
   private reportFailure(outcome: PageOutcome<ProductModel>, tell = true): void {
     switch (outcome.kind) {
       case 'noAnswer':
-        if (tell) this.deps.reports.showErrorSnackBar(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE);
+        if (tell) this.deps.reports.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
         break;
       case 'status':
         devLog.developer('get products by category error response: ', outcome.body);

@@ -6,7 +6,7 @@ import type { HttpResponse } from '../utilities/http/http_response';
 import { devLog } from '../utilities/log/dev_log';
 import { PagedList, type PageOutcome } from '../utilities/paging/paged_list';
 import { BaseViewModel } from './base_view_model';
-import { kSomethingWrong } from './product_details_view_model';
+import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { defaultScreenServices, extendLazy, withDefaults, type ScreenServices } from './screen_services';
 import type { ProductsNotifier } from './value_notifiers/products_notifier';
 
@@ -205,7 +205,7 @@ export class SearchViewModel extends BaseViewModel {
       this.report(outcome, 'search error response: ');
       // Results of an earlier search must not stand for this one: back to the history.
       this.results.reset(undefined, null);
-      this.services.showErrorSnackBar('Error', outcome.kind === 'refused' && outcome.error ? outcome.error : kSomethingWrong);
+      this.services.showErrorSnackBar(kGenericErrorTitle, outcome.kind === 'refused' && outcome.error ? outcome.error : kGenericErrorMessage);
     }
     this.setState(ViewState.idle);
   }

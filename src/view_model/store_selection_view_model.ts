@@ -8,7 +8,7 @@ import { getLocationPort, type LocationPort, type Position } from '../platform/l
 import { Repository } from '../repository/repository';
 import { StoreInfoAssets } from '../constants/store_info_assets';
 import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
-import { kGenericErrorMessage, kGenericErrorTitle } from '../utilities/alerts/app_snack_bar';
+import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { SwitchStoreAlert } from '../utilities/alerts/switch_store_alert';
 import { CrashManager } from '../utilities/crash/crash_manager';
 import { devLog } from '../utilities/log/dev_log';

@@ -1,3 +1,4 @@
+import { kGenericErrorMessage } from '../constants/error_texts';
 import { ViewState } from '../enum/view_state';
 import { isMap, parseJson, readBool, readText } from '../models/json_read';
 import { ProductModel } from '../models/product_model';
@@ -18,7 +19,7 @@ export interface WishlistScreenDeps {
 
 export const kWishlistTitle = 'My Wishlist';
 export const kWishlistEmpty = 'Your wishlist is empty. Please add your favorite products here.';
-export const kWishlistLoadFailed = 'Something not right. We are working on it';
+export const kWishlistLoadFailed = kGenericErrorMessage;
 
 /**
  * The wishlist page: loads the listed products once per opening and hands them to

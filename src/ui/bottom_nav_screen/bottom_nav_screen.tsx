@@ -9,6 +9,7 @@ import { AppButtonLoading } from '../../common_widgets/app_button_loading';
 import { AppLoading } from '../../common_widgets/app_loading';
 import { AppIcon, type AppIconName } from '../../common_widgets/icons/app_icon';
 import { AppAssets } from '../../constants/app_assets';
+import { kGenericErrorMessage } from '../../constants/error_texts';
 import { kAccentBlue, kBlack54, kMLightGrey, kNearBlack, kPrimaryRed, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
 import { locator } from '../../locator';
 import { Repository } from '../../repository/repository';
@@ -20,7 +21,6 @@ import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { BottomNavViewModel, type BottomNavDeps, type TabKey } from '../../view_model/bottom_nav_viewmodel';
-import { kGenericErrorText } from '../../view_model/country_screen_view_model';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { CategoryScreen } from '../category_screen/category_screen';
 import { HomeScreen } from '../home_screen/home_screen';
@@ -105,7 +105,7 @@ function CardCheckFailedPage({ onRetry }: { onRetry: () => Promise<void> }) {
       <View style={styles.loginBody}>
         <Text style={styles.loginTitleSmall}>Your MarvoMe card could not be loaded</Text>
         <View style={{ height: 8 }} />
-        <Text style={styles.greyText}>{kGenericErrorText}</Text>
+        <Text style={styles.greyText}>{kGenericErrorMessage}</Text>
         <View style={{ height: 16 }} />
         <AppButtonLoading text="Try Again" width={200} onPressed={onRetry} />
       </View>

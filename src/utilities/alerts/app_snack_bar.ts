@@ -1,3 +1,4 @@
+import { kGenericErrorMessage, kGenericErrorTitle } from '../../constants/error_texts';
 import { uiHost } from './ui_host';
 
 /**
@@ -19,10 +20,6 @@ export const AppSnackBar = {
     });
   },
 };
-
-/** The usual texts of a server call that got no answer. */
-export const kGenericErrorTitle = 'Error';
-export const kGenericErrorMessage = 'Something not right. We are working on it';
 
 export function showGenericError(): Promise<void> {
   return AppSnackBar.getErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);

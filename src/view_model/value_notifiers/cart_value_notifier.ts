@@ -1,3 +1,4 @@
+import { kGenericErrorMessage, kGenericErrorTitle } from '../../constants/error_texts';
 import { CartModel } from '../../models/cart_model';
 import { CartProductModel } from '../../models/cart_product_model';
 import { isMap, parseJson, readBool, readInt, readList, readMap, readNum, readText, type JsonMap } from '../../models/json_read';
@@ -53,8 +54,8 @@ export function setCartDefaults(resolve: (() => CartDeps) | null): void {
 }
 
 export const CartTexts = {
-  errorTitle: 'Error',
-  noAnswer: 'Something not right. We are working on it',
+  errorTitle: kGenericErrorTitle,
+  noAnswer: kGenericErrorMessage,
   maxQuantityTitle: 'Maximum Quantity Reached',
   maxQuantityMessage: 'You have exceeded the allowed purchase limit of this product.',
   removeTitle: 'Remove Product',
