@@ -40,6 +40,7 @@ function setUp(
   const waits: number[] = [];
   const availability = { value: true };
   const deleteTemp = jest.fn(async () => 'deleted');
+  const checkTokenStatus = jest.fn(answer);
   const vm = new OnBoardViewModel({
     preferenceManager: {
       getCountryBaseUrl: () => pm.getCountryBaseUrl(),
@@ -53,7 +54,7 @@ function setUp(
         await pm.clearPreference();
       },
     },
-    repository: { checkTokenStatus: jest.fn(answer) },
+    repository: { checkTokenStatus },
     serviceAvailability: availability,
     resetAppState: () => events.push('reset'),
     messaging: { unsubscribeFromTopic: async (t) => void events.push(`unsubscribe:${t}`) },
@@ -67,7 +68,7 @@ function setUp(
     },
     wait: wait ?? (async (ms) => void waits.push(ms)),
   });
-  return { vm, store, opened, events, waits, availability, deleteTemp };
+  return { vm, store, opened, events, waits, availability, deleteTemp, checkTokenStatus };
 }
 
 const res = (status: number, body: unknown): HttpResponse => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
@@ -83,6 +84,7 @@ describe('splash token check', () => {
   ])('%s keeps every setting and routes as usual', async (_name, answer) => {
     const t = setUp(returning, answer);
     await t.vm.done;
+    expect(t.checkTokenStatus).toHaveBeenCalledTimes(1);
     expect(t.store.keys().sort()).toEqual(Object.keys(returning).sort());
     expect(t.events).not.toContain('clear');
     expect(t.opened).toEqual(['bottomNav']);
@@ -128,6 +130,7 @@ describe('splash token check', () => {
   test('the first start sends no check, waits five seconds and opens the slides', async () => {
     const t = setUp({}, async () => res(200, { success: 1 }));
     await t.vm.done;
+    expect(t.checkTokenStatus).not.toHaveBeenCalled();
     expect(t.waits).toEqual([5000]);
     expect(t.opened).toEqual(['slides']);
     expect(t.events).toEqual(['permission']);
