@@ -25,10 +25,15 @@ function setUp(
   const availability = { value: true };
   const unsubscribed: string[] = [];
   const openLogin = jest.fn();
+  // The check must go out with the new country's token and address.
+  const checkedWith: Array<[string | null, string | null]> = [];
   const repository = {
     getCountryList: jest.fn(list),
     getToken: jest.fn(token),
-    checkTokenStatus: jest.fn(async () => res(200, { success: 1, data: {}, is_maintenance: false })),
+    checkTokenStatus: jest.fn(async () => {
+      checkedWith.push([pm.getToken(), await pm.getCountryBaseUrl()]);
+      return res(200, { success: 1, data: {}, is_maintenance: false });
+    }),
   };
   const deps: CountryScreenDeps = {
     preferenceManager: pm,
@@ -41,7 +46,7 @@ function setUp(
     openLogin,
   };
   const vm = new CountryScreenViewModel(deps);
-  return { vm, store, pm, snacks, crash, availability, unsubscribed, openLogin, repository, deps };
+  return { vm, store, pm, snacks, crash, availability, unsubscribed, openLogin, repository, deps, checkedWith };
 }
 
 describe('country list outcomes', () => {
@@ -107,6 +112,7 @@ describe('choosing a country', () => {
     expect(t.pm.getCountryCode()).toBe('UAE');
     expect(await t.pm.getCountryBaseUrl()).toBe('http://x/uae');
     expect(await t.pm.getCountryName()).toBe('United Arab Emirates');
+    expect(t.checkedWith).toEqual([['tok-1', 'http://x/uae']]);
     expect(t.availability.value).toBe(false);
     expect(t.openLogin).toHaveBeenCalledTimes(1);
     expect(t.vm.isLoading).toBe(false);
@@ -123,6 +129,7 @@ describe('choosing a country', () => {
     await t.vm.gotoNext(uae);
     expect(t.snacks).toEqual([['Error', message]]);
     expect(t.openLogin).not.toHaveBeenCalled();
+    expect(t.checkedWith).toEqual([]);
     expect(t.pm.getCountryCode()).toBeNull();
     expect(t.pm.getToken()).toBe('old');
     expect(t.vm.isLoading).toBe(false);
