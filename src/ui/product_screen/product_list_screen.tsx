@@ -18,7 +18,10 @@ import { useListenable } from '../../utilities/notifier/use_listenable';
 import { PagingFooter } from '../../utilities/paging/paging_footer';
 import { ProductScreenViewModel, type ProductScreenDeps } from '../../view_model/product_screen_viewmodel';
 import { shownText } from '../category_screen/shown_text';
-import { defaultProductScreenDeps, openProductDetails } from './product_list_services';
+import { openProductDetails } from '../../common_widgets/product_details_route';
+import { defaultProductScreenDeps } from './product_list_services';
+// The details page registers itself with the route its tiles open.
+import './product_details_screen';
 import { CategoryTabStrip, kFourthLayerColor, kSecondLayerColor, kThirdLayerColor } from './product_list_tab_strip';
 
 const bar = appTheme.appBarTheme;

@@ -9,8 +9,6 @@ import type { CategoryScreenDeps } from '../../view_model/category_screen_viewmo
 import type { FailureReports } from '../../view_model/catalogue_ports';
 import type { ProductScreenDeps } from '../../view_model/product_screen_viewmodel';
 import { getAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
-import { PreferenceManager } from '../../utilities/storage/preference_manager';
-import { ProductDetailsScreen } from './product_details_screen';
 import { ProductScreen } from './product_list_screen';
 
 // The app's own services for the category pages; a screen given some doubles
@@ -37,12 +35,6 @@ function lazy<T extends object>(given: Partial<T> | undefined, defaults: { [K in
 
 export function openProductList(name: string | null, categoryId: number | null): void {
   void globalNavigator.push(<ProductScreen categoryName={name} categoryId={categoryId} />);
-}
-
-/** A tile's tap: the details of the product's "product_id" (a product without one opens nothing). */
-export function openProductDetails(productId: number | null): void {
-  if (productId === null) return;
-  void globalNavigator.push(<ProductDetailsScreen productId={productId} preferenceManager={locator.get(PreferenceManager)} />);
 }
 
 export function defaultCategoryScreenDeps(given?: Partial<CategoryScreenDeps>): CategoryScreenDeps {
