@@ -46,8 +46,10 @@ describe('sandbox cart', () => {
     const p = pick('uae', (x) => x.loyaltyMinor !== null && x.quantity > 2 && x.maxQty !== 1);
     const member = (await add('uae', c.token('uae', '1001'), p.id, 1)).body.data;
     const other = (await add('uae', c.token('uae', '1003'), p.id, 1)).body.data;
+    const otherMinor = offerState(p, new Date()) === 'running' ? p.special!.minor : p.priceMinor;
     expect(member.total_raw).toBeCloseTo(p.loyaltyMinor! / 100, 2);
-    expect(other.total_raw).toBeGreaterThan(member.total_raw);
+    expect(other.total_raw).toBeCloseTo(otherMinor / 100, 2);
+    expect(otherMinor).not.toBe(p.loyaltyMinor);
   });
 
   test('refuses more than the order limit or the stock, and a product out of stock', async () => {
