@@ -1,6 +1,6 @@
 import { devLog } from '../utilities/log/dev_log';
 import { DatabaseHelper } from './database_helper';
-import { openVersionedDatabase, type SqlDatabase, type SqlValue } from './sql_database';
+import { insertStatement, openVersionedDatabase, quoteName, type SqlDatabase, type SqlValue } from './sql_database';
 
 export type SearchRow = Partial<Record<string, SqlValue | undefined>>;
 
@@ -52,15 +52,9 @@ export class SearchDB {
 
   /** Adds a row (the page gives only the text); answers its id. */
   async insert(row: SearchRow): Promise<number | null> {
-    const known = [this.columnId, this.columnText];
-    const keys = Object.keys(row).filter((k) => row[k] !== undefined);
-    for (const k of keys) if (!known.includes(k)) throw new Error(`${SearchDB.tableName} has no column ${k}`);
+    const { sql, values } = insertStatement(SearchDB.tableName, [this.columnId, this.columnText], row);
     const db = await this.database;
-    const sql =
-      keys.length === 0
-        ? `INSERT INTO ${SearchDB.tableName} DEFAULT VALUES`
-        : `INSERT INTO ${SearchDB.tableName} (${keys.map(quoteName).join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`;
-    const result = await db.runAsync(sql, keys.map((k) => row[k] ?? null));
+    const result = await db.runAsync(sql, values);
     return result.lastInsertRowId;
   }
 
@@ -82,8 +76,4 @@ export class SearchDB {
     SearchDB.opening = null;
     if (opening) await (await opening.catch(() => null))?.closeAsync();
   }
-}
-
-function quoteName(name: string): string {
-  return `"${name.replace(/"/g, '""')}"`;
 }

@@ -64,3 +64,26 @@ export async function openVersionedDatabase(
   }
   return db;
 }
+
+/** A column name as an SQL identifier. */
+export function quoteName(name: string): string {
+  return `"${name.replace(/"/g, '""')}"`;
+}
+
+/**
+ * The INSERT of a row's given columns with their values bound; a row with none
+ * inserts the defaults. A key the table does not have is refused.
+ */
+export function insertStatement(
+  table: string,
+  columns: readonly string[],
+  row: Record<string, SqlValue | undefined>,
+): { sql: string; values: SqlValue[] } {
+  const keys = Object.keys(row).filter((k) => row[k] !== undefined);
+  for (const k of keys) if (!columns.includes(k)) throw new Error(`${table} has no column ${k}`);
+  const sql =
+    keys.length === 0
+      ? `INSERT INTO ${table} DEFAULT VALUES`
+      : `INSERT INTO ${table} (${keys.map(quoteName).join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`;
+  return { sql, values: keys.map((k) => row[k] ?? null) };
+}

@@ -1,5 +1,5 @@
 import { DatabaseHelper } from './database_helper';
-import { openVersionedDatabase, type SqlDatabase, type SqlValue } from './sql_database';
+import { insertStatement, openVersionedDatabase, quoteName, type SqlDatabase, type SqlValue } from './sql_database';
 
 export type UserRow = Partial<Record<string, SqlValue | undefined>>;
 
@@ -51,18 +51,12 @@ export class UserDB {
   }
 
   private async replace(row: UserRow): Promise<number | null> {
-    const known = this.columns;
-    const keys = Object.keys(row).filter((k) => row[k] !== undefined);
-    for (const k of keys) if (!known.includes(k)) throw new Error(`user_table has no column ${k}`);
+    const { sql, values } = insertStatement(UserDB.tableName, this.columns, row);
     const db = await this.database;
     await db.execAsync('BEGIN');
     try {
       await db.runAsync(`DELETE FROM ${UserDB.tableName}`);
-      const sql =
-        keys.length === 0
-          ? `INSERT INTO ${UserDB.tableName} DEFAULT VALUES`
-          : `INSERT INTO ${UserDB.tableName} (${keys.map(quoteName).join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`;
-      const result = await db.runAsync(sql, keys.map((k) => row[k] ?? null));
+      const result = await db.runAsync(sql, values);
       await db.execAsync('COMMIT');
       return result.lastInsertRowId;
     } catch (e) {
@@ -88,8 +82,4 @@ export class UserDB {
     UserDB.queue = Promise.resolve();
     if (opening) await (await opening.catch(() => null))?.closeAsync();
   }
-}
-
-function quoteName(name: string): string {
-  return `"${name.replace(/"/g, '""')}"`;
 }
