@@ -22,11 +22,6 @@ export function formatMoney(country: SandboxCountry, minor: number): string {
   return `${sign}${country.currency}${grouped}${country.decimals ? '.' + fraction : ''}`;
 }
 
-/** Rounds a fractional minor amount half away from zero. */
-export function roundMinor(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 /** The ISO code of the currency, as the shop names it in product and cart records. */
 export const CURRENCY_CODE: Record<SandboxCountry['code'], string> = {
   UAE: 'AED',

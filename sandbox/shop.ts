@@ -6,7 +6,6 @@ import { buildCatalogue, type Catalogue } from './fixtures/catalogue';
 import { CUSTOMERS, type CustomerSeed } from './fixtures/customers';
 import { STORES } from './fixtures/stores';
 import { OtpDesk } from './otp';
-import type { RouteContext } from './router';
 import type { SandboxState, Session } from './state';
 
 export interface Customer extends CustomerSeed {
@@ -260,10 +259,4 @@ export class ShopData {
 export function shopOf(state: SandboxState): ShopData {
   if (!state.shared.shop) state.shared.shop = new ShopData();
   return state.shared.shop as ShopData;
-}
-
-/** The shop, country, session and customer of a request on a country's server. */
-export function requestScope(ctx: RouteContext) {
-  const shop = shopOf(ctx.state);
-  return { shop, country: ctx.country, session: ctx.session, customer: shop.customerOf(ctx.session) };
 }

@@ -1,4 +1,3 @@
-import { kGenericErrorMessage, kGenericErrorTitle } from '../../constants/error_texts';
 import { uiHost } from './ui_host';
 
 /**
@@ -20,7 +19,3 @@ export const AppSnackBar = {
     });
   },
 };
-
-export function showGenericError(): Promise<void> {
-  return AppSnackBar.getErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
-}
