@@ -44,6 +44,7 @@ function makeVm(history = memoryHistory()) {
   const s = server();
   const cached: number[] = [];
   const snacks: string[] = [];
+  const reports: string[] = [];
   const vm = new SearchViewModel(
     { addAll: (ps) => void cached.push(...ps.map((p) => p.productId!)) },
     {
@@ -51,12 +52,15 @@ function makeVm(history = memoryHistory()) {
       history,
       hideKeyboard: () => undefined,
       analytics: { logScreenView: () => undefined, logProductDetails: () => undefined },
-      crash: { reportCrash: () => undefined, sendError: () => undefined },
+      crash: {
+        reportCrash: (_e, title) => void reports.push(`crash: ${title}`),
+        sendError: (_b, title) => void reports.push(`error log: ${title}`),
+      },
       showErrorSnackBar: (t, m) => void snacks.push(`${t}: ${m}`),
       showToast: () => undefined,
     },
   );
-  return { vm, s, cached, snacks, history };
+  return { vm, s, cached, snacks, history, reports };
 }
 
 describe('suggestions', () => {
@@ -111,7 +115,48 @@ describe('suggestions', () => {
   });
 });
 
+describe('suggestion answers that fail', () => {
+  test.each<[string, Reply, string[]]>([
+    ['no answer', undefined, []],
+    ['status 500', { status: 500, body: 'down' }, ['error log: search error response']],
+    ['a refusal', body({ success: 0, error: ['Busy'] }), []],
+    ['"data" null', body({ success: 1, data: null }), []],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, ['crash: search error']],
+  ])('%s keeps the suggestions shown and reports only what the shop must know', async (_label, reply, reported) => {
+    const { vm, s, reports } = makeVm();
+    vm.onTextChanged('mil');
+    s.take('getSearchSuggestions').answer(suggestions('Milk 1L'));
+    await flush();
+    vm.onTextChanged('milk');
+    s.take('getSearchSuggestions').answer(reply);
+    await flush();
+    expect(vm.suggestions?.map((x) => x.name)).toEqual(['Milk 1L']);
+    expect(reports).toEqual(reported);
+  });
+});
+
 describe('paging through results', () => {
+  test('a next page that fails is reported, keeps the results and loads on retry', async () => {
+    const { vm, s, reports, cached } = makeVm();
+    const first = vm.submit('rice');
+    await flush();
+    s.take('search').answer(page([1], 3));
+    await first;
+    const more = vm.loadMore();
+    s.take('search').answer({ status: 500, body: 'down' });
+    await more;
+    expect([vm.productList?.map((p) => p.productId), vm.results.footerText, reports]).toEqual([
+      [1], 'Load Failed!Click retry!', ['error log: search error response'],
+    ]);
+    const again = vm.retry();
+    const asked = s.take('search');
+    expect(asked.args).toEqual(['rice', 2, '']);
+    asked.answer(page([2], 3));
+    await again;
+    expect(vm.productList?.map((p) => p.productId)).toEqual([1, 2]);
+    expect(cached).toEqual([1, 2]);
+  });
+
   test('with a page count of 3, pages 2 and 3 are asked once each, then nothing', async () => {
     const { vm, s, cached } = makeVm();
     vm.onTextChanged('rice');
@@ -255,6 +300,30 @@ describe('the history on the page', () => {
     s.take('search').answer(page([1], 1));
     await run;
     expect(vm.productList).toHaveLength(1);
+  });
+
+  test('a history that cannot be read shows no chips and still searches', async () => {
+    const history = memoryHistory(['eggs']);
+    history.getQueries = async () => {
+      throw new Error('disk gone');
+    };
+    const { vm, s } = makeVm(history);
+    await vm.historyLoaded;
+    expect(vm.queries).toEqual([]);
+    const run = vm.submit('milk');
+    await flush();
+    s.take('search').answer(page([1], 1));
+    await run;
+    expect(vm.productList).toHaveLength(1);
+  });
+
+  test('a chip whose rows could not be deleted stays', async () => {
+    const history = memoryHistory(['milk', 'eggs']);
+    history.delete = async () => false;
+    const { vm } = makeVm(history);
+    await vm.historyLoaded;
+    await vm.deleteQueries('milk');
+    expect(vm.queries).toEqual(['eggs', 'milk']);
   });
 
   test('deleting a chip removes that chip and every row with its text', async () => {
