@@ -63,6 +63,7 @@ export async function startWalk(name: string, options: SandboxOptions = {}): Pro
     context,
     page,
     shot: async (step) => {
+      await waitForPictures(page);
       await page.screenshot({ path: path.join(SHOTS, `${name}-${step}.png`) });
     },
     control: async (action, body = {}) => {
@@ -75,6 +76,42 @@ export async function startWalk(name: string, options: SandboxOptions = {}): Pro
       if (errors.length) throw new Error(`Uncaught page errors:\n${errors.join('\n')}`);
     },
   };
+}
+
+/**
+ * Waits until the product pictures on screen have loaded and finished their
+ * one-second fade-in, so a shot never catches them faint. Gives up quietly
+ * after `timeout` ms: a shot of a slow picture is still a shot.
+ */
+export async function waitForPictures(page: Page, timeout = 8000): Promise<void> {
+  const inView = `(el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  }`;
+  try {
+    await page.waitForFunction(
+      `(() => { const inView = ${inView};
+        return ![...document.querySelectorAll('[data-testid="cached-image-loading"]')].some(inView); })()`,
+      undefined,
+      { timeout },
+    );
+    // The fade runs after the load; wait until every picture in view is fully opaque.
+    await page.waitForFunction(
+      `(() => { const inView = ${inView};
+        const faint = (el) => {
+          for (let e = el; e && e !== document.body; e = e.parentElement) {
+            if (Number(getComputedStyle(e).opacity) < 0.99) return true;
+            if (e.dataset && e.dataset.testid === 'cached-image') break;
+          }
+          return [...el.querySelectorAll('*')].some((c) => Number(getComputedStyle(c).opacity) < 0.99);
+        };
+        return ![...document.querySelectorAll('[data-testid="cached-image-picture"]')].some((el) => inView(el) && faint(el)); })()`,
+      undefined,
+      { timeout, polling: 100 },
+    );
+  } catch {
+    // shoot what is there
+  }
 }
 
 /** Seeds the app's stored preferences before the page loads (the web build keeps them in localStorage). */
