@@ -19,7 +19,9 @@ export function CartItemTile({ line, onDelete }: { line: CartProductModel; onDel
   return (
     <View style={styles.row} testID={`cart-line-${id}`}>
       <View style={styles.picture}>
-        <CachedImage image={line.thumb ?? 'NIL'} fit="contain" width={100} height={100} />
+        <View style={styles.pictureBox}>
+          <CachedImage image={line.thumb ?? 'NIL'} fit="contain" width="100%" height={100} />
+        </View>
       </View>
       <View style={styles.middle}>
         <Pressable onPress={() => openProductDetails(readInt(line.productId))} accessibilityRole="link">
@@ -57,7 +59,9 @@ export function CartItemTile({ line, onDelete }: { line: CartProductModel; onDel
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 140, paddingVertical: 8, paddingHorizontal: 8, backgroundColor: '#FFFFFF' },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A narrow phone gives the column less than 100: the picture shrinks to fit rather than spill under the name.
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pictureBox: { width: '100%', maxWidth: 100, height: 100 },
   middle: { flex: 3, paddingHorizontal: 8, justifyContent: 'space-between' },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'space-between' },
   name: { fontFamily: AppFonts.man, fontSize: sp(15), fontWeight: '600', color: '#000000' },
