@@ -43,6 +43,9 @@ function OverlayView({ overlay, store, onSheetHeight }: { overlay: Overlay; stor
   );
 }
 
+// Bars float just under the title bar, so its back button stays in reach while one shows.
+const kAppBarHeight = 56;
+
 const snackColours: Record<SnackBarEntry['kind'], { bg: string; fg: string }> = {
   error: { bg: kPrimaryRed, fg: kWhite },
   info: { bg: 'rgba(230,230,230,0.96)', fg: 'rgba(0,0,0,0.87)' },
@@ -53,7 +56,7 @@ function SnackBarView({ entry, store }: { entry: SnackBarEntry; store: UiHostSto
   const insets = useSafeAreaInsets();
   const c = snackColours[entry.kind];
   return (
-    <View pointerEvents="box-none" style={[styles.snackFrame, { top: insets.top }]}>
+    <View pointerEvents="box-none" style={[styles.snackFrame, { top: insets.top + kAppBarHeight }]}>
       <Pressable
         testID={`snackbar-${entry.kind}`}
         accessibilityRole="alert"
