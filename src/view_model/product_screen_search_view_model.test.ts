@@ -14,6 +14,7 @@ afterAll(() => setLogSink(null));
 function open(replies: Record<number, Reply | (() => Reply)>) {
   const asked: unknown[][] = [];
   const cached: number[] = [];
+  const errorLog: string[] = [];
   const vm = new ProductScreenSearchViewModel(
     { addAll: (ps) => void cached.push(...ps.map((p) => p.productId!)) },
     {
@@ -25,12 +26,12 @@ function open(replies: Record<number, Reply | (() => Reply)>) {
         },
       },
       analytics: { logScreenView: () => undefined, logProductDetails: () => undefined },
-      crash: { reportCrash: () => undefined, sendError: () => undefined },
+      crash: { reportCrash: () => undefined, sendError: (_b, title) => void errorLog.push(title) },
       showErrorSnackBar: () => undefined,
       showToast: () => undefined,
     },
   );
-  return { vm, asked, cached };
+  return { vm, asked, cached, errorLog };
 }
 
 describe('the banner results list', () => {
@@ -67,6 +68,19 @@ describe('the banner results list', () => {
     await vm.opened;
     // [] is "No products found"; a failure is told as such, with another try.
     expect([vm.productList, vm.loadError]).toEqual([list, error]);
+  });
+
+  test('a failed next page keeps the list, goes to the error log, and the retry asks that page again', async () => {
+    let down = true;
+    const { vm, asked, cached, errorLog } = open({ 1: page([1], 2), 2: () => (down ? { status: 500, body: 'x' } : page([2], 2)) });
+    await vm.opened;
+    await vm.search(false);
+    expect([vm.productList?.map((p) => p.productId), vm.results.footerText, errorLog]).toEqual([[1], 'Load Failed!Click retry!', ['search load more']]);
+    down = false;
+    await vm.retry();
+    expect(asked.map((a) => a[1])).toEqual([1, 2, 2]);
+    expect(vm.productList?.map((p) => p.productId)).toEqual([1, 2]);
+    expect(cached).toEqual([1, 2]);
   });
 
   test('a failed first page can be tried again', async () => {
