@@ -16,9 +16,10 @@ const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top:
 let login = true;
 let loginAlerts = 0;
 let added: number[] = [];
+let deleted: number[] = [];
 const ok = { status: 200, body: JSON.stringify({ success: 1 }) };
 const deps: WishListDeps = {
-  repository: { getWishlists: async () => ok, addWishList: async (id) => (added.push(id), ok), deleteWishList: async () => ok },
+  repository: { getWishlists: async () => ok, addWishList: async (id) => (added.push(id), ok), deleteWishList: async (id) => (deleted.push(id), ok) },
   preferences: { getIsLogin: () => login },
   analytics: null,
   crash: { sendError: () => undefined, reportCrash: () => undefined },
@@ -34,6 +35,7 @@ beforeEach(() => {
   login = true;
   loginAlerts = 0;
   added = [];
+  deleted = [];
 });
 
 async function show(node: React.ReactElement) {
@@ -65,8 +67,8 @@ describe('product tiles', () => {
   test('the grid card shows the offer, both prices, the weight and a running countdown', async () => {
     await show(<ProductTile product={product({ specialEndDate: '2099-01-01 00:00:00' })} />);
     expect(screen.getByText('13% offer')).toBeTruthy();
-    expect(screen.getByText('AED 8.75')).toBeTruthy();
-    expect(screen.getByText('AED 10.00')).toBeTruthy();
+    expect(screen.getByText('AED 8.75')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('AED 10.00')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('(Inclusive of all taxes)')).toBeTruthy();
     expect(screen.getByText('500 g')).toBeTruthy();
     expect(screen.getByText('Offer Ends In')).toBeTruthy();
@@ -147,6 +149,7 @@ describe('the heart', () => {
     expect(added).toEqual([42]);
     await fireEvent.press(screen.getByTestId('wish-button-42'));
     expect(screen.getByTestId('wish-button-42').props.accessibilityState).toMatchObject({ selected: false });
+    expect(deleted).toEqual([42]);
   });
 
   test('a guest is asked to sign in and the heart stays empty', async () => {
@@ -164,7 +167,8 @@ describe('the details price block', () => {
     await show(<SpecialPriceDetails product={product({ marvomeOfferPriceFormated: 'AED 7.00', marvomeOfferStatus: true, isMarvomeActivated: true })} />);
     expect(screen.getByText('AED 7.00')).toBeTruthy();
     expect(screen.getByText('Marvome Price')).toBeTruthy();
-    expect(screen.getByText('AED 10.00')).toBeTruthy();
+    expect(screen.getByText('AED 10.00')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('AED 7.00')).not.toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.queryByText('AED 8.75')).toBeNull();
     expect(screen.queryByText('Please activate MarvoMe to avail this price')).toBeNull();
   });
