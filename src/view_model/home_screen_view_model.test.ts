@@ -143,7 +143,7 @@ describe('logout', () => {
     const { vm, events, store, auth } = setUp({ logout: ok({ success: 0, error: ['Session locked'], data: [] }) });
     await vm.runLogout();
     expect(auth.currentUser).not.toBeNull();
-    expect(store.get('IS_LOGIN')).toBe(true);
+    expect(Object.fromEntries(store.keys().map((k) => [k, store.get(k)]))).toEqual(signedIn);
     expect(events).toEqual(['progress:Sigining out..', 'progress closed', 'snack:Error:Session locked']);
   });
 
@@ -207,7 +207,7 @@ describe('account deletion', () => {
     const { vm, events, store, auth } = setUp({ deleteAccount: answer as () => Promise<HttpResponse | undefined> });
     await vm.runDeleteAccount();
     expect(events).toEqual(['progress:Please wait..', 'progress closed', told]);
-    expect(store.get('IS_LOGIN')).toBe(true);
+    expect(Object.fromEntries(store.keys().map((k) => [k, store.get(k)]))).toEqual(signedIn);
     expect(auth.currentUser).not.toBeNull();
   });
 
