@@ -109,7 +109,7 @@ describe('the offer countdown', () => {
     // Whatever the date, the rest of the load goes on.
     expect(vm.latestProducts?.map((p) => p.productId)).toEqual([7]);
     expect(analytics.details).toEqual([5]);
-    expect(cache.find(7)).not.toBeNull();
+    expect(cache.find(7)?.name).toBe('P7');
   });
 
   test('a product without an end date shows no panel', async () => {
