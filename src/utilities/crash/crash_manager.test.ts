@@ -1,4 +1,5 @@
 import { readList } from '../../models/json_read';
+import { setCrashPort, type CrashPort } from '../../platform/crash/crash_port';
 import { setUpRepositories, type TestServices } from '../../repository/test_support';
 import { AppSnackBar } from '../alerts/app_snack_bar';
 import { startRecordingServer, type RecordingServer } from '../http/recording_server';
@@ -40,6 +41,26 @@ test('an unreadable list item is left out and sent to the error log; the rest of
   });
   expect(ids).toEqual([1, 3]);
   expect(await posted()).toEqual([{ message: 'not an object: "junk"', title: 'unreadable product', endpoint: 'nil' }]);
+});
+
+test.each<[string, CrashPort['recordError']]>([
+  ['rejects', () => Promise.reject(new Error('quota'))],
+  ['throws', () => {
+    throw new Error('not started');
+  }],
+])('a crash reporter that %s never fails the caller, and the error log still gets the report', async (_how, recordError) => {
+  setCrashPort({ setCollectionEnabled: async () => undefined, log: () => undefined, recordError });
+  expect(() => CrashManager.reportCrash('boom', 'get cart repo', 'cart')).not.toThrow();
+  expect(await posted()).toEqual([{ message: 'boom', title: 'get cart repo', endpoint: 'cart' }]);
+});
+
+test('an unreadable item is cut to 500 characters in the error log, and one that cannot be written still goes', async () => {
+  const circular: Record<string, unknown> = {};
+  circular.self = circular;
+  readList([{ name: 'x'.repeat(2000) }, circular], 'product', () => null);
+  const [long, loop] = await posted(2);
+  expect(long.message).toBe(`unreadable item: ${JSON.stringify({ name: 'x'.repeat(2000) }).slice(0, 500)}…`);
+  expect(loop).toEqual({ message: 'unreadable item: [object Object]', title: 'unreadable product', endpoint: 'nil' });
 });
 
 describe('HandleErrors', () => {
