@@ -1,7 +1,7 @@
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { ViewState } from '../enum/view_state';
 import { CategoryModel } from '../models/category_model';
-import { isMap, parseJson, readInt, readText } from '../models/json_read';
+import { readEnvelope } from '../utilities/http/answer_envelope';
 import type { HttpResponse } from '../utilities/http/http_response';
 import { devLog } from '../utilities/log/dev_log';
 import { BaseViewModel } from './base_view_model';
@@ -72,23 +72,22 @@ export class CategoryScreenViewModel extends BaseViewModel {
 
   /** Handles every answer that arrived, whatever its status. */
   private status200(response: HttpResponse): void {
-    if (response.status !== 200) {
+    const answer = readEnvelope(response);
+    if (answer.kind === 'status') {
       devLog.developer('get categories error response: ', response.body);
       this.deps.reports.sendError(response.body, 'get categories');
       this.failed(kGenericErrorMessage);
       return;
     }
-    const json = parseJson(response.body);
-    if (!isMap(json)) throw new Error('the categories answer is not a JSON object');
-    if (readInt(json.success) === 1) {
-      if (json.data !== null && json.data !== undefined) {
-        this._categories = CategoryModel.listFromJson(json.data);
+    if (answer.kind === 'unreadable') throw new Error('the categories answer is not a JSON object');
+    if (answer.kind === 'ok') {
+      if (answer.data !== null && answer.data !== undefined) {
+        this._categories = CategoryModel.listFromJson(answer.data);
         this.notifyListeners();
       }
-    } else {
-      const reason = Array.isArray(json.error) ? readText(json.error[0]) : null;
-      devLog.debug('json error', reason);
-      this.failed(reason || kGenericErrorMessage);
+    } else if (answer.kind === 'refused') {
+      devLog.debug('json error', answer.error);
+      this.failed(answer.error || kGenericErrorMessage);
     }
   }
 

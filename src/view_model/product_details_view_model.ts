@@ -1,10 +1,11 @@
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { ViewState } from '../enum/view_state';
-import { isMap, parseJson, readInt, readText, type JsonMap } from '../models/json_read';
+import { isMap, type JsonMap } from '../models/json_read';
 import { ProductModel } from '../models/product_model';
 import { offerCountdown, offerPercentage } from '../common_widgets/special_price_rules';
 import { readPageAnswer } from '../utilities/paging/page_answer';
 import type { HttpResponse } from '../utilities/http/http_response';
+import { readEnvelope } from '../utilities/http/answer_envelope';
 import { devLog } from '../utilities/log/dev_log';
 import type { ProductsNotifier } from './value_notifiers/products_notifier';
 import { BaseViewModel } from './base_view_model';
@@ -72,15 +73,16 @@ type ProductAnswer =
   | { kind: 'noData' };
 
 function readProductAnswer(response: HttpResponse | undefined): ProductAnswer {
-  if (!response) return { kind: 'noAnswer' };
-  if (response.status !== 200) return { kind: 'status', body: response.body };
-  const json = parseJson(response.body);
-  if (!isMap(json)) return { kind: 'status', body: response.body };
-  if (readInt(json.success) !== 1) {
-    const errors = json.error;
-    return { kind: 'refused', error: Array.isArray(errors) ? readText(errors[0]) : null };
+  const answer = readEnvelope(response);
+  switch (answer.kind) {
+    case 'ok':
+      return isMap(answer.data) ? { kind: 'product', data: answer.data } : { kind: 'noData' };
+    case 'unreadable':
+    case 'status':
+      return { kind: 'status', body: answer.body };
+    default:
+      return answer;
   }
-  return isMap(json.data) ? { kind: 'product', data: json.data } : { kind: 'noData' };
 }
 
 /**

@@ -1,9 +1,9 @@
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { ViewState } from '../enum/view_state';
 import { CategoryModel, SubCategoryModel } from '../models/category_model';
-import { isMap, parseJson, readInt, readText } from '../models/json_read';
+import { isMap } from '../models/json_read';
 import { ProductModel } from '../models/product_model';
-import type { HttpResponse } from '../utilities/http/http_response';
+import { readEnvelope } from '../utilities/http/answer_envelope';
 import { devLog } from '../utilities/log/dev_log';
 import { PagedList, type PageOutcome } from '../utilities/paging/paged_list';
 import { BaseViewModel } from './base_view_model';
@@ -28,15 +28,6 @@ function withAllEntry(parentId: number | null, children: readonly CategoryModel[
   if (children.length === 0) return [];
   if (children.some((c) => c.categoryId === parentId)) return [...children];
   return [new CategoryModel({ categoryId: parentId, name: ALL_ENTRY_NAME }), ...children];
-}
-
-/** A 200 answer's payload, or why there is none (already reported). */
-function readEnvelope(response: HttpResponse): { data: unknown } | { refused: string | null } | { status: number } {
-  if (response.status !== 200) return { status: response.status };
-  const json = parseJson(response.body);
-  if (!isMap(json)) throw new Error('the answer is not a JSON object');
-  if (readInt(json.success) !== 1) return { refused: Array.isArray(json.error) ? readText(json.error[0]) : null };
-  return { data: json.data };
 }
 
 /**
@@ -147,12 +138,13 @@ export class ProductScreenViewModel extends BaseViewModel {
       const response = await this.deps.repository.categoryLisofNeighbors(id);
       if (!response) return;
       const answer = readEnvelope(response);
-      if ('status' in answer) {
+      if (answer.kind === 'unreadable') throw new Error('the answer is not a JSON object');
+      if (answer.kind === 'status') {
         devLog.developer('get neighbor categories error response: ', response.body);
         this.deps.reports.sendError(response.body, 'get neighbor categories error response');
-      } else if ('refused' in answer) {
-        devLog.debug('json error', answer.refused);
-      } else if (answer.data !== null && answer.data !== undefined) {
+      } else if (answer.kind === 'refused') {
+        devLog.debug('json error', answer.error);
+      } else if (answer.kind === 'ok' && answer.data !== null && answer.data !== undefined) {
         const layer = CategoryModel.listFromJson(answer.data);
         this._secondLayer = layer;
         if (layer.length > 0) {
@@ -175,12 +167,13 @@ export class ProductScreenViewModel extends BaseViewModel {
       const response = await this.deps.repository.getThirdLevelCartegory(id);
       if (!response) return;
       const answer = readEnvelope(response);
-      if ('status' in answer) {
+      if (answer.kind === 'unreadable') throw new Error('the answer is not a JSON object');
+      if (answer.kind === 'status') {
         devLog.developer('get third layer categories error response: ', response.body);
         this.deps.reports.sendError(response.body, 'get third layer categories error response');
-      } else if ('refused' in answer) {
-        devLog.debug('json error', answer.refused);
-      } else if (isMap(answer.data)) {
+      } else if (answer.kind === 'refused') {
+        devLog.debug('json error', answer.error);
+      } else if (answer.kind === 'ok' && isMap(answer.data)) {
         if (generation !== this.layerGeneration) return;
         const category = CategoryModel.fromJson(answer.data)!.copyWith({
           categories: SubCategoryModel.fromList(answer.data.sub_categories),

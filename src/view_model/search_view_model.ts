@@ -1,7 +1,8 @@
 import { ViewState } from '../enum/view_state';
-import { isMap, parseJson, readInt, readText } from '../models/json_read';
+import { readText } from '../models/json_read';
 import { ProductModel } from '../models/product_model';
 import { SearchSuggestionModel } from '../models/search_suggestion_model';
+import { readEnvelope } from '../utilities/http/answer_envelope';
 import type { HttpResponse } from '../utilities/http/http_response';
 import { devLog } from '../utilities/log/dev_log';
 import { PagedList, type PageOutcome } from '../utilities/paging/paged_list';
@@ -126,21 +127,21 @@ export class SearchViewModel extends BaseViewModel {
       const response = await this.services.repository.getSearchSuggestions(text);
       // Asked before a search began (or before the list was cleared), or overtaken by a later answer.
       if (epoch !== this.suggestionEpoch || seq < this.lastSuggestionShown) return;
-      if (!response) return;
-      if (response.status !== 200) {
-        devLog.developer('search error response: ', response.body);
-        this.services.crash.sendError(response.body, 'search error response');
+      const answer = readEnvelope(response);
+      if (answer.kind === 'noAnswer') return;
+      if (answer.kind === 'status') {
+        devLog.developer('search error response: ', answer.body);
+        this.services.crash.sendError(answer.body, 'search error response');
         return;
       }
-      const json = parseJson(response.body);
-      if (!isMap(json)) throw new Error('the suggestions answer is not a JSON object');
-      if (readInt(json.success) !== 1) {
-        devLog.debug('json error', Array.isArray(json.error) ? readText(json.error[0]) ?? '' : '');
+      if (answer.kind === 'unreadable') throw new Error('the suggestions answer is not a JSON object');
+      if (answer.kind === 'refused') {
+        devLog.debug('json error', answer.error ?? '');
         return;
       }
-      if (json.data === null || json.data === undefined) return;
+      if (answer.data === null || answer.data === undefined) return;
       this.lastSuggestionShown = seq;
-      this.suggestions = SearchSuggestionModel.listFromJson(json.data);
+      this.suggestions = SearchSuggestionModel.listFromJson(answer.data);
       this.notifyListeners();
     } catch (e) {
       devLog.developer('get search suggestions VM catch error: ', e);

@@ -1,4 +1,5 @@
-import { isMap, parseJson, readInt, readList, readText } from '../../models/json_read';
+import { readInt, readList } from '../../models/json_read';
+import { readEnvelope } from '../http/answer_envelope';
 import type { HttpResponse } from '../http/http_response';
 
 /** Every paged list asks for pages of this many items. */
@@ -30,17 +31,11 @@ export function readPageAnswer<T>(
   what: string,
   decode: (item: unknown) => T | null,
 ): PageAnswer<T> {
-  if (!response) return { kind: 'noAnswer' };
-  if (response.status !== 200) return { kind: 'status', status: response.status, body: response.body };
-  const json = parseJson(response.body);
-  if (!isMap(json)) return { kind: 'unreadable', body: response.body };
-  if (readInt(json.success) !== 1) {
-    const errors = json.error;
-    return { kind: 'refused', error: Array.isArray(errors) ? readText(errors[0]) : null };
-  }
-  const data = json.data;
+  const answer = readEnvelope(response);
+  if (answer.kind !== 'ok') return answer;
+  const { json, data, body } = answer;
   if (data === null || data === undefined) return { kind: 'noData' };
-  if (!Array.isArray(data)) return { kind: 'unreadable', body: response.body };
+  if (!Array.isArray(data)) return { kind: 'unreadable', body };
   const count = readInt(json['total-page-count']);
   return { kind: 'items', items: readList(data, what, decode), totalPages: count !== null && count >= 0 ? count : null };
 }
