@@ -1,6 +1,7 @@
 import type { SandboxCountry } from '../countries';
 import { ok, refuse } from '../envelope';
 import { defineRoutes } from '../router';
+import { shopDate } from '../product_json';
 import { forCustomer, type Scope } from './helpers';
 import { cartSummaryJson } from './checkout';
 import { cartTotals } from './cart';
@@ -31,10 +32,8 @@ export function couponsFor(country: SandboxCountry): CouponSeed[] {
   ];
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 function isRunning(c: CouponSeed, now: Date): boolean {
-  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const today = shopDate(now);
   return c.start <= today && today <= c.end;
 }
 
