@@ -108,3 +108,35 @@ test('setUp fails when the preference store cannot be loaded', async () => {
     'storage unreadable',
   );
 });
+
+describe('the Locator itself', () => {
+  class Clock {
+    constructor(readonly at: number) {}
+  }
+
+  test('an unregistered type is named in the error', () => {
+    expect(() => new Locator().get(Clock)).toThrow('Clock is not registered in the locator');
+  });
+
+  test('registering again replaces the made instance and keeps one place in the order', () => {
+    const loc = new Locator();
+    loc.registerLazySingleton(Clock, () => new Clock(1));
+    expect(loc.get(Clock).at).toBe(1);
+    loc.registerLazySingleton(Clock, () => new Clock(2));
+    expect(loc.get(Clock).at).toBe(2);
+    expect(loc.registrationOrder).toEqual(['Clock']);
+  });
+
+  test('a factory that fails is tried again on the next lookup', () => {
+    const loc = new Locator();
+    let calls = 0;
+    loc.registerLazySingleton(Clock, () => {
+      if (++calls === 1) throw new Error('not ready');
+      return new Clock(calls);
+    });
+    expect(() => loc.get(Clock)).toThrow('not ready');
+    expect(loc.isCreated(Clock)).toBe(false);
+    expect(loc.get(Clock)).toBe(loc.get(Clock));
+    expect(calls).toBe(2);
+  });
+});
