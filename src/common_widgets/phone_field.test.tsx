@@ -30,7 +30,7 @@ describe('the phone field', () => {
     expect(criteria.mobile).toBe(source.phoneController.text);
   });
 
-  test('an empty number is refused when the form is checked', async () => {
+  test('an empty number is refused when the form is checked, a typed one accepted', async () => {
     const form = new FormKey();
     await render(
       <AppForm formKey={form}>
@@ -44,5 +44,11 @@ describe('the phone field', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByText('Phone Number Required')).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '51234567');
+    await act(async () => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Phone Number Required')).toBeNull();
   });
 });
