@@ -9,7 +9,7 @@ import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { FloatingCartMenu } from '../../common_widgets/cart/floating_cart_menu';
 import { AppIcon } from '../../common_widgets/icons/app_icon';
 import { ProductTile } from '../../common_widgets/product_tile';
-import { kScaffoldBackgroundColor, kWhite } from '../../constants/color_constants';
+import { kScaffoldBackgroundColor } from '../../constants/color_constants';
 import { ViewState } from '../../enum/view_state';
 import type { ProductModel } from '../../models/product_model';
 import { appTheme } from '../../theme/theme';

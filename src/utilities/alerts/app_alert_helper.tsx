@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { uiHost } from './ui_host';
 import { AppAssets } from '../../constants/app_assets';
 import { kNearBlack, kPrimaryRed, kSuccessGreen, kWarningAlertButtonBg, kWhite } from '../../constants/color_constants';
