@@ -67,6 +67,8 @@ describe('the add-to-cart control', () => {
     await settle();
     expect(screen.getByTestId('cart-quantity-7')).toHaveTextContent('1');
     expect(screen.getByTestId('cart-plus-7')).not.toHaveStyle({ backgroundColor: kMediumGrey });
+    // Only the "−" reached the shop.
+    expect(s.calls).toEqual(['add 7 -1']);
   });
 
   test('a list cell reused for another product starts with its "+" live', async () => {
