@@ -71,6 +71,17 @@ describe('the access token on a device', () => {
     expect((await withPrefs(backend)).prefs.getToken()).toBeNull();
   });
 
+  test('a token set to nothing is deleted from secure storage, so the next start has none', async () => {
+    const secure: Secure = new Map();
+    const { backend } = load('android', secure);
+    const { store, prefs } = await withPrefs(backend);
+    await prefs.saveToken('tok-secret');
+    await prefs.saveToken(null);
+    await store.flush();
+    expect(secure.size).toBe(0);
+    expect((await withPrefs(backend)).prefs.getToken()).toBeNull();
+  });
+
   test('an unreadable secure storage loses only the token', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const secure: Secure = new Map([['pref_TOKEN', 'old']]);
