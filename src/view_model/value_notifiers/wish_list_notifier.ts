@@ -174,7 +174,7 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
     this.value.push(entry);
     this.notifyListeners();
 
-    const { outcome } = await this.send(
+    const outcome = await this.send(
       () => deps.repository.addWishList(id),
       WishMessages.addFailed,
       'add wish list catch error vm',
@@ -212,7 +212,7 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
     this._favProducts = favPruned;
     this.notifyListeners();
 
-    const { outcome } = await this.send(
+    const outcome = await this.send(
       () => deps.repository.deleteWishList(id),
       'Wishlist delete failed.',
       'delete WishList catch error vm',
@@ -237,30 +237,30 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
     call: () => Promise<WishHttpResponse | undefined>,
     failTitle: string,
     crashTitle: string,
-  ): Promise<{ outcome: WishOutcome }> {
+  ): Promise<WishOutcome> {
     const deps = this.deps;
     let res: WishHttpResponse | undefined;
     try {
       res = await call();
     } catch (e) {
       deps.crash.reportCrash(e, crashTitle);
-      return { outcome: 'noAnswer' };
+      return 'noAnswer';
     }
-    if (!res) return { outcome: 'noAnswer' };
+    if (!res) return 'noAnswer';
     if (res.status !== 200) {
       deps.crash.sendError(res.body, failTitle);
       devLog.developer(`${failTitle === WishMessages.addFailed ? 'add' : 'delete'} wish list error response: `, res.body);
-      return { outcome: 'failed' };
+      return 'failed';
     }
     const env = envelopeSuccess(res.body);
     if (env === null) {
       deps.crash.reportCrash(new Error(`unreadable answer: ${res.body.slice(0, 200)}`), crashTitle);
-      return { outcome: 'failed' };
+      return 'failed';
     }
     if (!env.ok) {
       devLog.debug('json error', env.error);
-      return { outcome: 'refused' };
+      return 'refused';
     }
-    return { outcome: 'done' };
+    return 'done';
   }
 }
