@@ -83,6 +83,41 @@ describe('the user table', () => {
     expect(rowsOnDisk().rows).toEqual([{ customerId: '17', email: 'sara@example.com', storeId: '3', telephone: null }]);
   });
 
+  test('an insert that fails inside the replace keeps the previous row, and the next insert goes through', async () => {
+    const real = betterSqliteOpener(dir);
+    let failInsert = false;
+    setSqlOpener(async (name) => {
+      const db = await real(name);
+      const run = db.runAsync.bind(db);
+      db.runAsync = async (sql, params) => {
+        if (failInsert && sql.startsWith('INSERT')) throw new Error('disk full');
+        return run(sql, params);
+      };
+      return db;
+    });
+    const db = new UserDB();
+    await db.insert({ customerId: '17', email: 'sara@example.com', storeId: '3' });
+    failInsert = true;
+    await expect(db.insert({ customerId: '18', email: 'omar@example.com', storeId: '3' })).rejects.toThrow('disk full');
+    expect(rowsOnDisk().rows).toEqual([{ customerId: '17', email: 'sara@example.com', storeId: '3', telephone: null }]);
+    failInsert = false;
+    await db.insert({ customerId: '18', email: 'omar@example.com', storeId: '3' });
+    expect(rowsOnDisk().rows).toEqual([{ customerId: '18', email: 'omar@example.com', storeId: '3', telephone: null }]);
+  });
+
+  test('a failed open is tried again by the next insert', async () => {
+    const real = betterSqliteOpener(dir);
+    let fail = true;
+    setSqlOpener(async (name) => {
+      if (fail) throw new Error('disk gone');
+      return real(name);
+    });
+    await expect(new UserDB().insert({ customerId: '17', email: null, storeId: '3' })).rejects.toThrow('disk gone');
+    fail = false;
+    await new UserDB().insert({ customerId: '17', email: null, storeId: '3' });
+    expect(rowsOnDisk().rows).toEqual([{ customerId: '17', email: null, storeId: '3', telephone: null }]);
+  });
+
   test('the database is opened once and shared', async () => {
     const a = new UserDB();
     const b = new UserDB();
