@@ -105,6 +105,12 @@ describe('push handling installed by the home page', () => {
       { kind: 'category', categoryId: 3, categoryName: 'Bakery' },
     ]);
     off();
+    // A home page that went away shows and opens nothing more.
+    await messaging.deliver({ data: { type: '3' }, notification: { title: 'Late', body: 'x', android: {} } });
+    await messaging.deliver({ data: { type: '1', id: '6' } }, 'opened');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(notifications.shown).toHaveLength(2);
+    expect(opened).toHaveLength(2);
     LocalNotificationService.setRouteOpener(null);
   });
 
