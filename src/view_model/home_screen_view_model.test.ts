@@ -261,7 +261,7 @@ describe('e-mail to support', () => {
     vm.subjectController.text = 'Delivery';
     vm.messageController.text = 'Where is my order?';
     await expect(vm.sendSupportEmail(close)).resolves.toBe(true);
-    expect(close).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
     expect(mail.sent).toEqual([
       { subject: 'Delivery', body: 'Where is my order?', recipients: ['help@marvo.example'], ccRecipients: [], bccRecipients: [], attachments: [], isHtml: false },
     ]);

@@ -197,7 +197,7 @@ describe('choosing a store', () => {
     notifiers.cartValueNotifier.value.push(new CartProductModel({}));
     await vm.started;
     await vm.gotoHome(marina);
-    expect(switchStore).toHaveBeenCalled();
+    expect(switchStore).toHaveBeenCalledWith(2, marina);
     expect(events).not.toContain('alert:Change Location');
   });
 
