@@ -12,6 +12,7 @@ describe('redactBody', () => {
     ['the payment key', '{"data":{"live_key":"pk_live_1","code":"tap"}}', `{"data":{"live_key":"${MASK}","code":"tap"}}`],
     ['nothing when a secret is empty or null', '{"card_no":"","otp":null}', '{"card_no":"","otp":null}'],
     ['a cut-off answer', '{"success":1,"data":{"access_token":"abc","tok', `{"success":1,"data":{"access_token":"${MASK}","tok`],
+    ['a key written in capitals', '{"Password":"pw","OTP":"12"}', `{"Password":"${MASK}","OTP":"${MASK}"}`],
     ['no secret in an HTML page', '<html>password reset</html>', '<html>password reset</html>'],
   ])('masks %s', (_what, body, expected) => {
     expect(redactBody(body)).toBe(expected);
@@ -24,4 +25,6 @@ test('redactHeaders keeps the scheme and masks the credentials', () => {
   ).toEqual({ accept: 'application/json', authorization: `Bearer ${MASK}`, 'X-Oc-Store-Id': '7' });
   expect(redactHeaders({ authorization: 'Basic Y2xpZW50OnNlY3JldA==' }).authorization).toBe(`Basic ${MASK}`);
   expect(redactHeaders({ authorization: 'NIL' }).authorization).toBe('NIL');
+  expect(redactHeaders({ Authorization: 'Bearer tok-2', Token: 'tok-3' })).toEqual({ Authorization: `Bearer ${MASK}`, Token: MASK });
+  expect(redactHeaders({ authorization: 'tok-4' }).authorization).toBe(MASK);
 });
