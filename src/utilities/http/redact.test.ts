@@ -12,6 +12,7 @@ describe('redactBody', () => {
     ['the payment key', '{"data":{"live_key":"pk_live_1","code":"tap"}}', `{"data":{"live_key":"${MASK}","code":"tap"}}`],
     ['nothing when a secret is empty or null', '{"card_no":"","otp":null}', '{"card_no":"","otp":null}'],
     ['a cut-off answer', '{"success":1,"data":{"access_token":"abc","tok', `{"success":1,"data":{"access_token":"${MASK}","tok`],
+    ['an answer cut off inside a secret', '{"success":1,"data":{"access_token":"abcdef123', `{"success":1,"data":{"access_token":"${MASK}"`],
     ['a key written in capitals', '{"Password":"pw","OTP":"12"}', `{"Password":"${MASK}","OTP":"${MASK}"}`],
     ['no secret in an HTML page', '<html>password reset</html>', '<html>password reset</html>'],
   ])('masks %s', (_what, body, expected) => {

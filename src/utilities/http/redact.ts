@@ -42,8 +42,9 @@ function redactJson(value: unknown): unknown {
   return value;
 }
 
-// For bodies that are not whole JSON (a cut-off answer): mask "key": value pairs.
-const PAIR = /("([^"\\]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
+// For bodies that are not whole JSON (a cut-off answer): mask "key": value pairs,
+// including a text value cut off before its closing quote.
+const PAIR = /("([^"\\]*)"\s*:\s*)("(?:[^"\\]|\\.)*(?:"|\\?$)|-?\d+(?:\.\d+)?)/g;
 
 /** A body text with its secrets masked; non-JSON text keeps everything else as it is. */
 export function redactBody(text: string): string {
