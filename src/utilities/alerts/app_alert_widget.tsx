@@ -49,47 +49,49 @@ export function AppAlertView({
   textAlign = 'center',
 }: AppAlertWidgetOptions) {
   return (
-    <View style={styles.dialog} accessibilityRole="alert" testID="app-alert">
-      {image ? (
-        <>
-          <View style={{ height: 8 }} />
-          <Image testID="app-alert-image" source={image} resizeMode="contain" style={{ width: imageWidth, height: 70 }} />
-        </>
-      ) : null}
-      <View style={{ height: 16 }} />
-      <Text style={styles.title}>{title}</Text>
-      <View style={{ height: 16 }} />
-      <Text style={[styles.message, { textAlign }]}>{message}</Text>
-      <View style={{ height: 16 }} />
-      {cancelText ? (
-        <View style={styles.row}>
-          <Pressable accessibilityRole="button" onPress={() => onCancelPress?.()} style={[styles.button, { backgroundColor: cancelColor }]}>
-            <Text style={[styles.buttonText, { color: kNearBlack }]}>{cancelText}</Text>
-          </Pressable>
-          <View style={{ width: 24 }} />
+    <View style={styles.inset}>
+      <View style={styles.dialog} accessibilityRole="alert" testID="app-alert">
+        {image ? (
+          <>
+            <View style={{ height: 8 }} />
+            <Image testID="app-alert-image" source={image} resizeMode="contain" style={{ width: imageWidth, height: 70 }} />
+          </>
+        ) : null}
+        <View style={{ height: 16 }} />
+        <Text style={styles.title}>{title}</Text>
+        <View style={{ height: 16 }} />
+        <Text style={[styles.message, { textAlign }]}>{message}</Text>
+        <View style={{ height: 16 }} />
+        {cancelText ? (
+          <View style={styles.row}>
+            <Pressable accessibilityRole="button" onPress={() => onCancelPress?.()} style={[styles.button, { backgroundColor: cancelColor }]}>
+              <Text style={[styles.buttonText, { color: kNearBlack }]}>{cancelText}</Text>
+            </Pressable>
+            <View style={{ width: 24 }} />
+            <Pressable accessibilityRole="button" onPress={onOkPress} style={[styles.button, { backgroundColor: okColor }]}>
+              <Text style={[styles.buttonText, { color: kWhite }]}>{okText}</Text>
+            </Pressable>
+          </View>
+        ) : (
           <Pressable accessibilityRole="button" onPress={onOkPress} style={[styles.button, { backgroundColor: okColor }]}>
             <Text style={[styles.buttonText, { color: kWhite }]}>{okText}</Text>
           </Pressable>
-        </View>
-      ) : (
-        <Pressable accessibilityRole="button" onPress={onOkPress} style={[styles.button, { backgroundColor: okColor }]}>
-          <Text style={[styles.buttonText, { color: kWhite }]}>{okText}</Text>
-        </Pressable>
-      )}
-      <View style={{ height: 8 }} />
+        )}
+        <View style={{ height: 8 }} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The side inset lives on a wrapper: a full-width box with its own margins would run off the right edge.
+  inset: { alignSelf: 'stretch', paddingHorizontal: 16, alignItems: 'center' },
   dialog: {
     backgroundColor: kWhite,
     borderRadius: 8,
     padding: 16,
     alignItems: 'center',
-    alignSelf: 'stretch',
     maxWidth: 480,
-    marginHorizontal: 16,
     width: '100%',
   },
   title: { fontFamily: AppFonts.man, fontSize: sp(18), fontWeight: '700', color: kNearBlack, textAlign: 'center' },
