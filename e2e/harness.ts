@@ -64,6 +64,7 @@ export async function startWalk(name: string, options: SandboxOptions = {}): Pro
     page,
     shot: async (step) => {
       await waitForPictures(page);
+      await waitForOverlays(page);
       await page.screenshot({ path: path.join(SHOTS, `${name}-${step}.png`) });
     },
     control: async (action, body = {}) => {
@@ -108,6 +109,24 @@ export async function waitForPictures(page: Page, timeout = 8000): Promise<void>
         return ![...document.querySelectorAll('[data-testid="cached-image-picture"]')].some((el) => inView(el) && faint(el)); })()`,
       undefined,
       { timeout, polling: 100 },
+    );
+  } catch {
+    // shoot what is there
+  }
+}
+
+/** Waits until open dialogs and sheets have finished fading and sliding in (quietly gives up after `timeout` ms). */
+export async function waitForOverlays(page: Page, timeout = 3000): Promise<void> {
+  try {
+    await page.waitForFunction(
+      `(() => [...document.querySelectorAll('[data-testid="dialog"], [data-testid="bottom-sheet"]')].every((root) =>
+        [...root.children].every((layer) => {
+          const cs = getComputedStyle(layer);
+          const m = cs.transform === 'none' ? null : new DOMMatrix(cs.transform);
+          return Number(cs.opacity) >= 0.99 && (!m || Math.abs(m.m42) < 0.5);
+        })))()`,
+      undefined,
+      { timeout, polling: 50 },
     );
   } catch {
     // shoot what is there
