@@ -4,7 +4,7 @@ const stored = (walk: Walk, key: string) => walk.page.evaluate((k) => localStora
 
 async function seedSignedIn(walk: Walk, extra: Record<string, string | number | boolean> = {}) {
   // No location or store unless a walk seeds one.
-  await seedReturningCustomer(walk, { customerId: '1001', prefs: { IS_LOCATION: null, SAVE_STORE_ID: null, ...extra } });
+  await seedReturningCustomer(walk, { customerId: '1001', prefs: { IS_LOCATION: null, SAVE_STORE_ID: null, SAVE_STORE: null, ...extra } });
 }
 
 async function openHome(walk: Walk) {

@@ -164,6 +164,7 @@ export async function seedReturningCustomer(walk: Walk, who: ReturningCustomer =
   const country = who.country ?? 'uae';
   const code = COUNTRY_CODES[country];
   const customer = CUSTOMERS.find((c) => c.id === who.customerId);
+  const store = STORES.find((s) => s.country === code);
   const { token } = await walk.control('session', customer ? { country, customerId: customer.id } : { country });
   const prefs: Record<string, string | number | boolean | null> = {
     COUNTRY_BASE_URL: `${walk.shop.url}/${country}`,
@@ -175,7 +176,8 @@ export async function seedReturningCustomer(walk: Walk, who: ReturningCustomer =
     CUSTOMER_ID: customer?.id ?? null,
     SAVE_EMAIL: customer?.email ?? null,
     IS_LOCATION: true,
-    SAVE_STORE_ID: STORES.find((s) => s.country === code)?.id ?? null,
+    SAVE_STORE_ID: store?.id ?? null,
+    SAVE_STORE: store?.name ?? null,
     ...(who.prefs ?? {}),
   };
   const kept = Object.fromEntries(Object.entries(prefs).filter(([, v]) => v !== null)) as Record<string, string | number | boolean>;
