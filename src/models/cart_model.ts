@@ -16,38 +16,6 @@ export interface CartModelFields {
   rewardStatus: boolean | null;
   reward: string | null;
   totals: CartTotalModel[] | null;
-  total: string | null;
-  totalPrice: string | null;
-  totalRaw: number | null;
-  totalProductCount: number | null;
-  hasShipping: number | null;
-  hasDownload: number | null;
-  hasRecurringProducts: number | null;
-  currency: Currency | null;
-  minOrderValue: string | null;
-  minOrderValueRaw: number | null;
-  shippingEligibilityValue: string | null;
-  shippingEligibilityValueRaw: number | null;
-  isFreeshippingEnabled: number | null;
-}
-
-/**
- * The cart as a whole: its summary texts and amounts, lines, bill rows and currency.
- * Made without arguments every field is unset (the app-wide cart starts so).
- */
-export class CartModel implements CartModelFields {
-  weight: string | null;
-  products: CartProductModel[] | null;
-  youSave: string | null;
-  youSaveRaw: number | null;
-  vouchers: unknown[] | null;
-  couponStatus: string | null;
-  coupon: string | null;
-  voucherStatus: string | null;
-  voucher: string | null;
-  rewardStatus: boolean | null;
-  reward: string | null;
-  totals: CartTotalModel[] | null;
   /** The summary text as the server formats it ("3 item(s) - AED 42.50"). */
   total: string | null;
   totalPrice: string | null;
@@ -65,7 +33,16 @@ export class CartModel implements CartModelFields {
   shippingEligibilityValueRaw: number | null;
   /** The free-delivery banner's switch: 0 off, anything else on. */
   isFreeshippingEnabled: number | null;
+}
 
+// The fields are declared once, in CartModelFields; the class gets them by merging.
+export interface CartModel extends CartModelFields {}
+
+/**
+ * The cart as a whole: its summary texts and amounts, lines, bill rows and currency.
+ * Made without arguments every field is unset (the app-wide cart starts so).
+ */
+export class CartModel {
   constructor(f: Partial<CartModelFields> = {}) {
     this.weight = f.weight ?? null;
     this.products = f.products ?? null;

@@ -1,39 +1,6 @@
 import { isMap, readBool, readInt, readNum, readText, type JsonMap } from './json_read';
 
 export interface CartProductFields {
-  key: string | null;
-  currency: string | null;
-  thumb: string | null;
-  name: string | null;
-  points: number | null;
-  productId: string | null;
-  model: string | null;
-  option: unknown[] | null;
-  quantity: string | null;
-  recurring: string | null;
-  stock: boolean | null;
-  reward: string | null;
-  price: string | null;
-  total: string | null;
-  priceRaw: number | null;
-  totalRaw: number | null;
-  review: string | null;
-  weight: string | null;
-  weightClass: string | null;
-  stockQuantity: number | null;
-  special: string | null;
-  specialRaw: number | null;
-  maxOrderQty: number | null;
-  isElectronics: boolean | null;
-  tooltipMessage: string | null;
-  isCodAvailable: boolean | null;
-}
-
-/**
- * One cart line. The lines the app-wide cart holds are the very objects every
- * screen shows, so `copyWith` edits the line in place and returns nothing.
- */
-export class CartProductModel implements CartProductFields {
   /** The server's key of the line; null while a line added on the phone is unanswered. */
   key: string | null;
   currency: string | null;
@@ -63,7 +30,16 @@ export class CartProductModel implements CartProductFields {
   isElectronics: boolean | null;
   tooltipMessage: string | null;
   isCodAvailable: boolean | null;
+}
 
+// The fields are declared once, in CartProductFields; the class gets them by merging.
+export interface CartProductModel extends CartProductFields {}
+
+/**
+ * One cart line. The lines the app-wide cart holds are the very objects every
+ * screen shows, so `copyWith` edits the line in place and returns nothing.
+ */
+export class CartProductModel {
   constructor(f: Partial<CartProductFields> = {}) {
     this.key = f.key ?? null;
     this.currency = f.currency ?? null;
