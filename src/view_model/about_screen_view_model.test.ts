@@ -29,6 +29,7 @@ function make(prefs: Record<string, string>, launcher = new RecordingLauncher())
     privacyPage: () => createElement('page', { name: 'PrivacyPolicyScreen' }),
     termsPage: () => createElement('page', { name: 'TermsScreen' }),
   });
+  vm.start();
   return { vm, launcher, crash, events: r.events };
 }
 
@@ -80,7 +81,7 @@ describe('social icons', () => {
 });
 
 describe('the about page values', () => {
-  test('the version reads "1.2.3+45" and the store name arrives after creation', async () => {
+  test('the version reads "1.2.3+45" and the store name arrive after the start', async () => {
     const { vm } = make({ COUNTRY: 'OMN', SAVE_STORE: 'Muscat City Centre' });
     expect(vm.appVersion).toBe('');
     await vm.loaded;

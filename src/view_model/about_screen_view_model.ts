@@ -77,7 +77,7 @@ export class AboutScreenViewModel extends BaseViewModel {
   private _storeName = '';
   readonly countryCode: string | null;
   /** Settles when the store name and the version have been read (tests). */
-  readonly loaded: Promise<void>;
+  loaded: Promise<void> = Promise.resolve();
 
   constructor(deps: Partial<AboutDeps> = {}) {
     super();
@@ -92,9 +92,11 @@ export class AboutScreenViewModel extends BaseViewModel {
       privacyPage: deps.privacyPage ?? (() => legalPage('privacy')),
       termsPage: deps.termsPage ?? (() => legalPage('terms')),
     };
-    this.loaded = Promise.all([this.getStoreName(), this.getVersionInfo()]).then(() => undefined);
     this.countryCode = this.deps.preferenceManager.getCountryCode();
-    this.notifyListeners();
+  }
+
+  protected override onStart(): void {
+    this.loaded = Promise.all([this.getStoreName(), this.getVersionInfo()]).then(() => undefined);
     void Promise.resolve()
       .then(() => this.deps.analytics.logScreenView('AboutScreen'))
       .catch((e) => devLog.developer('screen view log failed: ', e));

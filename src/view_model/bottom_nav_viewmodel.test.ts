@@ -16,6 +16,7 @@ function setUp(answer: () => Promise<HttpResponse | undefined>, opts: { login?: 
     showToast: (m, long) => toasts.push([m, long]),
     now: () => clock,
   });
+  vm.start();
   return { vm, snacks, toasts, crash, setClock: (ms: number) => (clock = ms) };
 }
 

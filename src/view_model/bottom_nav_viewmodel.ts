@@ -45,14 +45,14 @@ export class BottomNavViewModel extends BaseViewModel {
   private lastBackPress: number | null = null;
   readonly countryCode: string | null;
   /** The running card check. */
-  checking: Promise<void>;
+  checking: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: BottomNavDeps) {
     super();
     this.countryCode = deps.preferenceManager.getCountryCode();
-    this.notifyListeners();
-    this.isMarvomeAssociated = false;
-    this.isMarvomeActivated = false;
+  }
+
+  protected override onStart(): void {
     this.checking = this._checkMarvomeAssociated();
   }
 
@@ -104,8 +104,8 @@ export class BottomNavViewModel extends BaseViewModel {
   private failCheck(): void {
     this._cardCheck = 'failed';
     this.notifyListeners();
-    // Only a customer who has the loyalty tab and is signed in needs to hear of it.
-    if (this.tabs.includes('marvoMe') && this.deps.preferenceManager.getIsLogin()) {
+    // Only a customer who has the loyalty tab and is signed in, and still sees the shell, needs to hear of it.
+    if (!this.isStopped && this.tabs.includes('marvoMe') && this.deps.preferenceManager.getIsLogin()) {
       this.deps.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
     }
   }
@@ -113,7 +113,6 @@ export class BottomNavViewModel extends BaseViewModel {
   private async _checkMarvomeAssociated(): Promise<void> {
     try {
       const response = await this.deps.repository.checkMarvomeAssociated();
-      if (this.disposed) return;
       if (!response) return this.failCheck();
       if (response.status !== 200) {
         devLog.developer('check marvome associated error response: ', response.body);
@@ -135,7 +134,7 @@ export class BottomNavViewModel extends BaseViewModel {
     } catch (e) {
       devLog.developer('check marvome associated catch error: ', e);
       this.deps.crash.reportCrash(String(e), 'check marvome associated');
-      if (!this.disposed) this.failCheck();
+      this.failCheck();
     }
   }
 

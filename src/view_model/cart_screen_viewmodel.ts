@@ -35,10 +35,12 @@ export class CartScreenViewModel extends BaseViewModel {
 
   constructor(private readonly deps: CartScreenDeps) {
     super();
-    this.isLoading = false;
+  }
+
+  protected override onStart(): void {
     void this.getCart();
     try {
-      void deps.analytics?.logScreenView('CartScreen');
+      void this.deps.analytics?.logScreenView('CartScreen');
     } catch {
       // analytics never stops the page
     }

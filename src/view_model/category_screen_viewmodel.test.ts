@@ -20,6 +20,12 @@ function harness(answer: () => HttpResponse | undefined | Promise<HttpResponse |
   return { deps, events, opened };
 }
 
+function started(deps: CategoryScreenDeps): CategoryScreenViewModel {
+  const vm = new CategoryScreenViewModel(deps);
+  vm.start();
+  return vm;
+}
+
 const log: LogEntry[] = [];
 beforeAll(() => {
   setLogSink((e) => log.push(e));
@@ -40,7 +46,7 @@ const tree = {
 describe('loading the category tree', () => {
   test('a tree with a bad node keeps every readable category', async () => {
     const h = harness(() => ({ status: 200, body: JSON.stringify(tree) }));
-    const vm = new CategoryScreenViewModel(h.deps);
+    const vm = started(h.deps);
     expect(vm.state).toBe(ViewState.busy);
     await vm.loaded;
     expect(vm.categories.map((c) => c.name)).toEqual(['Food &amp; Drink', 'Home']);
@@ -60,7 +66,7 @@ describe('loading the category tree', () => {
     ['an empty tree', { status: 200, body: JSON.stringify({ success: 1, data: [] }) }, [], null],
   ])('%s leaves the list empty and the page idle, with the failure kept for the page', async (_label, answer, events, error) => {
     const h = harness(() => answer);
-    const vm = new CategoryScreenViewModel(h.deps);
+    const vm = started(h.deps);
     await vm.loaded;
     expect([vm.categories, vm.state, vm.loadError]).toEqual([[], ViewState.idle, error]);
     expect(h.events.slice(1)).toEqual(events);
@@ -69,7 +75,7 @@ describe('loading the category tree', () => {
   test('a second try after a failure loads the tree and forgets the failure', async () => {
     const answers: Array<HttpResponse | undefined> = [undefined, { status: 200, body: JSON.stringify(tree) }];
     const h = harness(() => answers.shift());
-    const vm = new CategoryScreenViewModel(h.deps);
+    const vm = started(h.deps);
     await vm.loaded;
     expect(vm.loadError).not.toBeNull();
     await vm.getCategoryList();
@@ -78,13 +84,13 @@ describe('loading the category tree', () => {
 
   test('a refusal writes its first reason under "json error"', async () => {
     const h = harness(() => ({ status: 200, body: JSON.stringify({ success: 0, error: ['No store', 'x'] }) }));
-    await new CategoryScreenViewModel(h.deps).loaded;
+    await started(h.deps).loaded;
     expect(log).toContainEqual({ level: 'debug', name: 'json error', message: 'No store' });
   });
 
   test('a sub-category opens its list with the name as sent', () => {
     const h = harness(() => undefined);
-    const vm = new CategoryScreenViewModel(h.deps);
+    const vm = started(h.deps);
     vm.gotoProductsByCategoryPage('Fruit &amp; Veg', 57);
     expect(h.opened).toEqual([['Fruit &amp; Veg', 57]]);
   });

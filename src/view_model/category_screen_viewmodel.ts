@@ -24,12 +24,15 @@ export class CategoryScreenViewModel extends BaseViewModel {
   private _categories: CategoryModel[] = [];
   private _loadError: string | null = null;
   /** The load under way, for callers (and tests) that want to wait for it. */
-  readonly loaded: Promise<void>;
+  loaded: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: CategoryScreenDeps) {
     super();
+  }
+
+  protected override onStart(): void {
     this.loaded = this.getCategoryList();
-    deps.analytics.logScreenView('CategoryScreen');
+    this.deps.analytics.logScreenView('CategoryScreen');
   }
 
   get categories(): readonly CategoryModel[] {

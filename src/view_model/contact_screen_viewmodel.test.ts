@@ -23,6 +23,7 @@ function make(opts: { country?: string | null; answer?: () => Promise<HttpRespon
     helpLines: opts.helpLines ?? helpLines,
     ui: r.ui,
   });
+  vm.start();
   return { vm, sendEmail, crash, launcher, events: r.events };
 }
 

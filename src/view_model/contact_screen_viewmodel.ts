@@ -50,6 +50,9 @@ export class ContactScreenViewmodel extends BaseViewModel {
     const code = this.deps.preferenceManager.getCountryCode();
     const number = code !== null && Object.prototype.hasOwnProperty.call(this.deps.helpLines, code) ? this.deps.helpLines[code] : undefined;
     this.tollFreeNumber = number && number.trim() !== '' ? number : null;
+  }
+
+  protected override onStart(): void {
     void Promise.resolve()
       .then(() => this.deps.analytics.logScreenView('ContactScreen'))
       .catch((e) => devLog.developer('screen view log failed: ', e));

@@ -46,6 +46,7 @@ function setUp(
     openLogin,
   };
   const vm = new CountryScreenViewModel(deps);
+  vm.start();
   return { vm, store, pm, snacks, crash, availability, unsubscribed, openLogin, repository, deps, checkedWith };
 }
 

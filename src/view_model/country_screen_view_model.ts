@@ -46,19 +46,19 @@ export class CountryScreenViewModel extends BaseViewModel {
   /** Why the last load brought no list; null after a list (even an empty one) came. */
   loadError: string | null = null;
   /** Settles when the first list request has ended. */
-  readonly loaded: Promise<void>;
+  loaded: Promise<void> = Promise.resolve();
   private _token: string | null = null;
   private _isLoading = false;
   private selecting = false;
 
   constructor(private readonly deps: CountryScreenDeps) {
     super();
-    this.setState(ViewState.idle);
-    this.countryList = [];
-    this.notifyListeners();
+  }
+
+  protected override onStart(): void {
     this.loaded = this._getCountryList();
     try {
-      void Promise.resolve(deps.analytics.logScreenView('CountryScreen')).catch(() => undefined);
+      void Promise.resolve(this.deps.analytics.logScreenView('CountryScreen')).catch(() => undefined);
     } catch {
       // Analytics never stops the page.
     }

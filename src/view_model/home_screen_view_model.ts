@@ -72,6 +72,11 @@ function defaultPages(): DrawerPages {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+async function storedHeader(prefs: PreferenceManager): Promise<string> {
+  if (prefs.getShippingMethod() === 1) return (await prefs.getGpsAddress()) ?? '';
+  return `Store Name: ${(await prefs.getStore()) ?? 'nil'}`;
+}
+
 /**
  * The home page's view model. This holds what the drawer and the delivery bar
  * need: the account-deletion flag and the drawer's commands; the home feed fills in
@@ -126,6 +131,28 @@ export class HomeScreenViewModel extends BaseViewModel {
   set isAccountDelete(value: boolean) {
     this._isAccountDelete = value;
     this.notifyListeners();
+  }
+
+  /**
+   * A signed-in customer's opening loads: the account summary, and the part of the
+   * home feed's load that the rest of the app already needs: the cart (badges,
+   * steppers) and the wishlist ids (hearts), asked together, and the delivery bar's
+   * header from what is stored (the chosen store, or the delivery location's text)
+   * until the address list says more.
+   */
+  protected override onStart(): void {
+    try {
+      const prefs = this.dep('preferenceManager');
+      if (!prefs.getIsLogin()) return;
+      void this.accountSummary();
+      const notifiers = this.dep('notifiers');
+      void Promise.all([notifiers.cartValueNotifier.reloadCart(), notifiers.wishListNotifer.refresh()]);
+      void storedHeader(prefs).then((header) => {
+        if (!notifiers.addressValueNotifier.message) notifiers.addressValueNotifier.setMessage(header);
+      });
+    } catch {
+      // Without services (a page drawn on its own) there is nothing to load.
+    }
   }
 
   // --- account summary ---

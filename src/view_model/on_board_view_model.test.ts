@@ -68,6 +68,7 @@ function setUp(
     },
     wait: wait ?? (async (ms) => void waits.push(ms)),
   });
+  vm.start();
   return { vm, store, opened, events, waits, availability, deleteTemp, checkTokenStatus };
 }
 
@@ -140,7 +141,7 @@ describe('splash token check', () => {
     let release!: () => void;
     const t = setUp(returning, async () => res(200, { success: 1 }), () => new Promise<void>((r) => (release = r)));
     await new Promise((r) => setTimeout(r, 0));
-    t.vm.dispose();
+    t.vm.stop();
     release();
     await t.vm.done;
     expect(t.opened).toEqual([]);

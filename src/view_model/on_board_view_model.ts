@@ -58,11 +58,14 @@ export const kSplashWaitMs = 5000;
  */
 export class OnBoardViewModel extends BaseViewModel {
   /** Settles when the routing has happened (or was dropped because the page went). */
-  readonly done: Promise<void>;
+  done: Promise<void> = Promise.resolve();
   lastCheck: TokenCheckOutcome | null = null;
 
   constructor(private readonly deps: OnBoardDeps) {
     super();
+  }
+
+  protected override onStart(): void {
     this.done = this._getData();
     void this._requestNotificationPermission();
   }
@@ -110,7 +113,7 @@ export class OnBoardViewModel extends BaseViewModel {
   private async _checkIsFirstTime(): Promise<void> {
     await this.deps.wait(kSplashWaitMs);
     // The page went away meanwhile (a restart replaced it): nothing to route.
-    if (this.disposed) return;
+    if (this.isStopped) return;
     const pm = this.deps.preferenceManager;
     let route: StartRoute;
     try {

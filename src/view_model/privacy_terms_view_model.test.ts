@@ -9,6 +9,7 @@ function make(country: string | null, loadText?: (f: string) => Promise<string>)
   const prefs = new PreferenceManager(new MemoryPreferenceStore(country ? { COUNTRY: country } : {}));
   const analytics = { logScreenView: jest.fn(async () => undefined) } as unknown as AnalyticsManager;
   const vm = new PrivacyTermsViewModel({ preferenceManager: prefs, analytics, loadText });
+  vm.start();
   return { vm, analytics };
 }
 

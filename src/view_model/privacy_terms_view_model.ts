@@ -31,13 +31,16 @@ export class PrivacyTermsViewModel extends BaseViewModel {
   private readonly analytics: AnalyticsManager;
   private readonly loadText: (fileName: string) => Promise<string>;
   /** Settles when both texts have been tried. */
-  readonly loaded: Promise<void>;
+  loaded: Promise<void> = Promise.resolve();
 
   constructor(deps: Partial<PrivacyTermsDeps> = {}) {
     super();
     this.preferenceManager = deps.preferenceManager ?? locator.get(PreferenceManager);
     this.analytics = deps.analytics ?? locator.get(AnalyticsManager);
     this.loadText = deps.loadText ?? loadLegalText;
+  }
+
+  protected override onStart(): void {
     this.loaded = this.getData();
     void Promise.resolve()
       .then(() => this.analytics.logScreenView('PrivacyTermsScreen'))

@@ -57,6 +57,7 @@ function makeVm(productId: number, repository: ProductDetailsApi, now = new Date
     showErrorSnackBar: (t, m) => void snacks.push(`${t}: ${m}`),
     showToast: () => undefined,
   });
+  vm.start();
   return { vm, analytics, crash, snacks, cache };
 }
 
@@ -245,7 +246,7 @@ describe('a load that brings no product', () => {
     const { vm } = makeVm(5, s.repository);
     const seen = jest.fn();
     vm.addListener(seen);
-    vm.dispose();
+    vm.stop();
     await answerAll(s, 5, product(5));
     expect(seen).not.toHaveBeenCalled();
     expect(vm.productModel?.productId).toBe(5);

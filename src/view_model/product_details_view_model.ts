@@ -129,8 +129,10 @@ export class ProductDetailsViewModel extends BaseViewModel {
         now: () => new Date(),
       }),
     );
-    this.setState(ViewState.idle);
-    void this.productDetails(productId);
+  }
+
+  protected override onStart(): void {
+    void this.productDetails(this.productId);
     this.services.analytics.logScreenView('ProductDetailsScreen');
   }
 

@@ -1,7 +1,7 @@
 import { isMap, parseJson, readInt, readText } from '../models/json_read';
 import type { HttpResponse } from '../utilities/http/http_response';
-import { ChangeNotifier } from '../utilities/notifier/change_notifier';
 import { kGenericErrorMessage } from '../constants/error_texts';
+import { BaseViewModel } from './base_view_model';
 
 export interface ReviewApi {
   addReview(productId: number, text: string, rating: string): Promise<HttpResponse | undefined>;
@@ -24,7 +24,7 @@ export type SubmitOutcome = 'noRating' | 'alreadySending' | 'sent' | 'failed';
  * and only while no other is on its way; a refusal or failure is told in the
  * sheet, which keeps the rating and text for the next try.
  */
-export class ProductReviewViewModel extends ChangeNotifier {
+export class ProductReviewViewModel extends BaseViewModel {
   text = '';
   rating = 0;
   busy = false;

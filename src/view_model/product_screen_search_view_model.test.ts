@@ -31,6 +31,7 @@ function open(replies: Record<number, Reply | (() => Reply)>) {
       showToast: () => undefined,
     },
   );
+  vm.start();
   return { vm, asked, cached, errorLog };
 }
 

@@ -22,7 +22,7 @@ export class ProductScreenSearchViewModel extends BaseViewModel {
   readonly results: PagedList<ProductModel>;
   /** Set when the first page could not be loaded. */
   loadError: string | null = null;
-  readonly opened: Promise<void>;
+  opened: Promise<void> = Promise.resolve();
 
   constructor(
     readonly productsNotifier: Pick<ProductsNotifier, 'addAll'>,
@@ -33,6 +33,9 @@ export class ProductScreenSearchViewModel extends BaseViewModel {
     this.results = new PagedList<ProductModel>((page) => this.services.repository.search('', page, ''), ProductModel.fromJson, 'product');
     this.results.reset(undefined, null);
     this.results.addListener(() => this.notifyListeners());
+  }
+
+  protected override onStart(): void {
     this.opened = this.search(true);
     this.services.analytics.logScreenView('ProductScreenSearch');
   }

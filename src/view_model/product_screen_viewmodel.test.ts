@@ -62,6 +62,12 @@ function harness(over: Partial<{
   return { deps, calls, snackBars, sent, cached, visits };
 }
 
+function started(...args: ConstructorParameters<typeof ProductScreenViewModel>): ProductScreenViewModel {
+  const vm = new ProductScreenViewModel(...args);
+  vm.start();
+  return vm;
+}
+
 const names = (list: readonly { name: string | null }[]) => list.map((c) => c.name);
 const ids = (vm: ProductScreenViewModel) => (vm.productList ?? []).map((p) => p.id);
 
@@ -73,7 +79,7 @@ beforeAll(() => {
 describe('the tab layers', () => {
   test('opening B: B highlighted among its neighbours, "All" first and highlighted, B\'s products', async () => {
     const h = harness();
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     expect(h.calls).toEqual(['neighbours 2', 'products 2 page 1']);
     await vm.opened;
     expect(names(vm.secondLayerCategories)).toEqual(['A', 'B', 'C']);
@@ -87,7 +93,7 @@ describe('the tab layers', () => {
 
   test('each tap loads the id of its entry and moves the highlights', async () => {
     const h = harness();
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     await vm.opened;
     h.calls.length = 0;
     const steps: Array<[string, () => Promise<void>, number, number[]]> = [
@@ -113,7 +119,7 @@ describe('the tab layers', () => {
 
   test('the third layer follows the chosen neighbour, and a neighbour without children empties it', async () => {
     const h = harness();
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     await vm.opened;
     await vm.onThirdLayerTap(1);
     expect(names(vm.fourthLayerCategories)).toEqual(['P1', 'P2', 'P3']);
@@ -131,7 +137,7 @@ describe('the tab layers', () => {
 
   test('when the server leaves the opened category out of its neighbours, no neighbour is highlighted', async () => {
     const h = harness({ neighbours: () => ok({ data: [node(1, 'A'), node(3, 'C')] }) });
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     await vm.opened;
     expect(vm.secondLayerIndex).toBe(-1);
   });
@@ -139,7 +145,7 @@ describe('the tab layers', () => {
   test('taps are ignored while a first page is loading', async () => {
     let release!: (r: HttpResponse) => void;
     const h = harness({ products: (id, page) => (id === 3 ? new Promise((r) => (release = r)) : productsPage(id, page, 3)) });
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     await vm.opened;
     const tap = vm.onSecondLayerTap(2);
     expect([vm.isTabClickActive, vm.isProductLoading]).toEqual([false, true]);
@@ -153,7 +159,7 @@ describe('the tab layers', () => {
   test('a late third-layer answer for the opened category does not replace the chosen neighbour\'s layer', async () => {
     let releaseThird!: (r: HttpResponse) => void;
     const h = harness({ third: () => new Promise((r) => (releaseThird = r)) });
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     await new Promise((r) => setTimeout(r, 0));
     await vm.onSecondLayerTap(2);
     releaseThird(ok({ data: THIRD_OF_B }));
@@ -166,7 +172,7 @@ describe('the pages of products', () => {
   test('a next page of the previous selection is dropped after a tab tap', async () => {
     let releaseOld!: (r: HttpResponse) => void;
     const h = harness({ products: (id, page) => (id === 2 && page === 2 ? new Promise((r) => (releaseOld = r)) : productsPage(id, page, 3)) });
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     await vm.opened;
     const more = vm.getProductsByCategory(false);
     await vm.onSecondLayerTap(2);
@@ -179,7 +185,7 @@ describe('the pages of products', () => {
 
   test('three pages: 1 on opening, 2 and 3 on scrolling, then nothing more', async () => {
     const h = harness();
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     await vm.opened;
     for (let i = 0; i < 3; i++) await vm.getProductsByCategory(false);
     expect(h.calls.filter((c) => c.startsWith('products'))).toEqual(['products 2 page 1', 'products 2 page 2', 'products 2 page 3']);
@@ -191,7 +197,7 @@ describe('the pages of products', () => {
 
   test('an answer without "total-page-count" ends the paging at that page', async () => {
     const h = harness({ products: (id, page) => productsPage(id, page) });
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     await vm.opened;
     await vm.getProductsByCategory(false);
     expect(h.calls.filter((c) => c.startsWith('products'))).toEqual(['products 2 page 1']);
@@ -208,7 +214,7 @@ describe('the pages of products', () => {
     ['a refusal', ok({ success: 0, error: ['closed'], data: null }), { snack: [], sent: [], list: null, empty: false, error: 'closed' }],
   ])('a first page with %s', async (_label, answer, expected) => {
     const h = harness({ products: () => answer });
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     await vm.opened;
     expect({ snack: h.snackBars, sent: h.sent, list: vm.productList, empty: vm.isEmpty, error: vm.loadError }).toEqual(expected);
     expect([vm.isProductLoading, vm.isTabClickActive, vm.state]).toEqual([false, true, ViewState.idle]);
@@ -217,7 +223,7 @@ describe('the pages of products', () => {
   test('a failed first page, on opening or after a tab tap, is loaded again by the retry', async () => {
     let down = true;
     const h = harness({ products: (id, page) => (down ? { status: 500, body: 'down' } : productsPage(id, page, 3)) });
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     await vm.opened;
     expect(vm.loadError).toBe(failed);
     down = false;
@@ -235,7 +241,7 @@ describe('the pages of products', () => {
   test('a next page without an answer shows the error, keeps the products and can be retried', async () => {
     let down = false;
     const h = harness({ products: (id, page) => (down ? undefined : productsPage(id, page, 3)) });
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     await vm.opened;
     down = true;
     await vm.getProductsByCategory(false);
@@ -248,21 +254,21 @@ describe('the pages of products', () => {
 
   test('a screen opened without a category asks nothing', async () => {
     const h = harness();
-    const vm = new ProductScreenViewModel(null, null, h.deps);
+    const vm = started(null, null, h.deps);
     await vm.opened;
     expect([h.calls, vm.productList, vm.secondLayerCategories]).toEqual([[], null, []]);
   });
 
   test('the list name is "unknown" for a screen opened without a name', async () => {
     const h = harness();
-    const vm = new ProductScreenViewModel(2, null, h.deps);
+    const vm = started(2, null, h.deps);
     await vm.opened;
     expect(h.visits).toEqual([['unknown', 2]]);
   });
 
   test('layer failures are reported and the other layer still loads', async () => {
     const h = harness({ neighbours: () => ({ status: 200, body: 'not json' }) });
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     await vm.opened;
     expect(h.sent).toEqual(['crash get neighbor categories']);
     expect(vm.secondLayerCategories).toEqual([]);
@@ -270,13 +276,13 @@ describe('the pages of products', () => {
     expect(vm.state).toBe(ViewState.idle);
   });
 
-  test('after dispose a late answer notifies nobody', async () => {
+  test('after the stop a late answer notifies nobody', async () => {
     let release!: (r: HttpResponse) => void;
     const h = harness({ products: () => new Promise((r) => (release = r)) });
-    const vm = new ProductScreenViewModel(2, 'B', h.deps);
+    const vm = started(2, 'B', h.deps);
     let notified = 0;
     vm.addListener(() => notified++);
-    vm.dispose();
+    vm.stop();
     release(productsPage(2, 1, 1));
     await vm.opened;
     expect(notified).toBe(0);

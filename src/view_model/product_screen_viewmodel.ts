@@ -56,7 +56,7 @@ export class ProductScreenViewModel extends BaseViewModel {
   private layerGeneration = 0;
   readonly products: PagedList<ProductModel>;
   /** The opening loads, for callers (and tests) that want to wait for them. */
-  readonly opened: Promise<void>;
+  opened: Promise<void> = Promise.resolve();
 
   constructor(categoryId: number | null, categoryName: string | null, private readonly deps: ProductScreenDeps) {
     super();
@@ -66,12 +66,13 @@ export class ProductScreenViewModel extends BaseViewModel {
     this._selectedCategoryId = categoryId;
     this.products = new PagedList(this.fetcherFor(categoryId), ProductModel.fromJson, 'product');
     this.products.addListener(() => this.notifyListeners());
-    if (categoryId !== null) {
+  }
+
+  protected override onStart(): void {
+    if (this.openedCategoryId !== null) {
       this.opened = Promise.all([this.getData(), this.getProductsByCategory(true)]).then(() => undefined);
-    } else {
-      this.opened = Promise.resolve();
     }
-    deps.analytics.logScreenView('ProductScreen');
+    this.deps.analytics.logScreenView('ProductScreen');
   }
 
   get selectedCategoryId(): number | null {

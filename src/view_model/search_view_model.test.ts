@@ -60,6 +60,7 @@ function makeVm(history = memoryHistory()) {
       showToast: () => undefined,
     },
   );
+  vm.start();
   return { vm, s, cached, snacks, history, reports };
 }
 

@@ -50,7 +50,7 @@ export class SearchViewModel extends BaseViewModel {
   searchedText = '';
   searchedCategory = '';
   /** Done when the history has been read at opening. */
-  readonly historyLoaded: Promise<void>;
+  historyLoaded: Promise<void> = Promise.resolve();
 
   /** Bumped whenever suggestions are cleared (a search began): older answers are stale. */
   private suggestionEpoch = 0;
@@ -69,6 +69,9 @@ export class SearchViewModel extends BaseViewModel {
     // Until a search answers, the page shows the previous searches.
     this.results.reset(undefined, null);
     this.results.addListener(() => this.notifyListeners());
+  }
+
+  protected override onStart(): void {
     this.historyLoaded = this.getQueries();
     this.services.analytics.logScreenView('Search');
   }

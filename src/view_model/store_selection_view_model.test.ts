@@ -66,6 +66,7 @@ function setUp(
     bottomNav: () => createElement('page', { name: 'BottomNavScreen' }),
     ...(opts.positionTimeoutMs !== undefined ? { positionTimeoutMs: opts.positionTimeoutMs } : {}),
   });
+  vm.start();
   return { vm, store, storeLocator, location, notifiers, crash, switchStore, launcher, alertsShown, ...r };
 }
 

@@ -57,11 +57,14 @@ export class StoreSelectionViewModel extends BaseViewModel {
   private generation = 0;
   private switching = false;
   /** Settles when the first load has finished (tests). */
-  readonly started: Promise<void>;
+  started: Promise<void> = Promise.resolve();
 
   constructor(deps: Partial<StoreSelectionDeps> = {}) {
     super();
     this.given = deps;
+  }
+
+  protected override onStart(): void {
     this.started = this.checkPermissionAndGetLocation();
     void Promise.resolve()
       .then(() => this.dep('analytics').logScreenView('StoreSelectionScreen'))

@@ -11,8 +11,8 @@ function setUp(answers: Array<HttpResponse | undefined | Error>, notifier = new 
   const sent: string[] = [];
   const crashes: string[] = [];
   const screens: string[] = [];
-  const make = () =>
-    new WishlistScreenViewmodel({
+  const make = () => {
+    const vm = new WishlistScreenViewmodel({
       repository: {
         getWishlistProducts: async () => {
           const a = answers.shift();
@@ -24,6 +24,9 @@ function setUp(answers: Array<HttpResponse | undefined | Error>, notifier = new 
       crash: { sendError: (_b, t) => sent.push(t), reportCrash: (_e, t) => crashes.push(t) },
       wishListNotifer: notifier,
     });
+    vm.start();
+    return vm;
+  };
   return { make, notifier, sent, crashes, screens };
 }
 
@@ -116,7 +119,7 @@ describe('the wishlist page', () => {
     const vm = s.make();
     const heard = jest.fn();
     vm.addListener(heard);
-    vm.dispose();
+    vm.stop();
     await settle();
     expect(heard).not.toHaveBeenCalled();
     expect(vm.state).toBe(ViewState.idle);

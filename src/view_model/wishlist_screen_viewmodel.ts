@@ -33,9 +33,12 @@ export class WishlistScreenViewmodel extends BaseViewModel {
 
   constructor(private readonly deps: WishlistScreenDeps) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.load();
     try {
-      void deps.analytics?.logScreenView('Wishlist');
+      void this.deps.analytics?.logScreenView('Wishlist');
     } catch {
       // analytics never stops the page
     }
@@ -75,7 +78,7 @@ export class WishlistScreenViewmodel extends BaseViewModel {
             const products = ProductModel.listFromJson(json.data, 'wishlist product');
             this.wishlistedProducts = products;
             // A page closed meanwhile (the customer may have logged out) hands nothing on.
-            if (!this.disposed) {
+            if (!this.isStopped) {
               deps.wishListNotifer.updateFavProducts(products);
               // The hearts on these rows are filled even when the start-up load of ids did not run.
               deps.wishListNotifer.markListed(products.map((p) => p.id));

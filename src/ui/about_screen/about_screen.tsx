@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../../common_widgets/app_bar';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
@@ -7,10 +7,10 @@ import { buildConfig } from '../../config/build_config';
 import { AppAssets } from '../../constants/app_assets';
 import { kAccentBlue, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
 import { AppFonts, sp } from '../../theme/theme';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import { AboutScreenViewModel, type AboutDeps, type SocialNetwork } from '../../view_model/about_screen_view_model';
 import { SocialIcon } from './social_icons';
 import { toHtmlEscape } from '../../utilities/extensions/html_decode';
+import { useViewModel } from '../../view_model/use_view_model';
 
 const labels: Record<SocialNetwork, string> = {
   facebook: 'Facebook',
@@ -22,9 +22,7 @@ const labels: Record<SocialNetwork, string> = {
 
 /** The about page: logo, chosen store, rights notice, version, social links and the legal pages. */
 export function AboutScreen({ deps }: { deps?: Partial<AboutDeps> } = {}) {
-  const [vm] = useState(() => new AboutScreenViewModel(deps));
-  useEffect(() => () => vm.dispose(), [vm]);
-  useListenable(vm);
+  const vm = useViewModel(() => new AboutScreenViewModel(deps));
   return (
     <View style={styles.page} testID="about-screen">
       <AppBar title="About Marvo" actions={<CartMenu />} />

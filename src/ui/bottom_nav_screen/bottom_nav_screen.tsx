@@ -30,6 +30,7 @@ import { ActivateMarvoMeScreen } from '../loyalti_screen/activate_marvome_screen
 import { CardScreen } from '../loyalti_screen/card_screen';
 import { OfferSScreen } from '../offers_screen/offers_screen';
 import { StorePromotionsScreen } from '../store_promotions_screen/store_promotions_screen';
+import { useViewModel } from '../../view_model/use_view_model';
 
 export const kMaintenanceText =
   'We are not serving online in this country. However, our stores are open for you. Please visit your nearest store.';
@@ -156,9 +157,7 @@ function pageFor(key: TabKey, vm: BottomNavViewModel, pages: TabPages | undefine
 /** The main shell: the tab pages over a bar of tabs, or the maintenance page. */
 export function BottomNavScreen({ deps, pages }: { deps?: Partial<BottomNavDeps>; pages?: TabPages } = {}) {
   const { serviceAvailabilityNotifier } = useAppNotifiers();
-  const [vm] = useState(() => new BottomNavViewModel(withDefaults<BottomNavDeps>({ ...deps }, appDeps)));
-  useEffect(() => () => vm.dispose(), [vm]);
-  useListenable(vm);
+  const vm = useViewModel(() => new BottomNavViewModel(withDefaults<BottomNavDeps>({ ...deps }, appDeps)));
   useListenable(serviceAvailabilityNotifier);
   const insets = useSafeAreaInsets();
   const tabs = vm.tabs;

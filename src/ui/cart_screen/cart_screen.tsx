@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
@@ -22,6 +22,7 @@ import { CartScreenViewModel, kCartEmpty, kCartNoItems, kCartTitle, type CartScr
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import type { CartValueNotifier } from '../../view_model/value_notifiers/cart_value_notifier';
 import { CheckoutScreen } from '../checkout_screen/checkout_screen';
+import { useViewModel } from '../../view_model/use_view_model';
 
 export const kBannerGreen = '#2E7D32';
 export const kSaveGreen = '#1B5E20';
@@ -49,9 +50,7 @@ const Divider = () => <View style={styles.divider} />;
 export function CartScreen({ deps = {} }: { deps?: Partial<CartScreenDeps> }) {
   const notifiers = useAppNotifiers();
   const cart = useListenable(notifiers.cartValueNotifier);
-  const [vm] = useState(() => new CartScreenViewModel(appDeps(notifiers.cartValueNotifier, deps)));
-  useListenable(vm);
-  useEffect(() => () => vm.dispose(), [vm]);
+  const vm = useViewModel(() => new CartScreenViewModel(appDeps(notifiers.cartValueNotifier, deps)));
   const { width } = useWindowDimensions();
 
   const lines = cart.value;

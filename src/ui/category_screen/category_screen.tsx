@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
@@ -11,10 +11,10 @@ import { kNearBlack, kScaffoldBackgroundColor, kWhite } from '../../constants/co
 import { ViewState } from '../../enum/view_state';
 import type { CategoryModel } from '../../models/category_model';
 import { AppFonts, sp } from '../../theme/theme';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import { CategoryScreenViewModel, type CategoryScreenDeps } from '../../view_model/category_screen_viewmodel';
 import { defaultCategoryScreenDeps } from '../product_screen/product_list_services';
 import { shownText } from './shown_text';
+import { useViewModel } from '../../view_model/use_view_model';
 
 const kBanner = require('../../../assets/images/category_banner.jpeg');
 const EXPANDED = 200;
@@ -25,9 +25,7 @@ const GRID_PADDING = 16;
 
 /** The Category tab: every main category as a card that unfolds into its sub-categories. */
 export function CategoryScreen({ deps }: { deps?: Partial<CategoryScreenDeps> } = {}) {
-  const [vm] = useState(() => new CategoryScreenViewModel(defaultCategoryScreenDeps(deps)));
-  useEffect(() => () => vm.dispose(), [vm]);
-  useListenable(vm);
+  const vm = useViewModel(() => new CategoryScreenViewModel(defaultCategoryScreenDeps(deps)));
 
   if (vm.state === ViewState.busy) {
     return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppButtonLoading } from '../../common_widgets/app_button_loading';
@@ -8,15 +8,13 @@ import { AppForm } from '../../common_widgets/form/app_form';
 import { kNearBlack, kWhite } from '../../constants/color_constants';
 import { ViewState } from '../../enum/view_state';
 import { AppFonts, sp } from '../../theme/theme';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import { ContactScreenViewmodel, kEnquiryMaxLength, type ContactDeps } from '../../view_model/contact_screen_viewmodel';
 import { MultilineTextBox } from './multiline_text_box';
+import { useViewModel } from '../../view_model/use_view_model';
 
 /** "Help & Feedback": an enquiry to the shop and the country's help line. */
 export function ContactScreen({ deps }: { deps?: Partial<ContactDeps> } = {}) {
-  const [vm] = useState(() => new ContactScreenViewmodel(deps));
-  useEffect(() => () => vm.dispose(), [vm]);
-  useListenable(vm);
+  const vm = useViewModel(() => new ContactScreenViewmodel(deps));
   const messageRef = useRef<TextInput>(null);
   return (
     <View style={styles.page} testID="contact-screen">

@@ -1,5 +1,5 @@
 import { withDefaults } from '../../view_model/screen_services';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatedPicture } from '../../common_widgets/animated_picture';
@@ -17,12 +17,12 @@ import { AppSnackBar } from '../../utilities/alerts/app_snack_bar';
 import { AnalyticsManager } from '../../utilities/analytics/analytics_manager';
 import { CrashManager } from '../../utilities/crash/crash_manager';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { CountryScreenViewModel, type CountryScreenDeps } from '../../view_model/country_screen_view_model';
 import { useAppNotifiers, type AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { AppFonts, sp } from '../../theme/theme';
 import { LoginScreen } from '../login_screen/login_screen';
+import { useViewModel } from '../../view_model/use_view_model';
 
 function appDeps(notifiers: AppNotifiers): CountryScreenDeps {
   return {
@@ -56,9 +56,7 @@ function SearchingPage() {
 /** The choice of the country to shop in; a choice fetches the country's access token. */
 export function CountryScreen({ deps }: { deps?: Partial<CountryScreenDeps> } = {}) {
   const notifiers = useAppNotifiers();
-  const [vm] = useState(() => new CountryScreenViewModel(withDefaults<CountryScreenDeps>({ ...deps }, () => appDeps(notifiers))));
-  useEffect(() => () => vm.dispose(), [vm]);
-  useListenable(vm);
+  const vm = useViewModel(() => new CountryScreenViewModel(withDefaults<CountryScreenDeps>({ ...deps }, () => appDeps(notifiers))));
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 

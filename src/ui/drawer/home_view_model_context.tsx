@@ -1,31 +1,24 @@
-import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import { HomeScreenViewModel } from '../../view_model/home_screen_view_model';
 import { useListenable } from '../../utilities/notifier/use_listenable';
+import { useViewModel } from '../../view_model/use_view_model';
 
 const HomeViewModelContext = createContext<HomeScreenViewModel | null>(null);
 
+function OwnHomeScreenViewModel({ children }: { children?: ReactNode }) {
+  const vm = useViewModel(() => new HomeScreenViewModel());
+  return <HomeViewModelContext.Provider value={vm}>{children}</HomeViewModelContext.Provider>;
+}
+
 /**
  * Places the home page's view model above the page and its drawer. Without a view
- * model given it makes one for the page's life and, for a signed-in customer, reads
- * the account summary that decides the deletion entries.
+ * model given it makes one for the page's life, started with the page (for a
+ * signed-in customer that reads the account summary); a given one is its owner's
+ * to start.
  */
-export function HomeScreenViewModelProvider({
-  viewModel,
-  isLoggedIn,
-  children,
-}: {
-  viewModel?: HomeScreenViewModel;
-  /** Whether to read the account summary when the view model is made here. */
-  isLoggedIn?: () => boolean;
-  children?: ReactNode;
-}) {
-  const [vm] = useState(() => viewModel ?? new HomeScreenViewModel());
-  useEffect(() => {
-    if (viewModel) return;
-    if (isLoggedIn?.()) void vm.accountSummary();
-    return () => vm.dispose();
-  }, [vm, viewModel, isLoggedIn]);
-  return <HomeViewModelContext.Provider value={vm}>{children}</HomeViewModelContext.Provider>;
+export function HomeScreenViewModelProvider({ viewModel, children }: { viewModel?: HomeScreenViewModel; children?: ReactNode }) {
+  if (!viewModel) return <OwnHomeScreenViewModel>{children}</OwnHomeScreenViewModel>;
+  return <HomeViewModelContext.Provider value={viewModel}>{children}</HomeViewModelContext.Provider>;
 }
 
 /** The home view model above; re-renders the caller whenever it notifies. */

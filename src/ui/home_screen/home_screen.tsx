@@ -6,40 +6,14 @@ import { kAnimationsOn } from '../../common_widgets/animated_picture';
 import { AppAssets } from '../../constants/app_assets';
 import { kNearBlack, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
 import { locator } from '../../locator';
-import { getAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { AppFonts, sp } from '../../theme/theme';
 import { installHomePushHandlers } from '../../utilities/notification/home_push_setup';
 import { openPushRoute } from '../../utilities/notification/push_route_opener';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { HomeDrawerContent } from './home_drawer_slot';
 import { SearchField } from '../search_screen/search_field';
-import { HomeDeliveryBar, homeIsLoggedIn } from '../drawer/home_delivery_bar';
+import { HomeDeliveryBar } from '../drawer/home_delivery_bar';
 import { HomeScreenViewModelProvider } from '../drawer/home_view_model_context';
-
-/**
- * The part of the home feed's start-up load that the rest of the app already needs:
- * the cart (badges, steppers) and the wishlist ids (hearts), asked together, and the
- * delivery bar's header from what is stored (the chosen store, or the delivery
- * location's text) until the address list says more.
- */
-function loadStartUpBasics(): void {
-  if (!homeIsLoggedIn()) return;
-  try {
-    const notifiers = getAppNotifiers();
-    const prefs = locator.get(PreferenceManager);
-    void Promise.all([notifiers.cartValueNotifier.reloadCart(), notifiers.wishListNotifer.refresh()]);
-    void storedHeader(prefs).then((header) => {
-      if (!notifiers.addressValueNotifier.message) notifiers.addressValueNotifier.setMessage(header);
-    });
-  } catch {
-    // Without services (a page drawn on its own) there is nothing to load.
-  }
-}
-
-async function storedHeader(prefs: PreferenceManager): Promise<string> {
-  if (prefs.getShippingMethod() === 1) return (await prefs.getGpsAddress()) ?? '';
-  return `Store Name: ${(await prefs.getStore()) ?? 'nil'}`;
-}
 
 function installPush(): () => void {
   try {
@@ -81,7 +55,6 @@ function SideDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
 export function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEffect(() => installPush(), []);
-  useEffect(loadStartUpBasics, []);
   useEffect(() => {
     if (!drawerOpen) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -92,7 +65,7 @@ export function HomeScreen() {
   }, [drawerOpen]);
 
   return (
-    <HomeScreenViewModelProvider isLoggedIn={homeIsLoggedIn}>
+    <HomeScreenViewModelProvider>
       <View style={styles.page} testID="home-screen">
         <AppBar
           leading={{ icon: 'menu', onPress: () => setDrawerOpen(true), label: 'Open menu' }}

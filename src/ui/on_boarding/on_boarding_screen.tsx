@@ -1,5 +1,5 @@
 import { withDefaults } from '../../view_model/screen_services';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { AnimatedPicture } from '../../common_widgets/animated_picture';
@@ -13,7 +13,6 @@ import { getMessagingPort } from '../../platform/messaging/messaging_port';
 import { getLocalNotificationsPort } from '../../platform/notifications/local_notifications_port';
 import { Repository } from '../../repository/repository';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { NotificationHelperImplementer } from '../../utilities/store/notification_helper_implementer';
 import { OnBoardViewModel, type OnBoardDeps } from '../../view_model/on_board_view_model';
@@ -22,6 +21,7 @@ import { BottomNavScreen } from '../bottom_nav_screen/bottom_nav_screen';
 import { CountryScreen } from '../country_screen/country_screen';
 import { LocationScreen } from '../location_screen/location_screen';
 import { SliderScreen } from './slider_screen';
+import { useViewModel } from '../../view_model/use_view_model';
 
 function appDeps(notifiers: AppNotifiers): OnBoardDeps {
   return {
@@ -48,9 +48,7 @@ function appDeps(notifiers: AppNotifiers): OnBoardDeps {
 /** The splash: the animated logo while the stored token is checked, then the start routing. */
 export function OnBoardingScreen({ deps }: { deps?: Partial<OnBoardDeps> } = {}) {
   const notifiers = useAppNotifiers();
-  const [vm] = useState(() => new OnBoardViewModel(withDefaults<OnBoardDeps>({ ...deps }, () => appDeps(notifiers))));
-  useEffect(() => () => vm.dispose(), [vm]);
-  useListenable(vm);
+  const vm = useViewModel(() => new OnBoardViewModel(withDefaults<OnBoardDeps>({ ...deps }, () => appDeps(notifiers))));
   return (
     <View style={styles.page} testID="splash-screen">
       <StatusBar style="dark" />

@@ -1,5 +1,5 @@
 import { withDefaults } from '../../view_model/screen_services';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -18,11 +18,11 @@ import { AppAssets } from '../../constants/app_assets';
 import { kPrimaryRed, kWhite } from '../../constants/color_constants';
 import { locator } from '../../locator';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { SliderViewmodel, type SliderDeps, type SliderTexts } from '../../view_model/slider_viewmodel';
 import { AppFonts, sp } from '../../theme/theme';
 import { CountryScreen } from '../country_screen/country_screen';
+import { useViewModel } from '../../view_model/use_view_model';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<SliderTexts>;
 
@@ -62,9 +62,7 @@ function RoundButton({ icon, label, onPress }: { icon: AppIconName; label: strin
 
 /** The three first-run slides; done opens the country selection. */
 export function SliderScreen({ deps }: { deps?: Partial<SliderDeps> } = {}) {
-  const [vm] = useState(() => new SliderViewmodel(withDefaults<SliderDeps>({ ...deps }, appDeps)));
-  useEffect(() => () => vm.dispose(), [vm]);
-  useListenable(vm);
+  const vm = useViewModel(() => new SliderViewmodel(withDefaults<SliderDeps>({ ...deps }, appDeps)));
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { AppBar } from '../../common_widgets/app_bar';
@@ -8,8 +8,8 @@ import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { kNearBlack, kWhite } from '../../constants/color_constants';
 import { ViewState } from '../../enum/view_state';
 import { AppFonts, sp } from '../../theme/theme';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import { PrivacyTermsViewModel, type PrivacyTermsDeps } from '../../view_model/privacy_terms_view_model';
+import { useViewModel } from '../../view_model/use_view_model';
 
 export type LegalKind = 'privacy' | 'terms';
 
@@ -20,9 +20,7 @@ const rules = {
 
 /** The frame both legal pages share; only the title and the text differ. */
 export function LegalPage({ kind, deps }: { kind: LegalKind; deps?: Partial<PrivacyTermsDeps> }) {
-  const [vm] = useState(() => new PrivacyTermsViewModel(deps));
-  useEffect(() => () => vm.dispose(), [vm]);
-  useListenable(vm);
+  const vm = useViewModel(() => new PrivacyTermsViewModel(deps));
   const text = kind === 'privacy' ? vm.privacyData : vm.termsData;
   const title = kind === 'privacy' ? 'Privacy Policy' : 'Terms & Conditions';
   let body;

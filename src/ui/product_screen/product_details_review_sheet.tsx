@@ -7,8 +7,8 @@ import { StarIcon } from '../../common_widgets/product_icons';
 import { kErrorRed, kPrimaryRed } from '../../constants/color_constants';
 import { AppFonts, sp } from '../../theme/theme';
 import { showBottomSheet, showToast } from '../../utilities/alerts/ui_host';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import { ProductReviewViewModel, type ReviewApi } from '../../view_model/product_review_view_model';
+import { useViewModel } from '../../view_model/use_view_model';
 
 const kStarOrange = '#FF5722';
 
@@ -55,8 +55,7 @@ function useKeyboardHeight(): number {
 }
 
 export function ReviewSheet({ productId, repository, close }: { productId: number; repository: ReviewApi; close: () => void }) {
-  const [vm] = useState(() => new ProductReviewViewModel(productId, { repository, close, showToast: (m) => void showToast(m) }));
-  useListenable(vm);
+  const vm = useViewModel(() => new ProductReviewViewModel(productId, { repository, close, showToast: (m) => void showToast(m) }));
   const keyboard = useKeyboardHeight();
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: 16 + keyboard }]} testID="review-sheet">

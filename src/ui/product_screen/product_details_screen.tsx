@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
@@ -17,12 +17,12 @@ import type { ProductModel } from '../../models/product_model';
 import { AppFonts, sp } from '../../theme/theme';
 import { LoginAlert } from '../../utilities/alerts/login_alert';
 import { toHtmlEscape } from '../../utilities/extensions/html_decode';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import type { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { ProductDetailsViewModel, type ProductDetailsServices } from '../../view_model/product_details_view_model';
 import type { ReviewApi } from '../../view_model/product_review_view_model';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { openReviewSheet } from './product_details_review_sheet';
+import { useViewModel } from '../../view_model/use_view_model';
 
 export interface ProductDetailsScreenProps {
   productId: number;
@@ -55,9 +55,7 @@ const RAIL_TITLES: ReadonlyArray<[keyof Pick<ProductDetailsViewModel, 'relatedPr
 /** One product with its offer countdown, prices, rating, description and four rails. */
 export function ProductDetailsScreen({ productId, preferenceManager, services }: ProductDetailsScreenProps) {
   const { productsNotifier } = useAppNotifiers();
-  const [vm] = useState(() => new ProductDetailsViewModel(productId, productsNotifier, services));
-  useEffect(() => () => vm.dispose(), [vm]);
-  useListenable(vm);
+  const vm = useViewModel(() => new ProductDetailsViewModel(productId, productsNotifier, services));
   vm.reviewOpener = (id) => void openReviewSheet(id, services?.reviews ?? appReviews());
 
   const onAddReview = () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
@@ -14,7 +14,6 @@ import { ViewState } from '../../enum/view_state';
 import type { ProductModel } from '../../models/product_model';
 import { appTheme } from '../../theme/theme';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import { PagingFooter } from '../../utilities/paging/paging_footer';
 import { ProductScreenViewModel, type ProductScreenDeps } from '../../view_model/product_screen_viewmodel';
 import { shownText } from '../category_screen/shown_text';
@@ -23,6 +22,7 @@ import { defaultProductScreenDeps } from './product_list_services';
 // The details page registers itself with the route its tiles open.
 import './product_details_screen';
 import { CategoryTabStrip, kFourthLayerColor, kSecondLayerColor, kThirdLayerColor } from './product_list_tab_strip';
+import { useViewModel } from '../../view_model/use_view_model';
 
 const bar = appTheme.appBarTheme;
 
@@ -35,9 +35,7 @@ export interface ProductScreenProps {
 
 /** The products of one category, ten a page, under up to three strips of category tabs. */
 export function ProductScreen({ categoryName, categoryId, deps }: ProductScreenProps) {
-  const [vm] = useState(() => new ProductScreenViewModel(categoryId ?? null, categoryName ?? null, defaultProductScreenDeps(deps)));
-  useEffect(() => () => vm.dispose(), [vm]);
-  useListenable(vm);
+  const vm = useViewModel(() => new ProductScreenViewModel(categoryId ?? null, categoryName ?? null, defaultProductScreenDeps(deps)));
   const title = categoryName === null || categoryName === undefined ? 'Products' : shownText(categoryName);
 
   if (vm.state === ViewState.busy && vm.productList === null && !vm.isEmpty) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
@@ -7,11 +7,11 @@ import { ProductResultsList } from '../../common_widgets/product_results_list';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { kWhite } from '../../constants/color_constants';
 import { ViewState } from '../../enum/view_state';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import { ProductScreenSearchViewModel, type ProductScreenSearchServices } from '../../view_model/product_screen_search_view_model';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { kNoSearchResults } from '../search_screen/search_screen';
 import { toHtmlEscape } from '../../utilities/extensions/html_decode';
+import { useViewModel } from '../../view_model/use_view_model';
 
 export interface ProductScreenSearchProps {
   title: string;
@@ -21,9 +21,7 @@ export interface ProductScreenSearchProps {
 /** The products a promotion banner leads to, under the banner's name. */
 export function ProductScreenSearch({ title, services }: ProductScreenSearchProps) {
   const notifiers = useAppNotifiers();
-  const [vm] = useState(() => new ProductScreenSearchViewModel(notifiers.productsNotifier, services));
-  useEffect(() => () => vm.dispose(), [vm]);
-  useListenable(vm);
+  const vm = useViewModel(() => new ProductScreenSearchViewModel(notifiers.productsNotifier, services));
 
   let body: React.ReactNode;
   if (vm.state === ViewState.busy)

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -17,9 +17,9 @@ import type { SearchSuggestionModel } from '../../models/search_suggestion_model
 import { AppFonts, sp } from '../../theme/theme';
 import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import { SearchViewModel, type SearchServices } from '../../view_model/search_view_model';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { useViewModel } from '../../view_model/use_view_model';
 
 export const kNoSearchResults = 'No products found based on your search.';
 
@@ -51,16 +51,9 @@ export interface SearchScreenProps {
 /** Keyword search with suggestions, the previous searches and the paged results. */
 export function SearchScreen({ services }: SearchScreenProps) {
   const notifiers = useAppNotifiers();
-  const [vm] = useState(() => new SearchViewModel(notifiers.productsNotifier, services));
+  const vm = useViewModel(() => new SearchViewModel(notifiers.productsNotifier, services));
+  // Not disposed on unmount: StrictMode mounts twice, and a disposed box would never show typing again.
   const [box] = useState(() => new TextEditingController());
-  useEffect(
-    () => () => {
-      vm.dispose();
-      box.dispose();
-    },
-    [vm, box],
-  );
-  useListenable(vm);
   const insets = useSafeAreaInsets();
 
   const onSearchButton = () => void vm.submit(box.text);

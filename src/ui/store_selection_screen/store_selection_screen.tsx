@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AnimatedPicture } from '../../common_widgets/animated_picture';
 import { AppBar } from '../../common_widgets/app_bar';
@@ -8,10 +8,10 @@ import { StoreInfoAssets } from '../../constants/store_info_assets';
 import { ViewState } from '../../enum/view_state';
 import type { StoreModel } from '../../models/store_model';
 import { AppFonts, sp } from '../../theme/theme';
-import { useListenable } from '../../utilities/notifier/use_listenable';
 import { StoreSelectionViewModel, type StoreSelectionDeps } from '../../view_model/store_selection_view_model';
 import { DrawerIcon } from '../drawer/drawer_icons';
 import { toHtmlEscape } from '../../utilities/extensions/html_decode';
+import { useViewModel } from '../../view_model/use_view_model';
 
 export function StoreRow({ store, vm }: { store: StoreModel; vm: StoreSelectionViewModel }) {
   return (
@@ -59,9 +59,7 @@ function Searching() {
 
 /** "Select store for pickup": the stores to collect from, nearest first when the position is known. */
 export function StoreSelectionScreen({ deps }: { deps?: Partial<StoreSelectionDeps> } = {}) {
-  const [vm] = useState(() => new StoreSelectionViewModel(deps));
-  useEffect(() => () => vm.dispose(), [vm]);
-  useListenable(vm);
+  const vm = useViewModel(() => new StoreSelectionViewModel(deps));
   let body;
   if (vm.state === ViewState.busy) body = <Searching />;
   else if (vm.storeList.length > 0)

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
@@ -22,6 +22,7 @@ import {
   WishlistScreenViewmodel,
   type WishlistScreenDeps,
 } from '../../view_model/wishlist_screen_viewmodel';
+import { useViewModel } from '../../view_model/use_view_model';
 
 function appDeps(wishListNotifer: WishListNotifer, given: Partial<WishlistScreenDeps>): WishlistScreenDeps {
   return {
@@ -46,9 +47,7 @@ const Separator = () => <View style={styles.separator} />;
 export function WishlistScreen({ deps = {} }: { deps?: Partial<WishlistScreenDeps> }) {
   const notifiers = useAppNotifiers();
   useListenable(notifiers.wishListNotifer);
-  const [vm] = useState(() => new WishlistScreenViewmodel(appDeps(notifiers.wishListNotifer, deps)));
-  useListenable(vm);
-  useEffect(() => () => vm.dispose(), [vm]);
+  const vm = useViewModel(() => new WishlistScreenViewmodel(appDeps(notifiers.wishListNotifer, deps)));
 
   const page = vm.page;
   return (
