@@ -238,6 +238,14 @@ describe('account summary', () => {
     await vm.accountSummary();
     expect(events).toEqual(['snack:Error:Something not right. We are working on it']);
   });
+
+  test('the start of a signed-out home asks for nothing', async () => {
+    const { vm, repository, notifiers } = setUp({ prefs: { COUNTRY: 'UAE' } });
+    vm.start();
+    await settle();
+    expect(repository.accountSummary).not.toHaveBeenCalled();
+    expect(notifiers.addressValueNotifier.message).toBeFalsy();
+  });
 });
 
 describe('e-mail to support', () => {

@@ -1,0 +1,437 @@
+import React, { StrictMode, createElement, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { locator } from '../locator';
+import { RecordingLauncher } from '../platform/launcher/launcher_port';
+import { RecordingLocation } from '../platform/location/location_port';
+import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
+import { Repository } from '../repository/repository';
+import type { AnalyticsManager } from '../utilities/analytics/analytics_manager';
+import { uiHost } from '../utilities/alerts/ui_host';
+import type { HttpResponse } from '../utilities/http/http_response';
+import { setLogSink } from '../utilities/log/dev_log';
+import { globalNavigator } from '../utilities/navigation/global_navigator';
+import { PreferenceManager } from '../utilities/storage/preference_manager';
+import { recordingScreenUi } from '../view_model/screen_ui_recorder';
+import { AppNotifiers, AppNotifiersProvider, setAppNotifiers } from '../view_model/value_notifiers/app_notifiers';
+import { TestCartShop, flush, testCartDeps } from '../view_model/value_notifiers/cart_test_shop';
+import { setCartDefaults } from '../view_model/value_notifiers/cart_value_notifier';
+import { AboutScreen } from './about_screen/about_screen';
+import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
+import { CartScreen } from './cart_screen/cart_screen';
+import { CategoryScreen } from './category_screen/category_screen';
+import { ContactScreen } from './contact/contact_screen';
+import { CountryScreen } from './country_screen/country_screen';
+import { HomeScreen } from './home_screen/home_screen';
+import { OnBoardingScreen } from './on_boarding/on_boarding_screen';
+import { SliderScreen } from './on_boarding/slider_screen';
+import { PrivacyPolicyScreen } from './privacy_policy/privacy_policy_screen';
+import { ProductDetailsScreen } from './product_screen/product_details_screen';
+import { ReviewSheet } from './product_screen/product_details_review_sheet';
+import { ProductScreen } from './product_screen/product_list_screen';
+import { ProductScreenSearch } from './product_screen_search/product_screen_search';
+import { SearchScreen } from './search_screen/search_screen';
+import { StoreSelectionScreen } from './store_selection_screen/store_selection_screen';
+import { TermsScreen } from './terms_conditions/terms_screen';
+import { WishlistScreen } from './wishlist_screen/wishlist_screen';
+
+// Every screen drawn the way development builds draw it: StrictMode mounts it,
+// unmounts it and mounts it again. Each must ask the shop once and show its content.
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const ok = (data: unknown, more: Record<string, unknown> = {}): HttpResponse => ({
+  status: 200,
+  body: JSON.stringify({ success: 1, error: [], data, ...more }),
+});
+const product = (id: number, name: string) => ({ id, product_id: id, name, price_formated: 'AED 1.00', special: 0 });
+const memoryPrefs = (values: Record<string, string | number | boolean>) => new PreferenceManager(new MemoryPreferenceStore(values));
+
+/** A service double that records its call under `name` and answers `reply`. */
+type RecordCall = (name: string) => void;
+const asks =
+  <T,>(record: RecordCall, name: string, reply: T) =>
+  async (): Promise<T> => {
+    record(name);
+    return reply;
+  };
+
+const screenCrash = { reportCrash: () => undefined, sendError: () => undefined };
+const screenServices = (record: RecordCall) => ({
+  analytics: { logScreenView: (n: string) => record(`screen ${n}`), logProductDetails: () => undefined },
+  crash: screenCrash,
+  showErrorSnackBar: () => undefined,
+  showToast: () => undefined,
+});
+
+interface Row {
+  /** The screen with its doubles; `notifiers` are the app-wide ones above it. */
+  page(record: RecordCall, notifiers: AppNotifiers): ReactElement;
+  /** Every call the opening makes, each once, in any order. */
+  opens: string[];
+  /** Its content once the answers are in: a text, or a test id. */
+  shows: string | RegExp | { testID: string };
+}
+
+const rows: Array<[string, Row]> = [
+  [
+    'about',
+    {
+      page: (record) => (
+        <AboutScreen
+          deps={{
+            preferenceManager: memoryPrefs({ COUNTRY: 'OMN', SAVE_STORE: 'Muscat City Centre' }),
+            analytics: { logScreenView: async (n) => record(`screen ${n}`) },
+            appInfo: { getAppInfo: asks(record, 'app info', { version: '1.2.3', buildNumber: '45' }) },
+            launcher: new RecordingLauncher(),
+          }}
+        />
+      ),
+      opens: ['app info', 'screen AboutScreen'],
+      shows: 'Version: 1.2.3+45',
+    },
+  ],
+  [
+    'bottom navigation',
+    {
+      page: (record, notifiers) => {
+        notifiers.serviceAvailabilityNotifier.value = false;
+        return (
+        <BottomNavScreen
+          deps={{
+            repository: { checkMarvomeAssociated: asks(record, 'card check', ok({ card_present: 1, is_activated: 1 })) },
+            preferenceManager: { getIsLogin: () => true, getCountryCode: () => 'UAE' },
+            crash: screenCrash,
+            showErrorSnackBar: () => undefined,
+            showToast: () => undefined,
+            now: () => 0,
+          }}
+          pages={{ home: () => <Text>home page</Text> }}
+        />
+        );
+      },
+      opens: ['card check'],
+      shows: 'home page',
+    },
+  ],
+  [
+    'cart',
+    {
+      page: (record) => {
+        const shop = new TestCartShop({ 1: 30 });
+        shop.add(1, 2);
+        const t = testCartDeps(shop, { auto: true });
+        const getCart = t.deps.repository.getCart;
+        t.deps.repository.getCart = () => (record('cart'), getCart());
+        setCartDefaults(() => t.deps);
+        return (
+          <CartScreen
+            deps={{
+              preferences: { getCountryCode: () => 'UAE', getIsLogin: () => true, getShippingMethod: () => 1 },
+              analytics: { logScreenView: (n) => record(`screen ${n}`), logCartView: () => record('cart view') },
+              crash: { reportCrash: () => undefined },
+              ui: { errorSnackBar: () => undefined, loginAlert: () => undefined, openCheckout: () => undefined },
+            }}
+          />
+        );
+      },
+      opens: ['cart', 'screen CartScreen', 'cart view'],
+      shows: /AED 60\.00/,
+    },
+  ],
+  [
+    'category',
+    {
+      page: (record) => (
+        <CategoryScreen
+          deps={{
+            repository: { allCategories: asks(record, 'categories', ok([{ category_id: 1, name: 'Fruits', categories: [] }])) },
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            reports: { ...screenCrash, showErrorSnackBar: () => undefined },
+            openProductList: () => undefined,
+          }}
+        />
+      ),
+      opens: ['categories', 'screen CategoryScreen'],
+      shows: 'Fruits',
+    },
+  ],
+  [
+    'contact',
+    {
+      page: (record) => (
+        <ContactScreen
+          deps={{
+            preferenceManager: memoryPrefs({ COUNTRY: 'UAE' }),
+            repository: { sendEmail: asks(record, 'send email', ok([])) },
+            analytics: { logScreenView: async (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            launcher: new RecordingLauncher(),
+            helpLines: { UAE: '800 111' },
+            ui: recordingScreenUi().ui,
+          }}
+        />
+      ),
+      opens: ['screen ContactScreen'],
+      shows: 'Send Email',
+    },
+  ],
+  [
+    'country',
+    {
+      page: (record) => (
+        <CountryScreen
+          deps={{
+            repository: {
+              getCountryList: asks(record, 'countries', ok([{ country_id: '1', country_name: 'Oman', country_code: 'OMN', url: 'http://x/omn' }])),
+              getToken: asks(record, 'token', undefined),
+              checkTokenStatus: asks(record, 'token status', undefined),
+            },
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            showErrorSnackBar: () => undefined,
+          }}
+        />
+      ),
+      opens: ['countries', 'screen CountryScreen'],
+      shows: 'Oman',
+    },
+  ],
+  [
+    'home',
+    {
+      page: (record) => {
+        const prefs = memoryPrefs({ COUNTRY: 'UAE', IS_LOGIN: true, SAVE_SHIPPING_METHOD: 2, SAVE_STORE: 'Marina Mall' });
+        const repository = {
+          accountSummary: asks(record, 'account summary', ok({ is_account_delete: true })),
+          getCart: asks(record, 'cart', ok({ products: [], totals: [] })),
+          getWishlists: asks(record, 'wishlist ids', ok([])),
+        };
+        locator.registerLazySingleton(PreferenceManager, () => prefs);
+        locator.registerLazySingleton(Repository, () => repository as unknown as Repository);
+        return <HomeScreen />;
+      },
+      opens: ['account summary', 'cart', 'wishlist ids'],
+      shows: 'Store Name: Marina Mall',
+    },
+  ],
+  [
+    'splash',
+    {
+      page: (record) => (
+        <OnBoardingScreen
+          deps={{
+            preferenceManager: {
+              getCountryBaseUrl: async () => 'http://x/uae',
+              getIsFirstTime: async () => false,
+              getCountryCode: () => 'UAE',
+              getIsLogin: () => true,
+              getLocation: async () => true,
+              getTopic: () => null,
+              clearPreference: async () => undefined,
+            },
+            repository: { checkTokenStatus: asks(record, 'token status', ok([])) },
+            serviceAvailability: { value: false },
+            resetAppState: () => record('reset'),
+            messaging: { unsubscribeFromTopic: async () => undefined },
+            fileSystem: { deleteTemporaryDirectory: async () => undefined },
+            requestNotificationPermission: asks(record, 'permission', undefined),
+            routes: {
+              slides: () => record('open slides'),
+              country: () => record('open country'),
+              location: () => record('open location'),
+              bottomNav: () => record('open bottom navigation'),
+            },
+            wait: async () => undefined,
+          }}
+        />
+      ),
+      opens: ['token status', 'permission', 'open bottom navigation'],
+      shows: { testID: 'splash-logo' },
+    },
+  ],
+  [
+    'slides',
+    {
+      page: () => <SliderScreen deps={{ preferenceManager: memoryPrefs({}), openCountry: () => undefined }} />,
+      opens: [],
+      shows: 'Marvo Online',
+    },
+  ],
+  ...(['privacy', 'terms'] as const).map((kind): [string, Row] => [
+    kind,
+    {
+      page: (record) => {
+        const deps = {
+          preferenceManager: memoryPrefs({ COUNTRY: 'OMN' }),
+          analytics: { logScreenView: async (n: string) => record(`screen ${n}`) } as unknown as AnalyticsManager,
+          loadText: async (file: string) => (record(file), `Plain words of ${file}.`),
+        };
+        return kind === 'privacy' ? <PrivacyPolicyScreen deps={deps} /> : <TermsScreen deps={deps} />;
+      },
+      // One view model reads both texts; the page shows its own.
+      opens: ['oman_privacy.md', 'oman_terms.md', 'screen PrivacyTermsScreen'],
+      shows: `Plain words of oman_${kind}.md.`,
+    },
+  ]),
+  [
+    'product details',
+    {
+      page: (record) => (
+        <ProductDetailsScreen
+          productId={5}
+          preferenceManager={{ getIsLogin: () => false }}
+          services={{
+            ...screenServices(record),
+            repository: {
+              productDetails: asks(record, 'product 5', ok({ ...product(5, 'Alphonso Mangoes'), related_products: [] })),
+              latestProducts: asks(record, 'latest', ok([])),
+              bestSellProducts: asks(record, 'best selling', ok([])),
+              popularProducts: asks(record, 'popular', ok([])),
+            },
+            now: () => new Date(2025, 0, 1),
+            reviews: { addReview: asks(record, 'review', ok([])) },
+          }}
+        />
+      ),
+      opens: ['product 5', 'latest', 'best selling', 'popular', 'screen ProductDetailsScreen'],
+      shows: 'Alphonso Mangoes',
+    },
+  ],
+  [
+    'product list',
+    {
+      page: (record) => (
+        <ProductScreen
+          categoryName="Fruit"
+          categoryId={2}
+          deps={{
+            repository: {
+              categoryLisofNeighbors: asks(record, 'neighbours', ok([{ category_id: 2, name: 'Fruit' }])),
+              getThirdLevelCartegory: asks(record, 'children', ok({ category_id: 2, name: 'Fruit', sub_categories: [] })),
+              getProductsByCategory: asks(record, 'products', ok([product(21, 'Green Apples')], { 'total-page-count': 1 })),
+            },
+            analytics: { logScreenView: (n) => record(`screen ${n}`), logCategoryVisit: () => undefined },
+            reports: { ...screenCrash, showErrorSnackBar: () => undefined },
+            productsNotifier: { addAll: () => undefined },
+          }}
+        />
+      ),
+      opens: ['neighbours', 'children', 'products', 'screen ProductScreen'],
+      shows: 'Green Apples',
+    },
+  ],
+  [
+    'banner results',
+    {
+      page: (record) => (
+        <ProductScreenSearch
+          title="Weekend Deals"
+          services={{
+            ...screenServices(record),
+            repository: { search: asks(record, 'search', ok([product(1, 'Basmati Rice')], { 'total-page-count': 1 })) },
+          }}
+        />
+      ),
+      opens: ['search', 'screen ProductScreenSearch'],
+      shows: 'Basmati Rice',
+    },
+  ],
+  [
+    'review sheet',
+    {
+      page: (record) => <ReviewSheet productId={5} close={() => undefined} repository={{ addReview: asks(record, 'review', ok([])) }} />,
+      opens: [],
+      shows: 'Add Rating & Review',
+    },
+  ],
+  [
+    'search',
+    {
+      page: (record) => (
+        <SearchScreen
+          services={{
+            ...screenServices(record),
+            repository: { search: asks(record, 'search', ok([])), getSearchSuggestions: asks(record, 'suggestions', ok([])) },
+            history: {
+              getQueries: asks(record, 'history', [{ id: 1, text: 'dates' }]),
+              insert: async () => 1,
+              delete: async () => true,
+            },
+            hideKeyboard: () => undefined,
+          }}
+        />
+      ),
+      opens: ['history', 'screen Search'],
+      shows: 'dates',
+    },
+  ],
+  [
+    'store selection',
+    {
+      page: (record, notifiers) => (
+        <StoreSelectionScreen
+          deps={{
+            repository: { storeLocator: asks(record, 'stores', ok({ pickup_delivery: [{ store_id: '7', store_name: 'Marina Mall' }], home_delivery: [] })) },
+            preferenceManager: memoryPrefs({ COUNTRY: 'UAE' }),
+            location: new RecordingLocation(),
+            launcher: { openAppSettings: async () => true },
+            analytics: { logScreenView: async (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            notifiers,
+            switchHelper: { switchStore: async () => true },
+            switchStoreAlert: () => undefined,
+            ui: recordingScreenUi().ui,
+            bottomNav: () => createElement('page'),
+          }}
+        />
+      ),
+      opens: ['stores', 'screen StoreSelectionScreen'],
+      shows: 'Marina Mall',
+    },
+  ],
+  [
+    'wishlist',
+    {
+      page: (record) => (
+        <WishlistScreen
+          deps={{
+            repository: { getWishlistProducts: asks(record, 'wishlist', ok([product(3, 'Medjool Dates')])) },
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+          }}
+        />
+      ),
+      opens: ['wishlist', 'screen Wishlist'],
+      shows: 'Medjool Dates',
+    },
+  ],
+];
+
+beforeAll(() => setLogSink(() => undefined));
+afterEach(() => {
+  setCartDefaults(null);
+  setAppNotifiers(null);
+  locator.reset();
+  uiHost.reset();
+  globalNavigator.resetForTests();
+});
+
+describe('every screen inside StrictMode', () => {
+  test.each(rows)('%s asks once and shows its content', async (_name, row) => {
+    const calls: string[] = [];
+    const notifiers = new AppNotifiers(null);
+    await render(
+      <StrictMode>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppNotifiersProvider notifiers={notifiers}>{row.page((name) => calls.push(name), notifiers)}</AppNotifiersProvider>
+        </SafeAreaProvider>
+      </StrictMode>,
+    );
+    await act(flush);
+    expect([...calls].sort()).toEqual([...row.opens].sort());
+    const shown = typeof row.shows === 'object' && 'testID' in row.shows ? screen.queryAllByTestId(row.shows.testID) : screen.queryAllByText(row.shows);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('progressbar')).toEqual([]);
+  });
+});
