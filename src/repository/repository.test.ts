@@ -1,9 +1,9 @@
 import { locator } from '../locator';
-import { startRecordingServer, type RecordingServer } from '../utilities/http/recording_server';
+import { startRecordingServer, type RecordingServer } from '../../testing/recording_server';
 import { httpSettings } from '../utilities/http/http_settings';
 import { buildConfig } from '../config/build_config';
 import { Repository } from './repository';
-import { setUpRepositories, type TestServices } from './test_support';
+import { setUpRepositories, type TestServices } from '../../testing/repository_setup';
 
 // Every facade method against a recording server: the verb, the exact address, the
 // headers the app writes and the body text each call must send.

@@ -2,7 +2,7 @@ import { createSandbox, type Sandbox } from '../../sandbox/server';
 import { locator } from '../locator';
 import { httpSettings } from '../utilities/http/http_settings';
 import { Repository } from './repository';
-import { setUpRepositories, type TestServices } from './test_support';
+import { setUpRepositories, type TestServices } from '../../testing/repository_setup';
 
 // The request form against the sandbox shop: a first run from the country list to a
 // signed-in customer, and the faults a real server shows.

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLogSink } from '../../utilities/log/dev_log';
 import type { CartScreenDeps } from '../../view_model/cart_screen_viewmodel';
 import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
-import { ok, TestCartShop, testCartDeps } from '../../view_model/value_notifiers/cart_test_shop';
+import { ok, TestCartShop, testCartDeps } from '../../../testing/cart_test_shop';
 import { setCartDefaults } from '../../view_model/value_notifiers/cart_value_notifier';
 import { CartScreen } from './cart_screen';
 

@@ -1,8 +1,8 @@
 import { readList } from '../../models/json_read';
 import { setCrashPort, type CrashPort } from '../../platform/crash/crash_port';
-import { setUpRepositories, type TestServices } from '../../repository/test_support';
+import { setUpRepositories, type TestServices } from '../../../testing/repository_setup';
 import { AppSnackBar } from '../alerts/app_snack_bar';
-import { startRecordingServer, type RecordingServer } from '../http/recording_server';
+import { startRecordingServer, type RecordingServer } from '../../../testing/recording_server';
 import { CrashManager } from './crash_manager';
 import { HandleErrors } from './handle_error';
 

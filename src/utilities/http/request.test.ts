@@ -1,10 +1,10 @@
 import { locator } from '../../locator';
 import { CrashManager } from '../crash/crash_manager';
 import { Repository } from '../../repository/repository';
-import { setUpRepositories, type TestServices } from '../../repository/test_support';
+import { setUpRepositories, type TestServices } from '../../../testing/repository_setup';
 import { MASK } from './redact';
 import { httpSettings } from './http_settings';
-import { startRecordingServer, type RecordingServer } from './recording_server';
+import { startRecordingServer, type RecordingServer } from '../../../testing/recording_server';
 
 let server: RecordingServer;
 let services: TestServices;

@@ -3,7 +3,7 @@ import { CartProductModel } from '../../models/cart_product_model';
 import { ProductModel } from '../../models/product_model';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { CartValueNotifier } from './cart_value_notifier';
-import { ok, refused, TestCartShop, testCartDeps } from './cart_test_shop';
+import { ok, refused, TestCartShop, testCartDeps } from '../../../testing/cart_test_shop';
 
 beforeAll(() => setLogSink(() => {}));
 

@@ -1,8 +1,8 @@
 // A small cart server for the tests of the cart state: it keeps lines and prices and
 // answers like the shop, but only when the test says so, so tests choose the order in
 // which the shop handles requests and the order in which the answers arrive.
-import { CartProductModel } from '../../models/cart_product_model';
-import type { CartDeps, CartHttpResponse, CartUi } from './cart_value_notifier';
+import { CartProductModel } from '../src/models/cart_product_model';
+import type { CartDeps, CartHttpResponse, CartUi } from '../src/view_model/value_notifiers/cart_value_notifier';
 
 interface ShopLine {
   key: string;
