@@ -98,8 +98,8 @@ test('the facade takes the second-phase repository from the locator at its call'
   setCrashPort(new LocalCrashReporter(10, false));
   const repository = l.get(Repository);
   expect(l.isCreated(SecondPhaseRepo)).toBe(false);
-  // No country chosen here: nothing is sent and the call yields nothing.
-  await expect(repository.getLanguages()).resolves.toBeUndefined();
+  // No country chosen here: nothing is sent and the call yields no answer.
+  await expect(repository.getLanguages()).resolves.toEqual({ kind: 'noAnswer' });
   expect(l.isCreated(SecondPhaseRepo)).toBe(true);
 });
 

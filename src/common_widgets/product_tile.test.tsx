@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ProductModel, type ProductFields } from '../models/product_model';
+import { readShopAnswer } from '../utilities/http/shop_answer';
 import { setLogSink } from '../utilities/log/dev_log';
 import { AppNotifiers, AppNotifiersProvider } from '../view_model/value_notifiers/app_notifiers';
 import { setWishListDefaults, type WishListDeps } from '../view_model/value_notifiers/wish_list_notifier';
@@ -17,7 +18,7 @@ let login = true;
 let loginAlerts = 0;
 let added: number[] = [];
 let deleted: number[] = [];
-const ok = { status: 200, body: JSON.stringify({ success: 1 }) };
+const ok = readShopAnswer({ status: 200, body: JSON.stringify({ success: 1 }) });
 const deps: WishListDeps = {
   repository: { getWishlists: async () => ok, addWishList: async (id) => (added.push(id), ok), deleteWishList: async (id) => (deleted.push(id), ok) },
   preferences: { getIsLogin: () => login },

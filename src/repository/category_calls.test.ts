@@ -27,8 +27,8 @@ describe('the category calls', () => {
     ['the neighbours', (c: CategoryRepo) => c.categoryLisofNeighbors(12), '/uae/index.php?route=feed/rest_api/neighbourCategories&id=12'],
     ['a page of products', () => new ProductRepository(prefs).getProductsByCategory(57, 3), '/uae/index.php?route=feed/rest_api/products&category=57&limit=10&page=3'],
   ])('%s', async (_label, call, url) => {
-    const response = await call(new CategoryRepo(prefs));
-    expect(response).toBeDefined();
+    const answer = await call(new CategoryRepo(prefs));
+    expect(answer.kind).not.toBe('noAnswer');
     expect(shop.calls).toHaveLength(1);
     const sent = shop.calls[0];
     expect([sent.method, sent.url, sent.body]).toEqual(['GET', url, '']);
@@ -40,9 +40,9 @@ describe('the category calls', () => {
     });
   });
 
-  test('a server that cannot be reached gives no response', async () => {
+  test('a server that cannot be reached gives no answer', async () => {
     const offline = new PreferenceManager(new MemoryPreferenceStore());
     await offline.saveCountryBaseUrl('http://127.0.0.1:1/uae');
-    await expect(new CategoryRepo(offline).allCategories()).resolves.toBeUndefined();
+    await expect(new CategoryRepo(offline).allCategories()).resolves.toEqual({ kind: 'noAnswer' });
   });
 });

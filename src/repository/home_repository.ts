@@ -1,59 +1,59 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall, type HttpResponse } from '../utilities/http/request';
+import { sendCall, type ShopAnswer } from '../utilities/http/request';
 import type { PreferenceManager } from '../utilities/storage/preference_manager';
 
 export class HomeRepository {
   constructor(readonly preferenceManager: PreferenceManager) {}
 
-  getBanners(): Promise<HttpResponse | undefined> {
+  getBanners(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.getBanners);
   }
 
-  getMajorCategories(): Promise<HttpResponse | undefined> {
+  getMajorCategories(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.getMajorCategories);
   }
 
-  getSpecialCategories(): Promise<HttpResponse | undefined> {
+  getSpecialCategories(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.getSpecialCategories);
   }
 
-  bestSellProducts(): Promise<HttpResponse | undefined> {
+  bestSellProducts(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.bestSellProducts);
   }
 
-  popularProducts(): Promise<HttpResponse | undefined> {
+  popularProducts(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.popularProducts);
   }
 
-  latestProducts(): Promise<HttpResponse | undefined> {
+  latestProducts(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.latestProducts);
   }
 
-  dailyNeeds(): Promise<HttpResponse | undefined> {
+  dailyNeeds(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.dailyNeeds);
   }
 
-  resultBanner(): Promise<HttpResponse | undefined> {
+  resultBanner(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.resultBanner);
   }
 
-  drawPromotionAlert(): Promise<HttpResponse | undefined> {
+  drawPromotionAlert(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.drawPromotionAlert);
   }
 
-  nonMarvomeCustomerNotificationBanner(): Promise<HttpResponse | undefined> {
+  nonMarvomeCustomerNotificationBanner(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.nonMarvomeCustomerNotificationBanner);
   }
 
-  nonMarvomeCustomerAlertInMarvomeScreen(): Promise<HttpResponse | undefined> {
+  nonMarvomeCustomerAlertInMarvomeScreen(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.nonMarvomeCustomerAlertInMarvomeScreen);
   }
 
-  saveDeviceToken(deviceToken: string): Promise<HttpResponse | undefined> {
+  saveDeviceToken(deviceToken: string): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.saveDeviceToken, deviceToken);
   }
 
-  submitPhone(mobile: string | number): Promise<HttpResponse | undefined> {
+  submitPhone(mobile: string | number): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.submitPhone, mobile);
   }
 }

@@ -1,9 +1,9 @@
 import { locator } from '../locator';
-import { startRecordingServer, type RecordingServer } from '../utilities/http/recording_server';
+import { startRecordingServer, type RecordingServer } from '../../testing/recording_server';
 import { httpSettings } from '../utilities/http/http_settings';
 import { buildConfig } from '../config/build_config';
 import { Repository } from './repository';
-import { setUpRepositories, type TestServices } from './test_support';
+import { setUpRepositories, type TestServices } from '../../testing/repository_setup';
 
 // Every facade method against a recording server: the verb, the exact address, the
 // headers the app writes and the body text each call must send.
@@ -199,9 +199,12 @@ test('the table names every facade method once', () => {
 test.each(rows)('%s sends its request', async (method, args, verb, route, body, headers) => {
   const real = args.map((a) => (typeof a === 'function' ? (a as () => unknown)() : a === 'SERVER/omn' ? `${server.url}/omn` : a));
   const call = (locator.get(Repository)[method] as (...a: unknown[]) => Promise<unknown>).bind(locator.get(Repository));
-  const res = await call(...real);
+  const answer = await call(...real);
 
-  expect(res).toEqual({ status: 200, body: '{"success":1,"data":[],"error":[]}' });
+  // The recording server's empty success, read once by the request layer.
+  expect(answer).toEqual({
+    kind: 'accepted', data: [], json: { success: 1, data: [], error: [] }, body: '{"success":1,"data":[],"error":[]}',
+  });
   expect(server.requests).toHaveLength(1);
   const [req] = server.requests;
   expect(req.method).toBe(verb);
@@ -219,11 +222,11 @@ test.each(rows)('%s sends its request', async (method, args, verb, route, body, 
   expect(services.crash.reports).toHaveLength(0);
 });
 
-test('a facade call whose target fails yields nothing, not an error', async () => {
+test('a facade call whose target fails yields no answer, not an error', async () => {
   httpSettings.timeoutMs = 100;
   server.answers.set('rest/cart/cart', 'hang');
   try {
-    await expect(locator.get(Repository).getCart()).resolves.toBeUndefined();
+    await expect(locator.get(Repository).getCart()).resolves.toEqual({ kind: 'noAnswer' });
   } finally {
     server.answers.clear();
     httpSettings.timeoutMs = 30_000;

@@ -1,6 +1,6 @@
 import { locator, type Locator } from '../locator';
 import type { AddressLike, Id, JsonBody, PaymentMethodLike, ShippingMethodLike } from '../utilities/http/calls';
-import type { HttpResponse } from '../utilities/http/http_response';
+import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { CountryRepository } from './country_repository';
 import { LoginRepository } from './login_repository';
 import { RegisterAccountRepository } from './register_account_repository';
@@ -26,7 +26,7 @@ import { ContactRepo } from './contact_repo';
 import { PromotionsRepo } from './promotions_repo';
 import { SecondPhaseRepo } from './second_phase_repo';
 
-export type { HttpResponse } from '../utilities/http/http_response';
+export type { ShopAnswer } from '../utilities/http/shop_answer';
 
 /**
  * The one object through which the app reaches the server. Every method forwards its
@@ -88,409 +88,409 @@ export class Repository {
     return this.services.get(SecondPhaseRepo);
   }
 
-  getToken(url: string): Promise<HttpResponse | undefined> {
+  getToken(url: string): Promise<ShopAnswer> {
     return this.countryRepository.getToken(url);
   }
 
-  getCountryList(): Promise<HttpResponse | undefined> {
+  getCountryList(): Promise<ShopAnswer> {
     return this.countryRepository.getCountryList();
   }
 
-  login(email: string, password: string): Promise<HttpResponse | undefined> {
+  login(email: string, password: string): Promise<ShopAnswer> {
     return this.loginRepository.login(email, password);
   }
 
-  logout(): Promise<HttpResponse | undefined> {
+  logout(): Promise<ShopAnswer> {
     return this.loginRepository.logout();
   }
 
-  mobileLoginWithOTP(mobile: string, customerConfirm: number): Promise<HttpResponse | undefined> {
+  mobileLoginWithOTP(mobile: string, customerConfirm: number): Promise<ShopAnswer> {
     return this.loginRepository.mobileLoginWithOTP(mobile, customerConfirm);
   }
 
-  registerAccount(email: string, password: string, telephone: string): Promise<HttpResponse | undefined> {
+  registerAccount(email: string, password: string, telephone: string): Promise<ShopAnswer> {
     return this.registerAccountRepository.registerAccount(email, password, telephone);
   }
 
-  resetPassword(email: string): Promise<HttpResponse | undefined> {
+  resetPassword(email: string): Promise<ShopAnswer> {
     return this.passwordResetRepository.resetPassword(email);
   }
 
-  storeLocator(latitude: string | null, longitude: string | null): Promise<HttpResponse | undefined> {
+  storeLocator(latitude: string | null, longitude: string | null): Promise<ShopAnswer> {
     return this.storeLocatorRepo.storeLocator(latitude, longitude);
   }
 
-  getActiveTimeslot(): Promise<HttpResponse | undefined> {
+  getActiveTimeslot(): Promise<ShopAnswer> {
     return this.timeSlotRepo.getActiveTimeslot();
   }
 
-  getTimeSlots(): Promise<HttpResponse | undefined> {
+  getTimeSlots(): Promise<ShopAnswer> {
     return this.timeSlotRepo.getTimeSlots();
   }
 
-  allCategories(): Promise<HttpResponse | undefined> {
+  allCategories(): Promise<ShopAnswer> {
     return this.categoryRepo.allCategories();
   }
 
-  getThirdLevelCartegory(id: Id): Promise<HttpResponse | undefined> {
+  getThirdLevelCartegory(id: Id): Promise<ShopAnswer> {
     return this.categoryRepo.getThirdLayerCategory(id);
   }
 
-  categoryLisofNeighbors(id: Id): Promise<HttpResponse | undefined> {
+  categoryLisofNeighbors(id: Id): Promise<ShopAnswer> {
     return this.categoryRepo.categoryLisofNeighbors(id);
   }
 
-  getProductsByCategory(categoryId: Id, page: number): Promise<HttpResponse | undefined> {
+  getProductsByCategory(categoryId: Id, page: number): Promise<ShopAnswer> {
     return this.productRepository.getProductsByCategory(categoryId, page);
   }
 
-  productDetails(productId: Id): Promise<HttpResponse | undefined> {
+  productDetails(productId: Id): Promise<ShopAnswer> {
     return this.productRepository.productDetails(productId);
   }
 
-  addReview(productId: Id, text: string, rating: string): Promise<HttpResponse | undefined> {
+  addReview(productId: Id, text: string, rating: string): Promise<ShopAnswer> {
     return this.productRepository.addReview(productId, text, rating);
   }
 
-  getProductSuggestions(): Promise<HttpResponse | undefined> {
+  getProductSuggestions(): Promise<ShopAnswer> {
     return this.productRepository.getProductSuggestions();
   }
 
-  getWishlists(): Promise<HttpResponse | undefined> {
+  getWishlists(): Promise<ShopAnswer> {
     return this.wishListRepo.getWishlists();
   }
 
-  addWishList(productId: Id): Promise<HttpResponse | undefined> {
+  addWishList(productId: Id): Promise<ShopAnswer> {
     return this.wishListRepo.addWishList(productId);
   }
 
-  deleteWishList(productId: Id): Promise<HttpResponse | undefined> {
+  deleteWishList(productId: Id): Promise<ShopAnswer> {
     return this.wishListRepo.deleteWishList(productId);
   }
 
-  getWishlistProducts(): Promise<HttpResponse | undefined> {
+  getWishlistProducts(): Promise<ShopAnswer> {
     return this.wishListRepo.getWishlistProducts();
   }
 
-  getCart(): Promise<HttpResponse | undefined> {
+  getCart(): Promise<ShopAnswer> {
     return this.cartRepository.getCart();
   }
 
-  addCart(productId: Id, quantity: number): Promise<HttpResponse | undefined> {
+  addCart(productId: Id, quantity: number): Promise<ShopAnswer> {
     return this.cartRepository.addCart(productId, quantity);
   }
 
-  deleteCart(key: string | null): Promise<HttpResponse | undefined> {
+  deleteCart(key: string | null): Promise<ShopAnswer> {
     return this.cartRepository.deleteCart(key);
   }
 
-  getShippingAddress(): Promise<HttpResponse | undefined> {
+  getShippingAddress(): Promise<ShopAnswer> {
     return this.addressRepo.getShippingAddress();
   }
 
-  setShippingAddress(address: AddressLike): Promise<HttpResponse | undefined> {
+  setShippingAddress(address: AddressLike): Promise<ShopAnswer> {
     return this.addressRepo.setShippingAddress(address);
   }
 
-  setShippingAddressConfirm(address: AddressLike): Promise<HttpResponse | undefined> {
+  setShippingAddressConfirm(address: AddressLike): Promise<ShopAnswer> {
     return this.addressRepo.setShippingAddressConfirm(address);
   }
 
-  editAddress(address: AddressLike): Promise<HttpResponse | undefined> {
+  editAddress(address: AddressLike): Promise<ShopAnswer> {
     return this.addressRepo.editAddress(address);
   }
 
-  deleteAddress(addressId: Id): Promise<HttpResponse | undefined> {
+  deleteAddress(addressId: Id): Promise<ShopAnswer> {
     return this.addressRepo.deleteAddress(addressId);
   }
 
-  setPaymentAddress(address: AddressLike): Promise<HttpResponse | undefined> {
+  setPaymentAddress(address: AddressLike): Promise<ShopAnswer> {
     return this.checkoutRepository.setPaymentAddress(address);
   }
 
-  getShippingMethod(): Promise<HttpResponse | undefined> {
+  getShippingMethod(): Promise<ShopAnswer> {
     return this.checkoutRepository.getShippingMethod();
   }
 
-  setShippingMethod(method: ShippingMethodLike): Promise<HttpResponse | undefined> {
+  setShippingMethod(method: ShippingMethodLike): Promise<ShopAnswer> {
     return this.checkoutRepository.setShippingMethod(method);
   }
 
-  getPaymentMethods(): Promise<HttpResponse | undefined> {
+  getPaymentMethods(): Promise<ShopAnswer> {
     return this.checkoutRepository.getPaymentMethods();
   }
 
-  setPaymentMethods(method: PaymentMethodLike): Promise<HttpResponse | undefined> {
+  setPaymentMethods(method: PaymentMethodLike): Promise<ShopAnswer> {
     return this.checkoutRepository.setPaymentMethods(method);
   }
 
-  getCartSummary(): Promise<HttpResponse | undefined> {
+  getCartSummary(): Promise<ShopAnswer> {
     return this.checkoutRepository.getCartSummary();
   }
 
-  checkOutofStock(): Promise<HttpResponse | undefined> {
+  checkOutofStock(): Promise<ShopAnswer> {
     return this.checkoutRepository.checkOutofStock();
   }
 
-  removeOutofStockItems(cartIds: ReadonlyArray<string | null>): Promise<HttpResponse | undefined> {
+  removeOutofStockItems(cartIds: ReadonlyArray<string | null>): Promise<ShopAnswer> {
     return this.checkoutRepository.removeOutofStockItems(cartIds);
   }
 
-  finishOrder(addressId: string, timeSlot: string, deliveryDate: string, code: string, title: string, latitude: string, longitude: string, comment: string): Promise<HttpResponse | undefined> {
+  finishOrder(addressId: string, timeSlot: string, deliveryDate: string, code: string, title: string, latitude: string, longitude: string, comment: string): Promise<ShopAnswer> {
     return this.checkoutRepository.finishOrder(addressId, timeSlot, deliveryDate, code, title, latitude, longitude, comment);
   }
 
-  finishOrderAndConfirm(addressId: string, timeSlot: string, deliveryDate: string, code: string, title: string, latitude: string, longitude: string): Promise<HttpResponse | undefined> {
+  finishOrderAndConfirm(addressId: string, timeSlot: string, deliveryDate: string, code: string, title: string, latitude: string, longitude: string): Promise<ShopAnswer> {
     return this.checkoutRepository.finishOrderAndConfirm(addressId, timeSlot, deliveryDate, code, title, latitude, longitude);
   }
 
-  razorPay(orderId: Id, amount: string): Promise<HttpResponse | undefined> {
+  razorPay(orderId: Id, amount: string): Promise<ShopAnswer> {
     return this.checkoutRepository.razorPay(orderId, amount);
   }
 
-  razorPaySaveTransaction(orderId: string, paymentId: string, gatewayOrderId: string, signature: string): Promise<HttpResponse | undefined> {
+  razorPaySaveTransaction(orderId: string, paymentId: string, gatewayOrderId: string, signature: string): Promise<ShopAnswer> {
     return this.checkoutRepository.razorPaySaveTransaction(orderId, paymentId, gatewayOrderId, signature);
   }
 
-  getOrders(page: number): Promise<HttpResponse | undefined> {
+  getOrders(page: number): Promise<ShopAnswer> {
     return this.orderRepository.getOrders(page);
   }
 
-  orderDetails(orderId: Id): Promise<HttpResponse | undefined> {
+  orderDetails(orderId: Id): Promise<ShopAnswer> {
     return this.orderRepository.orderDetails(orderId);
   }
 
-  reorderCheck(orderId: Id): Promise<HttpResponse | undefined> {
+  reorderCheck(orderId: Id): Promise<ShopAnswer> {
     return this.orderRepository.reorderCheck(orderId);
   }
 
-  reorder(orderId: Id): Promise<HttpResponse | undefined> {
+  reorder(orderId: Id): Promise<ShopAnswer> {
     return this.orderRepository.reorder(orderId);
   }
 
-  getProfile(): Promise<HttpResponse | undefined> {
+  getProfile(): Promise<ShopAnswer> {
     return this.profileRepository.getProfile();
   }
 
-  accountSummary(): Promise<HttpResponse | undefined> {
+  accountSummary(): Promise<ShopAnswer> {
     return this.profileRepository.accountSummary();
   }
 
-  deleteAccount(): Promise<HttpResponse | undefined> {
+  deleteAccount(): Promise<ShopAnswer> {
     return this.profileRepository.deleteAccount();
   }
 
-  getOffers(): Promise<HttpResponse | undefined> {
+  getOffers(): Promise<ShopAnswer> {
     return this.offerRepository.getOffers();
   }
 
-  getOfferDetails(offerId: Id): Promise<HttpResponse | undefined> {
+  getOfferDetails(offerId: Id): Promise<ShopAnswer> {
     return this.offerRepository.getOfferDetails(offerId);
   }
 
-  getBanners(): Promise<HttpResponse | undefined> {
+  getBanners(): Promise<ShopAnswer> {
     return this.homeRepository.getBanners();
   }
 
-  getMajorCategories(): Promise<HttpResponse | undefined> {
+  getMajorCategories(): Promise<ShopAnswer> {
     return this.homeRepository.getMajorCategories();
   }
 
-  getSpecialCategories(): Promise<HttpResponse | undefined> {
+  getSpecialCategories(): Promise<ShopAnswer> {
     return this.homeRepository.getSpecialCategories();
   }
 
-  bestSellProducts(): Promise<HttpResponse | undefined> {
+  bestSellProducts(): Promise<ShopAnswer> {
     return this.homeRepository.bestSellProducts();
   }
 
-  popularProducts(): Promise<HttpResponse | undefined> {
+  popularProducts(): Promise<ShopAnswer> {
     return this.homeRepository.popularProducts();
   }
 
-  latestProducts(): Promise<HttpResponse | undefined> {
+  latestProducts(): Promise<ShopAnswer> {
     return this.homeRepository.latestProducts();
   }
 
-  dailyNeeds(): Promise<HttpResponse | undefined> {
+  dailyNeeds(): Promise<ShopAnswer> {
     return this.homeRepository.dailyNeeds();
   }
 
-  resultBanner(): Promise<HttpResponse | undefined> {
+  resultBanner(): Promise<ShopAnswer> {
     return this.homeRepository.resultBanner();
   }
 
-  drawPromotionAlert(): Promise<HttpResponse | undefined> {
+  drawPromotionAlert(): Promise<ShopAnswer> {
     return this.homeRepository.drawPromotionAlert();
   }
 
-  nonMarvomeCustomerNotificationBanner(): Promise<HttpResponse | undefined> {
+  nonMarvomeCustomerNotificationBanner(): Promise<ShopAnswer> {
     return this.homeRepository.nonMarvomeCustomerNotificationBanner();
   }
 
-  nonMarvomeCustomerAlertInMarvomeScreen(): Promise<HttpResponse | undefined> {
+  nonMarvomeCustomerAlertInMarvomeScreen(): Promise<ShopAnswer> {
     return this.homeRepository.nonMarvomeCustomerAlertInMarvomeScreen();
   }
 
-  saveDeviceToken(deviceToken: string): Promise<HttpResponse | undefined> {
+  saveDeviceToken(deviceToken: string): Promise<ShopAnswer> {
     return this.homeRepository.saveDeviceToken(deviceToken);
   }
 
-  submitPhone(mobile: string | number): Promise<HttpResponse | undefined> {
+  submitPhone(mobile: string | number): Promise<ShopAnswer> {
     return this.homeRepository.submitPhone(mobile);
   }
 
-  search(text: string, page: number, categoryId: Id): Promise<HttpResponse | undefined> {
+  search(text: string, page: number, categoryId: Id): Promise<ShopAnswer> {
     return this.searchRepository.search(text, page, categoryId);
   }
 
-  getSearchSuggestions(text: string): Promise<HttpResponse | undefined> {
+  getSearchSuggestions(text: string): Promise<ShopAnswer> {
     return this.searchRepository.getSearchSuggestions(text);
   }
 
-  checkMarvomeAssociated(): Promise<HttpResponse | undefined> {
+  checkMarvomeAssociated(): Promise<ShopAnswer> {
     return this.marvomeRepository.checkMarvomeAssociated();
   }
 
-  getMarvomeCardHome(): Promise<HttpResponse | undefined> {
+  getMarvomeCardHome(): Promise<ShopAnswer> {
     return this.marvomeRepository.getMarvomeCardHome();
   }
 
-  getMarvoMeCoupons(cardNo: string | null): Promise<HttpResponse | undefined> {
+  getMarvoMeCoupons(cardNo: string | null): Promise<ShopAnswer> {
     return this.marvomeRepository.getMarvoMeCoupons(cardNo);
   }
 
-  addMarvomeWithCardOnly(cardNo: string): Promise<HttpResponse | undefined> {
+  addMarvomeWithCardOnly(cardNo: string): Promise<ShopAnswer> {
     return this.marvomeRepository.addMarvomeWithCardOnly(cardNo);
   }
 
-  addMarvoMecard(mobile: string | null, cardNo: string | null, civilId: string | null): Promise<HttpResponse | undefined> {
+  addMarvoMecard(mobile: string | null, cardNo: string | null, civilId: string | null): Promise<ShopAnswer> {
     return this.marvomeRepository.addMarvoMecard(mobile, cardNo, civilId);
   }
 
-  checkMarvomeWithSingleConditionKwt(cardNo: string | null, civilId: string | null, mobile: string | null): Promise<HttpResponse | undefined> {
+  checkMarvomeWithSingleConditionKwt(cardNo: string | null, civilId: string | null, mobile: string | null): Promise<ShopAnswer> {
     return this.marvomeRepository.checkMarvomeWithSingleConditionKwt(cardNo, civilId, mobile);
   }
 
-  generateOTP(mobile: string): Promise<HttpResponse | undefined> {
+  generateOTP(mobile: string): Promise<ShopAnswer> {
     return this.marvomeRepository.generateOTP(mobile);
   }
 
-  validateOTP(mobile: string, otp: string): Promise<HttpResponse | undefined> {
+  validateOTP(mobile: string, otp: string): Promise<ShopAnswer> {
     return this.marvomeRepository.validateOTP(mobile, otp);
   }
 
-  resendOTP(mobile: string): Promise<HttpResponse | undefined> {
+  resendOTP(mobile: string): Promise<ShopAnswer> {
     return this.marvomeRepository.resendOTP(mobile);
   }
 
-  getMarvomeSupport(mobile: string, customerId: string | null): Promise<HttpResponse | undefined> {
+  getMarvomeSupport(mobile: string, customerId: string | null): Promise<ShopAnswer> {
     return this.marvomeRepository.getMarvomeSupport(mobile, customerId);
   }
 
-  getAreaList(): Promise<HttpResponse | undefined> {
+  getAreaList(): Promise<ShopAnswer> {
     return this.flyersRepository.getAreaList();
   }
 
-  getStoreByArea(areaId: Id): Promise<HttpResponse | undefined> {
+  getStoreByArea(areaId: Id): Promise<ShopAnswer> {
     return this.flyersRepository.getStoreByArea(areaId);
   }
 
-  getFlyersByStore(storeCode: Id): Promise<HttpResponse | undefined> {
+  getFlyersByStore(storeCode: Id): Promise<ShopAnswer> {
     return this.flyersRepository.getFlyersByStore(storeCode);
   }
 
-  getNearByStoreFlairList(latitude: string | null, longitude: string | null): Promise<HttpResponse | undefined> {
+  getNearByStoreFlairList(latitude: string | null, longitude: string | null): Promise<ShopAnswer> {
     return this.flyersRepository.getNearByStoreFlairList(latitude, longitude);
   }
 
-  getFlyersDetails(flyerId: Id): Promise<HttpResponse | undefined> {
+  getFlyersDetails(flyerId: Id): Promise<ShopAnswer> {
     return this.flyersRepository.getFlyersDetails(flyerId);
   }
 
-  getSingleFlyerStore(storeId: Id): Promise<HttpResponse | undefined> {
+  getSingleFlyerStore(storeId: Id): Promise<ShopAnswer> {
     return this.flyersRepository.getSingleFlyerStore(storeId);
   }
 
-  subscribeFlyer(storeId: Id | null, flyerStoreId: Id | null): Promise<HttpResponse | undefined> {
+  subscribeFlyer(storeId: Id | null, flyerStoreId: Id | null): Promise<ShopAnswer> {
     return this.flyersRepository.subscribeFlyer(storeId, flyerStoreId);
   }
 
-  checkTokenStatus(): Promise<HttpResponse | undefined> {
+  checkTokenStatus(): Promise<ShopAnswer> {
     return this.onBoardingRepository.checkTokenStatus();
   }
 
-  getCoupons(): Promise<HttpResponse | undefined> {
+  getCoupons(): Promise<ShopAnswer> {
     return this.couponsRepo.getCoupons();
   }
 
-  applyCoupon(coupon: string): Promise<HttpResponse | undefined> {
+  applyCoupon(coupon: string): Promise<ShopAnswer> {
     return this.couponsRepo.applyCoupon(coupon);
   }
 
-  sendEmail(name: string, enquiry: string): Promise<HttpResponse | undefined> {
+  sendEmail(name: string, enquiry: string): Promise<ShopAnswer> {
     return this.contactRepo.sendEmail(name, enquiry);
   }
 
-  seasonalPromotions(): Promise<HttpResponse | undefined> {
+  seasonalPromotions(): Promise<ShopAnswer> {
     return this.promotionsRepo.seasonalPromotions();
   }
 
   // Routes of the second phase
 
-  generateSmsOtp(mobile: string): Promise<HttpResponse | undefined> {
+  generateSmsOtp(mobile: string): Promise<ShopAnswer> {
     return this.secondPhaseRepo.generateOtp(mobile);
   }
 
-  smsOtpValidator(mobile: string, otp: string): Promise<HttpResponse | undefined> {
+  smsOtpValidator(mobile: string, otp: string): Promise<ShopAnswer> {
     return this.secondPhaseRepo.smsOtpValidator(mobile, otp);
   }
 
-  checkSameCustomer(mobile: string): Promise<HttpResponse | undefined> {
+  checkSameCustomer(mobile: string): Promise<ShopAnswer> {
     return this.secondPhaseRepo.checkSameCustomer(mobile);
   }
 
-  loginViaRegister(email: string, customerId: string | null): Promise<HttpResponse | undefined> {
+  loginViaRegister(email: string, customerId: string | null): Promise<ShopAnswer> {
     return this.secondPhaseRepo.loginViaRegister(email, customerId);
   }
 
-  editProfile(name: string, email: string, telephone: string, dob: string, otpVerified: number): Promise<HttpResponse | undefined> {
+  editProfile(name: string, email: string, telephone: string, dob: string, otpVerified: number): Promise<ShopAnswer> {
     return this.secondPhaseRepo.editProfile(name, email, telephone, dob, otpVerified);
   }
 
-  uploadProfilePic(form: FormData): Promise<HttpResponse | undefined> {
+  uploadProfilePic(form: FormData): Promise<ShopAnswer> {
     return this.secondPhaseRepo.uploadProfilePic(form);
   }
 
-  kuwaitMainAreas(): Promise<HttpResponse | undefined> {
+  kuwaitMainAreas(): Promise<ShopAnswer> {
     return this.secondPhaseRepo.mainAreasKwt();
   }
 
-  fetchStates(countryId: Id | null): Promise<HttpResponse | undefined> {
+  fetchStates(countryId: Id | null): Promise<ShopAnswer> {
     return this.secondPhaseRepo.fetchStatesKwt(countryId);
   }
 
-  marvomeRegKuwaitCountries(): Promise<HttpResponse | undefined> {
+  marvomeRegKuwaitCountries(): Promise<ShopAnswer> {
     return this.secondPhaseRepo.marvomeRegCountriesKwt();
   }
 
-  getOmanMainArea(countryId: Id | null): Promise<HttpResponse | undefined> {
+  getOmanMainArea(countryId: Id | null): Promise<ShopAnswer> {
     return this.secondPhaseRepo.getOmanMainArea(countryId);
   }
 
-  getOmanSubArea(regionId: Id | null): Promise<HttpResponse | undefined> {
+  getOmanSubArea(regionId: Id | null): Promise<ShopAnswer> {
     return this.secondPhaseRepo.getOmanSubArea(regionId);
   }
 
-  getLanguages(): Promise<HttpResponse | undefined> {
+  getLanguages(): Promise<ShopAnswer> {
     return this.secondPhaseRepo.getLanguages();
   }
 
-  registerMarvomeKwt(fields: JsonBody): Promise<HttpResponse | undefined> {
+  registerMarvomeKwt(fields: JsonBody): Promise<ShopAnswer> {
     return this.secondPhaseRepo.registerMarvomeKwt(fields);
   }
 
-  checkCardRegistration(): Promise<HttpResponse | undefined> {
+  checkCardRegistration(): Promise<ShopAnswer> {
     return this.secondPhaseRepo.checkCardRegistrationKwt();
   }
 }

@@ -1,8 +1,8 @@
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 import { locator } from '../locator';
 import { httpSettings } from '../utilities/http/http_settings';
-import { Repository } from './repository';
-import { setUpRepositories, type TestServices } from './test_support';
+import { Repository, type ShopAnswer } from './repository';
+import { setUpRepositories, type TestServices } from '../../testing/repository_setup';
 
 // The request form against the sandbox shop: a first run from the country list to a
 // signed-in customer, and the faults a real server shows.
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 const repo = () => locator.get(Repository);
-const json = (res: { body: string } | undefined) => JSON.parse(res?.body ?? 'null');
+const json = (answer: ShopAnswer) => JSON.parse('body' in answer ? answer.body : 'null');
 
 async function chooseCountry(path: string): Promise<void> {
   const list = json(await repo().getCountryList());
@@ -36,7 +36,7 @@ async function chooseCountry(path: string): Promise<void> {
 test('a first run: country list, token, token check, catalogue and sign-in', async () => {
   await chooseCountry('uae');
   const check = await repo().checkTokenStatus();
-  expect(check?.status).toBe(200);
+  expect(check.kind).toBe('accepted');
   expect(json(check)).toMatchObject({ success: 1, is_maintenance: false });
 
   const tree = json(await repo().allCategories());
@@ -45,7 +45,7 @@ test('a first run: country list, token, token check, catalogue and sign-in', asy
 
   // A search text the server must read back whole.
   const search = await repo().search('milk & honey', 1, '');
-  expect(search?.status).toBe(200);
+  expect(search.kind).toBe('accepted');
   const searched = shop.calls.at(-1)!;
   expect(searched.url).toContain('&search=milk%20%26%20honey&limit=10&page=1&category_id=');
 
@@ -59,30 +59,29 @@ test('a token the server does not know is refused, and the answer still reaches 
   await chooseCountry('qar');
   await services.prefs.saveToken('forged-token');
   const res = await repo().checkTokenStatus();
-  expect(res).toBeDefined();
-  expect(res!.status).not.toBe(200);
+  expect(res).toMatchObject({ kind: 'status', status: 401 });
   expect(services.crash.reports).toHaveLength(0);
 });
 
 test.each([
   ['an answer that never comes', 'hang' as const],
   ['a dropped connection', 'drop' as const],
-])('%s yields nothing and reaches the shop’s error log without a content type', async (_what, fault) => {
+])('%s yields no answer and reaches the shop’s error log without a content type', async (_what, fault) => {
   await chooseCountry('uae');
   httpSettings.timeoutMs = 200;
   shop.faults['feed/rest_api/mobileBanners'] = fault;
   const before = shop.state.errorLog.length;
-  expect(await repo().getBanners()).toBeUndefined();
+  expect(await repo().getBanners()).toEqual({ kind: 'noAnswer' });
   expect(services.crash.reports.map((r) => r.reason)).toEqual(['get banners repo']);
   for (let i = 0; i < 50 && shop.state.errorLog.length === before; i++) await new Promise((r) => setTimeout(r, 20));
   expect(shop.state.errorLog.at(-1)).toMatchObject({ title: 'get banners repo', endpoint: 'mobileBanners', contentType: undefined });
 });
 
-test('a status 500 and a malformed body come back as they are', async () => {
+test('a status 500 and a malformed body come back as their kinds, with the body as it came', async () => {
   await chooseCountry('uae');
   shop.faults['feed/rest_api/latest'] = 'status500';
   shop.faults['feed/rest_api/popularProducts'] = 'malformed';
-  expect((await repo().latestProducts())?.status).toBe(500);
-  expect((await repo().popularProducts())?.body).toBe('{"success":1,"data":[{"broken"');
+  expect(await repo().latestProducts()).toMatchObject({ kind: 'status', status: 500 });
+  expect(await repo().popularProducts()).toEqual({ kind: 'unreadable', body: '{"success":1,"data":[{"broken"' });
   expect(services.crash.reports).toHaveLength(0);
 });

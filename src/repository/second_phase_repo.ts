@@ -1,5 +1,5 @@
 import { calls, type Id, type JsonBody } from '../utilities/http/calls';
-import { sendCall, type HttpResponse } from '../utilities/http/request';
+import { sendCall, type ShopAnswer } from '../utilities/http/request';
 import { locator, type Locator } from '../locator';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 
@@ -11,59 +11,59 @@ export class SecondPhaseRepo {
     return this.services.get(PreferenceManager);
   }
 
-  generateOtp(mobile: string): Promise<HttpResponse | undefined> {
+  generateOtp(mobile: string): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.generateOtp, mobile);
   }
 
-  smsOtpValidator(mobile: string, otp: string): Promise<HttpResponse | undefined> {
+  smsOtpValidator(mobile: string, otp: string): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.smsOtpValidator, mobile, otp);
   }
 
-  checkSameCustomer(mobile: string): Promise<HttpResponse | undefined> {
+  checkSameCustomer(mobile: string): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.checkSameCustomer, mobile);
   }
 
-  loginViaRegister(email: string, customerId: string | null): Promise<HttpResponse | undefined> {
+  loginViaRegister(email: string, customerId: string | null): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.loginViaRegister, email, customerId);
   }
 
-  editProfile(name: string, email: string, telephone: string, dob: string, otpVerified: number): Promise<HttpResponse | undefined> {
+  editProfile(name: string, email: string, telephone: string, dob: string, otpVerified: number): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.editProfile, name, email, telephone, dob, otpVerified);
   }
 
-  uploadProfilePic(form: FormData): Promise<HttpResponse | undefined> {
+  uploadProfilePic(form: FormData): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.uploadProfilePic, form);
   }
 
-  mainAreasKwt(): Promise<HttpResponse | undefined> {
+  mainAreasKwt(): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.mainAreasKwt);
   }
 
-  fetchStatesKwt(countryId: Id | null): Promise<HttpResponse | undefined> {
+  fetchStatesKwt(countryId: Id | null): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.fetchStatesKwt, countryId);
   }
 
-  marvomeRegCountriesKwt(): Promise<HttpResponse | undefined> {
+  marvomeRegCountriesKwt(): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.marvomeRegCountriesKwt);
   }
 
-  getOmanMainArea(countryId: Id | null): Promise<HttpResponse | undefined> {
+  getOmanMainArea(countryId: Id | null): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.getOmanMainArea, countryId);
   }
 
-  getOmanSubArea(regionId: Id | null): Promise<HttpResponse | undefined> {
+  getOmanSubArea(regionId: Id | null): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.getOmanSubArea, regionId);
   }
 
-  getLanguages(): Promise<HttpResponse | undefined> {
+  getLanguages(): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.getLanguages);
   }
 
-  registerMarvomeKwt(fields: JsonBody): Promise<HttpResponse | undefined> {
+  registerMarvomeKwt(fields: JsonBody): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.registerMarvomeKwt, fields);
   }
 
-  checkCardRegistrationKwt(): Promise<HttpResponse | undefined> {
+  checkCardRegistrationKwt(): Promise<ShopAnswer> {
     return sendCall(this.prefs, calls.checkCardRegistrationKwt);
   }
 }

@@ -1,5 +1,5 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall, type HttpResponse } from '../utilities/http/request';
+import { sendCall, type ShopAnswer } from '../utilities/http/request';
 import type { PreferenceManager } from '../utilities/storage/preference_manager';
 import type { ErrorLogRepo } from './error_log_repo';
 
@@ -14,14 +14,14 @@ export class TimeSlotRepo {
     return this.errorLogRepoOf();
   }
 
-  getActiveTimeslot(): Promise<HttpResponse | undefined> {
+  getActiveTimeslot(): Promise<ShopAnswer> {
     return sendCall({
       prefs: this.preferenceManager,
       errorLog: (message, title, endpoint) => void this.errorLogRepo.saveErrorLog(message, title, endpoint),
     }, calls.getActiveTimeslot);
   }
 
-  getTimeSlots(): Promise<HttpResponse | undefined> {
+  getTimeSlots(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.getTimeSlots);
   }
 }

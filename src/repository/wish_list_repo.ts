@@ -1,23 +1,23 @@
 import { calls, type Id } from '../utilities/http/calls';
-import { sendCall, type HttpResponse } from '../utilities/http/request';
+import { sendCall, type ShopAnswer } from '../utilities/http/request';
 import type { PreferenceManager } from '../utilities/storage/preference_manager';
 
 export class WishListRepo {
   constructor(readonly preferenceManager: PreferenceManager) {}
 
-  getWishlists(): Promise<HttpResponse | undefined> {
+  getWishlists(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.getWishlists);
   }
 
-  addWishList(productId: Id): Promise<HttpResponse | undefined> {
+  addWishList(productId: Id): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.addWishList, productId);
   }
 
-  deleteWishList(productId: Id): Promise<HttpResponse | undefined> {
+  deleteWishList(productId: Id): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.deleteWishList, productId);
   }
 
-  getWishlistProducts(): Promise<HttpResponse | undefined> {
+  getWishlistProducts(): Promise<ShopAnswer> {
     return sendCall(this.preferenceManager, calls.getWishlistProducts);
   }
 }

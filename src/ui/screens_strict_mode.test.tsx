@@ -9,13 +9,13 @@ import { MemoryPreferenceStore } from '../platform/preferences/preference_store'
 import { Repository } from '../repository/repository';
 import type { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { uiHost } from '../utilities/alerts/ui_host';
-import type { HttpResponse } from '../utilities/http/http_response';
+import { answer200, noAnswer } from '../../testing/shop_answers';
 import { setLogSink } from '../utilities/log/dev_log';
 import { globalNavigator } from '../utilities/navigation/global_navigator';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { recordingScreenUi } from '../view_model/screen_ui_recorder';
 import { AppNotifiers, AppNotifiersProvider, setAppNotifiers } from '../view_model/value_notifiers/app_notifiers';
-import { TestCartShop, flush, testCartDeps } from '../view_model/value_notifiers/cart_test_shop';
+import { TestCartShop, flush, testCartDeps } from '../../testing/cart_test_shop';
 import { setCartDefaults } from '../view_model/value_notifiers/cart_value_notifier';
 import { AboutScreen } from './about_screen/about_screen';
 import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
@@ -40,10 +40,7 @@ import { WishlistScreen } from './wishlist_screen/wishlist_screen';
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const ok = (data: unknown, more: Record<string, unknown> = {}): HttpResponse => ({
-  status: 200,
-  body: JSON.stringify({ success: 1, error: [], data, ...more }),
-});
+const ok = (data: unknown, more: Record<string, unknown> = {}) => answer200({ success: 1, error: [], data, ...more });
 const product = (id: number, name: string) => ({ id, product_id: id, name, price_formated: 'AED 1.00', special: 0 });
 const memoryPrefs = (values: Record<string, string | number | boolean>) => new PreferenceManager(new MemoryPreferenceStore(values));
 
@@ -184,8 +181,8 @@ const rows: Array<[string, Row]> = [
           deps={{
             repository: {
               getCountryList: asks(record, 'countries', ok([{ country_id: '1', country_name: 'Oman', country_code: 'OMN', url: 'http://x/omn' }])),
-              getToken: asks(record, 'token', undefined),
-              checkTokenStatus: asks(record, 'token status', undefined),
+              getToken: asks(record, 'token', noAnswer),
+              checkTokenStatus: asks(record, 'token status', noAnswer),
             },
             analytics: { logScreenView: (n) => record(`screen ${n}`) },
             crash: screenCrash,

@@ -75,7 +75,7 @@ describe('social icons', () => {
     };
     const { vm, crash } = make({ COUNTRY: 'UAE' }, launcher);
     await vm.launchFaceBook();
-    expect(crash.reportCrash).toHaveBeenCalledWith(expect.stringContaining('no handler'), 'launch social media');
+    expect(crash.reportCrash).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('no handler') }), 'launch social media');
     expect(launcher.opened).toEqual(['https://marvo.test/']);
   });
 });

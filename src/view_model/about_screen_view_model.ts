@@ -8,7 +8,6 @@ import { CrashManager } from '../utilities/crash/crash_manager';
 import { devLog } from '../utilities/log/dev_log';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { BaseViewModel } from './base_view_model';
-import { errorText } from './answer_text';
 import { defaultScreenUi, type ScreenUi } from './screen_ui';
 
 export type SocialNetwork = 'facebook' | 'instagram' | 'twitter' | 'youtube' | 'snapchat';
@@ -167,7 +166,7 @@ export class AboutScreenViewModel extends BaseViewModel {
       if (await launcher.openUrl(url)) return;
       await launcher.openUrl(social.fallback);
     } catch (e) {
-      this.deps.crash.reportCrash(errorText(e), 'launch social media');
+      this.deps.crash.reportCrash(e, 'launch social media');
       try {
         await launcher.openUrl(social.fallback);
       } catch (again) {

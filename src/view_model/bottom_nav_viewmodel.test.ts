@@ -1,4 +1,5 @@
 import type { HttpResponse } from '../utilities/http/http_response';
+import { readShopAnswer } from '../utilities/http/shop_answer';
 import { BottomNavViewModel, decideLoyaltyPage, tabsFor, kExitHint } from './bottom_nav_viewmodel';
 
 const res = (status: number, body: unknown): HttpResponse => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
@@ -9,7 +10,7 @@ function setUp(answer: () => Promise<HttpResponse | undefined>, opts: { login?: 
   let clock = 0;
   const crash = { reportCrash: jest.fn(), sendError: jest.fn() };
   const vm = new BottomNavViewModel({
-    repository: { checkMarvomeAssociated: jest.fn(answer) },
+    repository: { checkMarvomeAssociated: jest.fn(async () => readShopAnswer(await answer())) },
     preferenceManager: { getIsLogin: () => opts.login ?? true, getCountryCode: () => (opts.country === undefined ? 'UAE' : opts.country) },
     crash,
     showErrorSnackBar: (t, m) => snacks.push([t, m]),

@@ -1,6 +1,6 @@
 import { BaseViewModel } from './base_view_model';
-import { isMap, parseJson, readInt, readText } from '../models/json_read';
-import type { HttpResponse } from '../utilities/http/http_response';
+import { isMap, readInt } from '../models/json_read';
+import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { devLog } from '../utilities/log/dev_log';
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 
@@ -29,9 +29,9 @@ export const kExitHint = 'Press again to exit the app.';
 const kExitWindowMs = 2000;
 
 export interface BottomNavDeps {
-  repository: { checkMarvomeAssociated(): Promise<HttpResponse | undefined> };
+  repository: { checkMarvomeAssociated(): Promise<ShopAnswer> };
   preferenceManager: { getIsLogin(): boolean; getCountryCode(): string | null };
-  crash: { reportCrash(message: string, title: string, endpoint?: string): void; sendError(body: string, title: string): void };
+  crash: { reportCrash(error: unknown, title: string, endpoint?: string): void; sendError(body: string, title: string): void };
   showErrorSnackBar(title: string, message: string): void;
   showToast(message: string, long: boolean): void;
   now(): number;
@@ -112,28 +112,26 @@ export class BottomNavViewModel extends BaseViewModel {
 
   private async _checkMarvomeAssociated(): Promise<void> {
     try {
-      const response = await this.deps.repository.checkMarvomeAssociated();
-      if (!response) return this.failCheck();
-      if (response.status !== 200) {
-        devLog.developer('check marvome associated error response: ', response.body);
-        this.deps.crash.sendError(response.body, 'check marvome associated');
+      const answer = await this.deps.repository.checkMarvomeAssociated();
+      if (answer.kind === 'noAnswer') return this.failCheck();
+      if (answer.kind === 'status') {
+        devLog.developer('check marvome associated error response: ', answer.body);
+        this.deps.crash.sendError(answer.body, 'check marvome associated');
         return this.failCheck();
       }
-      const body = parseJson(response.body);
-      if (!isMap(body)) throw new Error('the card check answer is not JSON');
-      if (readInt(body.success) !== 1) {
-        const errors = body.error;
-        devLog.debug('json error', (Array.isArray(errors) ? readText(errors[0]) : readText(errors)) ?? '');
+      if (answer.kind === 'unreadable') throw new Error('the card check answer is not JSON');
+      if (answer.kind === 'refused') {
+        devLog.debug('json error', answer.error ?? '');
         return this.failCheck();
       }
-      const data = isMap(body.data) ? body.data : {};
+      const data = isMap(answer.data) ? answer.data : {};
       if (readInt(data.card_present) === 1) this.isMarvomeAssociated = true;
       if (readInt(data.is_activated) === 1) this.isMarvomeActivated = true;
       this._cardCheck = 'done';
       this.notifyListeners();
     } catch (e) {
       devLog.developer('check marvome associated catch error: ', e);
-      this.deps.crash.reportCrash(String(e), 'check marvome associated');
+      this.deps.crash.reportCrash(e, 'check marvome associated');
       this.failCheck();
     }
   }

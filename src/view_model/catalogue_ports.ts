@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../utilities/http/http_response';
+import type { ShopAnswer } from '../utilities/http/shop_answer';
 import type { CategoryModel } from '../models/category_model';
 import type { ProductModel } from '../models/product_model';
 
@@ -6,10 +6,10 @@ import type { ProductModel } from '../models/product_model';
 // view models can be tested with plain doubles.
 
 export interface CategoryCalls {
-  allCategories(): Promise<HttpResponse | undefined>;
-  getThirdLevelCartegory(id: number): Promise<HttpResponse | undefined>;
-  categoryLisofNeighbors(id: number): Promise<HttpResponse | undefined>;
-  getProductsByCategory(categoryId: number, page: number): Promise<HttpResponse | undefined>;
+  allCategories(): Promise<ShopAnswer>;
+  getThirdLevelCartegory(id: number): Promise<ShopAnswer>;
+  categoryLisofNeighbors(id: number): Promise<ShopAnswer>;
+  getProductsByCategory(categoryId: number, page: number): Promise<ShopAnswer>;
 }
 
 export interface CatalogueAnalytics {
@@ -20,7 +20,7 @@ export interface CatalogueAnalytics {
 /** Where failures go: the server's error log, the crash reporter and the error snack bar. */
 export interface FailureReports {
   sendError(message: string, title: string): void;
-  reportCrash(message: string, title: string): void;
+  reportCrash(error: unknown, title: string): void;
   showErrorSnackBar(title: string, message: string): void;
 }
 

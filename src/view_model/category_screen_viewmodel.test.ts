@@ -1,6 +1,7 @@
 import { setBadItemReporter } from '../models/json_read';
 import { ViewState } from '../enum/view_state';
 import type { HttpResponse } from '../utilities/http/http_response';
+import { readShopAnswer } from '../utilities/http/shop_answer';
 import { setLogSink, type LogEntry } from '../utilities/log/dev_log';
 import { CategoryScreenViewModel, type CategoryScreenDeps } from './category_screen_viewmodel';
 
@@ -8,7 +9,7 @@ function harness(answer: () => HttpResponse | undefined | Promise<HttpResponse |
   const events: string[] = [];
   const opened: Array<[string | null, number | null]> = [];
   const deps: CategoryScreenDeps = {
-    repository: { allCategories: async () => answer() },
+    repository: { allCategories: async () => readShopAnswer(await answer()) },
     analytics: { logScreenView: (name) => events.push(`screen ${name}`) },
     reports: {
       sendError: (_m, title) => events.push(`sendError ${title}`),

@@ -1,8 +1,7 @@
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { ViewState } from '../enum/view_state';
 import { CategoryModel } from '../models/category_model';
-import { readEnvelope } from '../utilities/http/answer_envelope';
-import type { HttpResponse } from '../utilities/http/http_response';
+import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { devLog } from '../utilities/log/dev_log';
 import { BaseViewModel } from './base_view_model';
 import {
@@ -51,15 +50,15 @@ export class CategoryScreenViewModel extends BaseViewModel {
     this._loadError = null;
     this.setState(ViewState.busy);
     try {
-      const response = await this.deps.repository.allCategories();
-      if (!response) {
+      const answer = await this.deps.repository.allCategories();
+      if (answer.kind === 'noAnswer') {
         if (!this.failed(kGenericErrorMessage)) this.deps.reports.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
         return;
       }
-      this.status200(response);
+      this.status200(answer);
     } catch (e) {
       devLog.developer('get categories VM catch error: ', e);
-      this.deps.reports.reportCrash(String(e), 'get categories');
+      this.deps.reports.reportCrash(e, 'get categories');
       this.failed(kGenericErrorMessage);
     } finally {
       this.setState(ViewState.idle);
@@ -74,16 +73,15 @@ export class CategoryScreenViewModel extends BaseViewModel {
   }
 
   /** Handles every answer that arrived, whatever its status. */
-  private status200(response: HttpResponse): void {
-    const answer = readEnvelope(response);
+  private status200(answer: Exclude<ShopAnswer, { kind: 'noAnswer' }>): void {
     if (answer.kind === 'status') {
-      devLog.developer('get categories error response: ', response.body);
-      this.deps.reports.sendError(response.body, 'get categories');
+      devLog.developer('get categories error response: ', answer.body);
+      this.deps.reports.sendError(answer.body, 'get categories');
       this.failed(kGenericErrorMessage);
       return;
     }
     if (answer.kind === 'unreadable') throw new Error('the categories answer is not a JSON object');
-    if (answer.kind === 'ok') {
+    if (answer.kind === 'accepted') {
       if (answer.data !== null && answer.data !== undefined) {
         this._categories = CategoryModel.listFromJson(answer.data);
         this.notifyListeners();

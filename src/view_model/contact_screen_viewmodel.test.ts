@@ -2,6 +2,7 @@ import { ViewState } from '../enum/view_state';
 import { RecordingLauncher } from '../platform/launcher/launcher_port';
 import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
 import type { HttpResponse } from '../utilities/http/http_response';
+import { readShopAnswer } from '../utilities/http/shop_answer';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { ContactScreenViewmodel } from './contact_screen_viewmodel';
 import { recordingScreenUi } from './screen_ui_recorder';
@@ -10,7 +11,8 @@ const helpLines = { UAE: '800 111', OMN: '800 222', QAR: '800 333', KWT: '800 44
 
 function make(opts: { country?: string | null; answer?: () => Promise<HttpResponse | undefined>; helpLines?: Record<string, string> } = {}) {
   const country = opts.country === undefined ? 'UAE' : opts.country;
-  const sendEmail = jest.fn(opts.answer ?? (async () => ({ status: 200, body: JSON.stringify({ success: 1, error: [], data: [] }) })));
+  const answer = opts.answer ?? (async () => ({ status: 200, body: JSON.stringify({ success: 1, error: [], data: [] }) }));
+  const sendEmail = jest.fn(async (_name: string, _enquiry: string) => readShopAnswer(await answer()));
   const crash = { reportCrash: jest.fn(), sendError: jest.fn() };
   const launcher = new RecordingLauncher();
   const r = recordingScreenUi();
@@ -94,7 +96,7 @@ describe('sending the enquiry', () => {
     const thrown = make({ answer: async () => { throw new Error('boom'); } });
     fill(thrown.vm, 'Late delivery', 'My order has not arrived yet.');
     await thrown.vm.sendHelp();
-    expect(thrown.crash.reportCrash).toHaveBeenCalledWith('Error: boom', 'send email catch error');
+    expect(thrown.crash.reportCrash).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }), 'send email catch error');
   });
 
   test('a second tap while sending sends nothing', async () => {

@@ -3,16 +3,15 @@ import { FormKey } from '../common_widgets/form/app_form';
 import { TextEditingController } from '../common_widgets/form/text_editing_controller';
 import { ViewState } from '../enum/view_state';
 import { locator } from '../locator';
-import { parseJson, readMap } from '../models/json_read';
 import { getLauncherPort, type LauncherPort } from '../platform/launcher/launcher_port';
 import { Repository } from '../repository/repository';
 import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { CrashManager } from '../utilities/crash/crash_manager';
 import { devLog } from '../utilities/log/dev_log';
+import { refusalText } from '../utilities/http/shop_answer';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { BaseViewModel } from './base_view_model';
-import { errorText, firstError } from './answer_text';
 import { defaultScreenUi, type ScreenUi } from './screen_ui';
 
 export const kEnquiryMaxLength = 120;
@@ -93,28 +92,25 @@ export class ContactScreenViewmodel extends BaseViewModel {
     this.setState(ViewState.busy);
     const { ui, crash } = this.deps;
     try {
-      const response = await this.deps.repository.sendEmail(name, enquiry);
-      if (!response) {
+      const answer = await this.deps.repository.sendEmail(name, enquiry);
+      if (answer.kind === 'noAnswer') {
         ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
-      } else if (response.status === 200) {
-        const json = readMap(parseJson(response.body));
-        if (json?.success === 1) {
-          ui.showSuccessSnackBar();
-          this.titleController.clear();
-          this.messageController.clear();
-        } else {
-          const reason = firstError(json);
-          devLog.debug('json error', reason);
-          ui.showErrorSnackBar(kGenericErrorTitle, reason ?? kGenericErrorMessage);
-        }
+      } else if (answer.kind === 'accepted') {
+        ui.showSuccessSnackBar();
+        this.titleController.clear();
+        this.messageController.clear();
+      } else if (answer.kind === 'status') {
+        devLog.developer('send email error response: ', answer.body);
+        crash.sendError(answer.body, 'send email');
+        ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
       } else {
-        devLog.developer('send email error response: ', response.body);
-        crash.sendError(response.body, 'send email');
-        ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
+        const reason = refusalText(answer);
+        devLog.debug('json error', reason);
+        ui.showErrorSnackBar(kGenericErrorTitle, reason ?? kGenericErrorMessage);
       }
     } catch (e) {
       devLog.developer('send email catch error: ', e);
-      crash.reportCrash(errorText(e), 'send email catch error');
+      crash.reportCrash(e, 'send email catch error');
       ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
     } finally {
       this.setState(ViewState.idle);

@@ -1,11 +1,12 @@
 import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
-import type { HttpResponse } from '../utilities/http/http_response';
+import { noAnswer } from '../../testing/shop_answers';
+import { readShopAnswer, type ShopAnswer } from '../utilities/http/shop_answer';
 import { CountryModel } from '../models/country_model';
 import { CountryScreenViewModel, type CountryScreenDeps } from './country_screen_view_model';
 import { ViewState } from '../enum/view_state';
 
-const res = (status: number, body: unknown): HttpResponse => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+const res = (status: number, body: unknown): ShopAnswer => readShopAnswer({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
 
 const threeCountries = [
   { country_id: '221', country_name: 'United Arab Emirates', country_image: 'http://x/uae.svg', country_code: 'UAE', url: 'http://x/uae' },
@@ -14,8 +15,8 @@ const threeCountries = [
 ];
 
 function setUp(
-  list: () => Promise<HttpResponse | undefined>,
-  token: (url: string) => Promise<HttpResponse | undefined> = async () => res(200, { success: 1, data: { access_token: 'tok-1' } }),
+  list: () => Promise<ShopAnswer>,
+  token: (url: string) => Promise<ShopAnswer> = async () => res(200, { success: 1, data: { access_token: 'tok-1' } }),
   prefs: Record<string, string | boolean> = {},
 ) {
   const store = new MemoryPreferenceStore(prefs);
@@ -62,10 +63,10 @@ describe('country list outcomes', () => {
     expect(t.deps.analytics.logScreenView).toHaveBeenCalledWith('CountryScreen');
   });
 
-  type Answer = () => Promise<HttpResponse | undefined>;
+  type Answer = () => Promise<ShopAnswer>;
   const down = 'Something not right. We are working on it';
   test.each<[string, Answer, string[][], number, number, string]>([
-    ['no answer', async () => undefined, [['Error', down]], 0, 0, down],
+    ['no answer', async () => noAnswer, [['Error', down]], 0, 0, down],
     ['a server error', async () => res(500, '<html>down</html>'), [], 1, 0, down],
     ['"data" null', async () => res(200, { success: 1, error: ['No country'], data: null }), [['Error', 'No country']], 0, 0, 'No country'],
     ['a refusal', async () => res(200, { success: 0, error: ['Blocked region'], data: [] }), [['Error', 'Blocked region']], 0, 0, 'Blocked region'],
@@ -83,7 +84,7 @@ describe('country list outcomes', () => {
   });
 
   test('a list that failed loads on "Try Again"; a listed answer clears the reason', async () => {
-    let answer: HttpResponse | undefined = res(500, 'down');
+    let answer: ShopAnswer = res(500, 'down');
     const t = setUp(async () => answer);
     await t.vm.loaded;
     answer = res(200, { success: 1, error: [], data: threeCountries });
@@ -119,8 +120,8 @@ describe('choosing a country', () => {
     expect(t.vm.isLoading).toBe(false);
   });
 
-  test.each<[string, () => Promise<HttpResponse | undefined>, string]>([
-    ['no answer', async () => undefined, 'Something not right. We are working on it'],
+  test.each<[string, () => Promise<ShopAnswer>, string]>([
+    ['no answer', async () => noAnswer, 'Something not right. We are working on it'],
     ['refused credentials', async () => res(401, { success: 0, error: ['Invalid client credentials'] }), 'Something not right. We are working on it'],
     ['a refusal', async () => res(200, { success: 0, error: ['Country closed'] }), 'Country closed'],
     ['no access_token', async () => res(200, { success: 1, data: {} }), 'Something not right. We are working on it'],
@@ -137,10 +138,10 @@ describe('choosing a country', () => {
   });
 
   test('taps while a selection is under way are ignored', async () => {
-    let answer!: (r: HttpResponse) => void;
+    let answer!: (r: ShopAnswer) => void;
     const t = setUp(
       async () => res(200, { success: 1, data: threeCountries }),
-      () => new Promise<HttpResponse>((r) => (answer = r)),
+      () => new Promise<ShopAnswer>((r) => (answer = r)),
     );
     const first = t.vm.gotoNext(uae);
     await t.vm.gotoNext(oman);

@@ -2,8 +2,8 @@ import { BaseViewModel } from './base_view_model';
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { ViewState } from '../enum/view_state';
 import { CountryModel } from '../models/country_model';
-import { isMap, parseJson, readList, readText } from '../models/json_read';
-import type { HttpResponse } from '../utilities/http/http_response';
+import { isMap, readList, readText } from '../models/json_read';
+import { firstErrorText, type ShopAnswer } from '../utilities/http/shop_answer';
 import { devLog } from '../utilities/log/dev_log';
 import { countryTopic } from '../utilities/notification/push_topics';
 import { runTokenCheck } from './token_check';
@@ -21,23 +21,17 @@ export interface CountryPreferences {
 export interface CountryScreenDeps {
   preferenceManager: CountryPreferences;
   repository: {
-    getCountryList(): Promise<HttpResponse | undefined>;
-    getToken(url: string): Promise<HttpResponse | undefined>;
-    checkTokenStatus(): Promise<HttpResponse | undefined>;
+    getCountryList(): Promise<ShopAnswer>;
+    getToken(url: string): Promise<ShopAnswer>;
+    checkTokenStatus(): Promise<ShopAnswer>;
   };
   analytics: { logScreenView(name: string): unknown };
-  crash: { reportCrash(message: string, title: string, endpoint?: string): void; sendError(body: string, title: string): void };
+  crash: { reportCrash(error: unknown, title: string, endpoint?: string): void; sendError(body: string, title: string): void };
   showErrorSnackBar(title: string, message: string): void;
   serviceAvailability: { value: boolean };
   messaging: { unsubscribeFromTopic(topic: string): Promise<void> };
   /** Pushes the sign-in page on top of the country selection. */
   openLogin(): void;
-}
-
-function firstError(body: Record<string, unknown>): string | null {
-  const errors = body.error;
-  if (Array.isArray(errors)) return readText(errors[0]);
-  return readText(errors);
 }
 
 /** The country list, and the choice of a country with its access token. */
@@ -92,32 +86,31 @@ export class CountryScreenViewModel extends BaseViewModel {
     this.loadError = null;
     this.setState(ViewState.busy);
     try {
-      const response = await this.deps.repository.getCountryList();
-      if (!response) {
+      const answer = await this.deps.repository.getCountryList();
+      if (answer.kind === 'noAnswer') {
         this.loadError = kGenericErrorMessage;
         this.setState(ViewState.idle);
         this.deps.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
         return;
       }
-      if (response.status !== 200) {
-        devLog.developer('get countries error response: ', response.body);
-        this.deps.crash.sendError(response.body, 'get countries');
+      if (answer.kind === 'status') {
+        devLog.developer('get countries error response: ', answer.body);
+        this.deps.crash.sendError(answer.body, 'get countries');
         // A failed list is not "no countries": the page says so and offers another try.
         this.loadError = kGenericErrorMessage;
       } else {
-        const body = parseJson(response.body);
-        if (!isMap(body)) throw new Error('the country list is not JSON');
-        if (body.success === 1 || body.success === '1') {
-          if (body.data !== null && body.data !== undefined) {
+        if (answer.kind === 'unreadable') throw new Error('the country list is not JSON');
+        if (answer.kind === 'accepted') {
+          if (answer.data !== null && answer.data !== undefined) {
             // A country the app cannot reach (no address or code) cannot be chosen.
-            this.countryList = readList(body.data, 'country', CountryModel.fromJson).filter((c) => !!c.url && !!c.code);
+            this.countryList = readList(answer.data, 'country', CountryModel.fromJson).filter((c) => !!c.url && !!c.code);
             this.notifyListeners();
           } else {
-            this.loadError = firstError(body) ?? kGenericErrorMessage;
+            this.loadError = firstErrorText(answer.json) ?? kGenericErrorMessage;
             this.deps.showErrorSnackBar(kGenericErrorTitle, this.loadError);
           }
         } else {
-          const text = firstError(body);
+          const text = answer.error;
           devLog.debug('json error', text ?? '');
           this.loadError = text ?? kGenericErrorMessage;
           this.deps.showErrorSnackBar(kGenericErrorTitle, this.loadError);
@@ -129,7 +122,7 @@ export class CountryScreenViewModel extends BaseViewModel {
       this.setState(ViewState.idle);
       this.deps.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
       devLog.developer('get countries catch error: ', e);
-      this.deps.crash.reportCrash(String(e), 'get countries');
+      this.deps.crash.reportCrash(e, 'get countries');
     }
   }
 
@@ -166,7 +159,7 @@ export class CountryScreenViewModel extends BaseViewModel {
       this.deps.openLogin();
     } catch (e) {
       devLog.developer('select country catch error: ', e);
-      this.deps.crash.reportCrash(String(e), 'select country');
+      this.deps.crash.reportCrash(e, 'select country');
       this.deps.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
     } finally {
       this.selecting = false;
@@ -177,29 +170,28 @@ export class CountryScreenViewModel extends BaseViewModel {
   /** Fetches and stores the country's token; the text to tell the customer when there is none. */
   private async _getToken(url: string): Promise<string | null> {
     try {
-      const response = await this.deps.repository.getToken(url);
-      if (!response) return kGenericErrorMessage;
-      if (response.status !== 200) {
-        devLog.developer('get token error response: ', response.body);
-        this.deps.crash.sendError(response.body, 'get token');
+      const answer = await this.deps.repository.getToken(url);
+      if (answer.kind === 'noAnswer') return kGenericErrorMessage;
+      if (answer.kind === 'status') {
+        devLog.developer('get token error response: ', answer.body);
+        this.deps.crash.sendError(answer.body, 'get token');
         return kGenericErrorMessage;
       }
-      const body = parseJson(response.body);
-      if (!isMap(body)) throw new Error('the token answer is not JSON');
-      if (body.success === 1 || body.success === '1') {
-        const token = isMap(body.data) ? readText(body.data.access_token) : null;
-        if (!token) return firstError(body) ?? kGenericErrorMessage;
+      if (answer.kind === 'unreadable') throw new Error('the token answer is not JSON');
+      if (answer.kind === 'accepted') {
+        const token = isMap(answer.data) ? readText(answer.data.access_token) : null;
+        if (!token) return firstErrorText(answer.json) ?? kGenericErrorMessage;
         this._token = token;
         await this.deps.preferenceManager.saveToken(token);
         this.notifyListeners();
         return null;
       }
-      const text = firstError(body);
+      const text = answer.error;
       devLog.debug('json error', text ?? '');
       return text ?? kGenericErrorMessage;
     } catch (e) {
       devLog.developer('getToken catch error: ', e);
-      this.deps.crash.reportCrash(String(e), 'get token');
+      this.deps.crash.reportCrash(e, 'get token');
       return kGenericErrorMessage;
     }
   }

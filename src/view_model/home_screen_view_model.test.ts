@@ -6,6 +6,7 @@ import { MemoryPreferenceStore } from '../platform/preferences/preference_store'
 import type { AppAlertWidgetOptions } from '../utilities/alerts/app_alert_widget';
 import { recordingScreenUi } from './screen_ui_recorder';
 import type { HttpResponse } from '../utilities/http/http_response';
+import { readShopAnswer } from '../utilities/http/shop_answer';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { AppNotifiers } from './value_notifiers/app_notifiers';
 import { HomeScreenViewModel, type DrawerPages, type HomeUi } from './home_screen_view_model';
@@ -57,9 +58,9 @@ function setUp(opts: { prefs?: Record<string, string | number | boolean>; logout
   const clearUserRow = jest.fn(async () => undefined);
   const { ui, events, alerts } = recordingUi();
   const repository = {
-    logout: jest.fn(opts.logout ?? (async () => undefined)),
-    deleteAccount: jest.fn(opts.deleteAccount ?? (async () => undefined)),
-    accountSummary: jest.fn(opts.summary ?? (async () => undefined)),
+    logout: jest.fn(async () => readShopAnswer(await opts.logout?.())),
+    deleteAccount: jest.fn(async () => readShopAnswer(await opts.deleteAccount?.())),
+    accountSummary: jest.fn(async () => readShopAnswer(await opts.summary?.())),
   };
   const vm = new HomeScreenViewModel({
     repository,

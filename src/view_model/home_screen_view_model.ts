@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { locator } from '../locator';
-import { parseJson, readBool, readMap } from '../models/json_read';
+import { readBool, readMap } from '../models/json_read';
 import { getFirebaseAuthPort, type FirebaseAuthPort } from '../platform/firebase_auth/firebase_auth_port';
 import { getMailComposerPort, type MailComposerPort } from '../platform/mail/mail_composer_port';
-import { Repository, type HttpResponse } from '../repository/repository';
+import { Repository } from '../repository/repository';
 import { UserDB } from '../db/user_db';
 import { buildConfig } from '../config/build_config';
 import type { ProgressHandle, ScreenUi } from './screen_ui';
@@ -13,11 +13,11 @@ import { NotificationHelperImplementer } from '../utilities/store/notification_h
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { StoreInfoAssets } from '../constants/store_info_assets';
 import { BaseViewModel } from './base_view_model';
-import { errorText, firstError } from './answer_text';
 import { FormKey } from '../common_widgets/form/app_form';
 import { TextEditingController } from '../common_widgets/form/text_editing_controller';
 import { getAppNotifiers, type AppNotifiers } from './value_notifiers/app_notifiers';
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
+import { firstErrorText, refusalText, type ShopAnswer } from '../utilities/http/shop_answer';
 
 /** The pages the drawer commands open; the UI layer supplies the real ones. */
 export interface DrawerPages {
@@ -160,26 +160,25 @@ export class HomeScreenViewModel extends BaseViewModel {
   /** Reads whether the account may be deleted from the account summary. */
   async accountSummary(): Promise<void> {
     try {
-      const response = await this.dep('repository').accountSummary();
-      if (!response) {
+      const answer = await this.dep('repository').accountSummary();
+      if (answer.kind === 'noAnswer') {
         this.dep('ui').showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
         return;
       }
-      if (response.status !== 200) {
-        devLog.developer('account summary error response: ', response.body);
-        this.dep('crash').sendError(response.body, 'account summary error');
+      if (answer.kind === 'status') {
+        devLog.developer('account summary error response: ', answer.body);
+        this.dep('crash').sendError(answer.body, 'account summary error');
         return;
       }
-      const json = readMap(parseJson(response.body));
-      if (json?.success === 1) {
-        const data = readMap(json.data);
+      if (answer.kind === 'accepted') {
+        const data = readMap(answer.data);
         if (data) this.isAccountDelete = readBool(data.is_account_delete) === true;
       } else {
-        devLog.debug('json error', firstError(json));
+        devLog.debug('json error', refusalText(answer));
       }
     } catch (e) {
       devLog.developer('account summary VM catch error: ', e);
-      this.dep('crash').reportCrash(errorText(e), 'account summary');
+      this.dep('crash').reportCrash(e, 'account summary');
     }
   }
 
@@ -219,22 +218,21 @@ export class HomeScreenViewModel extends BaseViewModel {
     };
     this.notifyListeners();
     try {
-      const response = await this.dep('repository').logout();
-      if (!response || response.status !== 200) {
-        if (response) {
-          devLog.developer('logout error response: ', response.body);
-          this.dep('crash').sendError(response.body, 'logout error');
+      const answer = await this.dep('repository').logout();
+      if (answer.kind === 'noAnswer' || answer.kind === 'status') {
+        if (answer.kind === 'status') {
+          devLog.developer('logout error response: ', answer.body);
+          this.dep('crash').sendError(answer.body, 'logout error');
         }
         await this.endSession(true, closeProgress);
         ui.showErrorSnackBar(kGenericErrorTitle, 'We could not reach the server, but you have been logged out on this device.');
         return;
       }
-      const json = readMap(parseJson(response.body));
-      if (json?.success === 1) {
+      if (answer.kind === 'accepted') {
         await this.endSession(true, closeProgress);
         return;
       }
-      const reason = firstError(json);
+      const reason = refusalText(answer);
       devLog.debug('json error', reason);
       closeProgress();
       this.notifyListeners();
@@ -243,7 +241,7 @@ export class HomeScreenViewModel extends BaseViewModel {
       closeProgress();
       this.notifyListeners();
       devLog.developer('logout VM catch error: ', e);
-      this.dep('crash').reportCrash(errorText(e), 'logout');
+      this.dep('crash').reportCrash(e, 'logout');
       ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
     } finally {
       closeProgress();
@@ -278,7 +276,7 @@ export class HomeScreenViewModel extends BaseViewModel {
       await this.dep('clearUserRow')();
     } catch (e) {
       devLog.developer('user row delete error: ', e);
-      this.dep('crash').reportCrash(errorText(e), 'user row delete');
+      this.dep('crash').reportCrash(e, 'user row delete');
     }
     closeProgress();
     this.notifyListeners();
@@ -321,27 +319,26 @@ export class HomeScreenViewModel extends BaseViewModel {
       ui.showToast(message);
     };
     try {
-      const response: HttpResponse | undefined = await this.dep('repository').deleteAccount();
-      if (!response) {
+      const answer: ShopAnswer = await this.dep('repository').deleteAccount();
+      if (answer.kind === 'noAnswer') {
         closeProgress();
         ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
         return;
       }
-      if (response.status !== 200) {
-        devLog.developer('deleteMyAccount error response: ', response.body);
-        this.dep('crash').sendError(response.body, 'deleteMyAccount');
+      if (answer.kind === 'status') {
+        devLog.developer('deleteMyAccount error response: ', answer.body);
+        this.dep('crash').sendError(answer.body, 'deleteMyAccount');
         failed();
         return;
       }
-      const json = readMap(parseJson(response.body));
-      if (json?.success !== 1) {
-        const reason = firstError(json);
+      if (answer.kind !== 'accepted') {
+        const reason = refusalText(answer);
         devLog.debug('json error', reason);
         failed(reason ?? undefined);
         return;
       }
-      if (json.data !== true) {
-        failed(firstError(json) ?? undefined);
+      if (answer.data !== true) {
+        failed(firstErrorText(answer.json) ?? undefined);
         return;
       }
       closeProgress();

@@ -1,6 +1,7 @@
 import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
-import type { HttpResponse } from '../utilities/http/http_response';
+import { noAnswer } from '../../testing/shop_answers';
+import { readShopAnswer, type ShopAnswer } from '../utilities/http/shop_answer';
 import { OnBoardViewModel, decideStartRoute, type StartRoute } from './on_board_view_model';
 import { ViewState } from '../enum/view_state';
 
@@ -30,7 +31,7 @@ const returning = {
 
 function setUp(
   prefs: Record<string, string | number | boolean>,
-  answer: () => Promise<HttpResponse | undefined>,
+  answer: () => Promise<ShopAnswer>,
   wait?: (ms: number) => Promise<void>,
 ) {
   const store = new MemoryPreferenceStore(prefs);
@@ -72,11 +73,11 @@ function setUp(
   return { vm, store, opened, events, waits, availability, deleteTemp, checkTokenStatus };
 }
 
-const res = (status: number, body: unknown): HttpResponse => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+const res = (status: number, body: unknown): ShopAnswer => readShopAnswer({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
 
 describe('splash token check', () => {
   test.each([
-    ['no answer', async () => undefined],
+    ['no answer', async () => noAnswer],
     ['a server error', async () => res(500, '<html>Internal Server Error</html>')],
     ['a 503', async () => res(503, '')],
     ['a 200 that is not JSON', async () => res(200, '<html>proxy page</html>')],

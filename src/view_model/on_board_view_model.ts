@@ -1,6 +1,6 @@
 import { BaseViewModel } from './base_view_model';
 import { ViewState } from '../enum/view_state';
-import type { HttpResponse } from '../utilities/http/http_response';
+import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { devLog } from '../utilities/log/dev_log';
 import { countryTopic } from '../utilities/notification/push_topics';
 import { runTokenCheck, type TokenCheckOutcome } from './token_check';
@@ -36,7 +36,7 @@ export interface OnBoardPreferences {
 
 export interface OnBoardDeps {
   preferenceManager: OnBoardPreferences;
-  repository: { checkTokenStatus(): Promise<HttpResponse | undefined> };
+  repository: { checkTokenStatus(): Promise<ShopAnswer> };
   serviceAvailability: { value: boolean };
   /** Empties the app-wide cart, addresses, products, wishlist, slot, card and push data. */
   resetAppState(): void;

@@ -1,6 +1,7 @@
 import { ViewState } from '../enum/view_state';
 import { ProductModel } from '../models/product_model';
 import type { HttpResponse } from '../utilities/http/http_response';
+import { readShopAnswer } from '../utilities/http/shop_answer';
 import { setLogSink } from '../utilities/log/dev_log';
 import { ProductsNotifier } from './value_notifiers/products_notifier';
 import { ProductDetailsViewModel, detailsOfferBadge, kSomethingWrong, type ProductDetailsApi } from './product_details_view_model';
@@ -15,8 +16,8 @@ function pendingServer() {
   const calls: Array<{ name: string; arg?: number; answer: (r: Reply) => void; fail: (e: unknown) => void }> = [];
   const make =
     (name: string) =>
-    (arg?: number): Promise<Reply> =>
-      new Promise((resolve, reject) => calls.push({ name, arg, answer: resolve, fail: reject }));
+    (arg?: number) =>
+      new Promise<Reply>((resolve, reject) => calls.push({ name, arg, answer: resolve, fail: reject })).then(readShopAnswer);
   const repository: ProductDetailsApi = {
     productDetails: make('productDetails'),
     latestProducts: make('latestProducts'),

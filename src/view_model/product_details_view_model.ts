@@ -4,8 +4,7 @@ import { isMap, type JsonMap } from '../models/json_read';
 import { ProductModel } from '../models/product_model';
 import { offerCountdown, offerPercentage } from '../common_widgets/special_price_rules';
 import { readPageAnswer } from '../utilities/paging/page_answer';
-import type { HttpResponse } from '../utilities/http/http_response';
-import { readEnvelope } from '../utilities/http/answer_envelope';
+import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { devLog } from '../utilities/log/dev_log';
 import type { ProductsNotifier } from './value_notifiers/products_notifier';
 import { BaseViewModel } from './base_view_model';
@@ -15,10 +14,10 @@ export const kSomethingWrong = kGenericErrorMessage;
 
 /** The server calls the details page makes. */
 export interface ProductDetailsApi {
-  productDetails(productId: number): Promise<HttpResponse | undefined>;
-  latestProducts(): Promise<HttpResponse | undefined>;
-  bestSellProducts(): Promise<HttpResponse | undefined>;
-  popularProducts(): Promise<HttpResponse | undefined>;
+  productDetails(productId: number): Promise<ShopAnswer>;
+  latestProducts(): Promise<ShopAnswer>;
+  bestSellProducts(): Promise<ShopAnswer>;
+  popularProducts(): Promise<ShopAnswer>;
 }
 
 export interface ProductDetailsServices extends ScreenServices {
@@ -72,10 +71,9 @@ type ProductAnswer =
   | { kind: 'refused'; error: string | null }
   | { kind: 'noData' };
 
-function readProductAnswer(response: HttpResponse | undefined): ProductAnswer {
-  const answer = readEnvelope(response);
+function readProductAnswer(answer: ShopAnswer): ProductAnswer {
   switch (answer.kind) {
-    case 'ok':
+    case 'accepted':
       return isMap(answer.data) ? { kind: 'product', data: answer.data } : { kind: 'noData' };
     case 'unreadable':
     case 'status':

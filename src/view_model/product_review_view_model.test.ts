@@ -1,4 +1,5 @@
 import type { HttpResponse } from '../utilities/http/http_response';
+import { readShopAnswer } from '../utilities/http/shop_answer';
 import { kSomethingWrong } from './product_details_view_model';
 import { ProductReviewViewModel, kAddRatingFirst, kReviewSubmitted } from './product_review_view_model';
 
@@ -10,9 +11,9 @@ function sheet(reply: () => Promise<Reply>) {
   let closed = 0;
   const vm = new ProductReviewViewModel(42, {
     repository: {
-      addReview: (id, text, rating) => {
+      addReview: async (id, text, rating) => {
         sent.push([id, text, rating]);
-        return reply();
+        return readShopAnswer(await reply());
       },
     },
     showToast: (m) => void toasts.push(m),

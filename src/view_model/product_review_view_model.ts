@@ -1,10 +1,9 @@
-import { isMap, parseJson, readInt, readText } from '../models/json_read';
-import type { HttpResponse } from '../utilities/http/http_response';
+import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { kGenericErrorMessage } from '../constants/error_texts';
 import { BaseViewModel } from './base_view_model';
 
 export interface ReviewApi {
-  addReview(productId: number, text: string, rating: string): Promise<HttpResponse | undefined>;
+  addReview(productId: number, text: string, rating: string): Promise<ShopAnswer>;
 }
 
 export interface ReviewServices {
@@ -57,13 +56,13 @@ export class ProductReviewViewModel extends BaseViewModel {
     this.busy = true;
     this.error = null;
     this.notifyListeners();
-    let response: HttpResponse | undefined;
+    let answer: ShopAnswer;
     try {
-      response = await this.services.repository.addReview(this.productId, this.text, this.rating.toFixed(1));
+      answer = await this.services.repository.addReview(this.productId, this.text, this.rating.toFixed(1));
     } catch {
-      response = undefined;
+      answer = { kind: 'noAnswer' };
     }
-    const refusal = reviewRefusal(response);
+    const refusal = reviewRefusal(answer);
     if (refusal === null) {
       this.services.close();
       this.services.showToast(kReviewSubmitted);
@@ -79,11 +78,15 @@ export class ProductReviewViewModel extends BaseViewModel {
 }
 
 /** Null when the server took the review; otherwise the text to show. */
-function reviewRefusal(response: HttpResponse | undefined): string | null {
-  if (!response) return kGenericErrorMessage;
-  const json = parseJson(response.body);
-  if (response.status === 200 && isMap(json) && readInt(json.success) === 1) return null;
-  // The shop's own reason when it gives one (a sign-in that expired, a text too long).
-  const reason = isMap(json) && Array.isArray(json.error) ? readText(json.error[0]) : null;
-  return reason || kGenericErrorMessage;
+function reviewRefusal(answer: ShopAnswer): string | null {
+  switch (answer.kind) {
+    case 'accepted':
+      return null;
+    case 'refused':
+    case 'status':
+      // The shop's own reason when it gives one (a sign-in that expired, a text too long).
+      return answer.error ?? kGenericErrorMessage;
+    default:
+      return kGenericErrorMessage;
+  }
 }

@@ -1,5 +1,6 @@
 import { ViewState } from '../enum/view_state';
 import type { HttpResponse } from '../utilities/http/http_response';
+import { readShopAnswer } from '../utilities/http/shop_answer';
 import { setLogSink } from '../utilities/log/dev_log';
 import { kSomethingWrong } from './product_details_view_model';
 import { ProductScreenSearchViewModel } from './product_screen_search_view_model';
@@ -22,7 +23,7 @@ function open(replies: Record<number, Reply | (() => Reply)>) {
         search: async (...args) => {
           asked.push(args);
           const r = replies[args[1] as number];
-          return typeof r === 'function' ? r() : r;
+          return readShopAnswer(typeof r === 'function' ? r() : r);
         },
       },
       analytics: { logScreenView: () => undefined, logProductDetails: () => undefined },

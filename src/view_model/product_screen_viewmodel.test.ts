@@ -2,6 +2,7 @@ import { setBadItemReporter } from '../models/json_read';
 import { ViewState } from '../enum/view_state';
 import type { ProductModel } from '../models/product_model';
 import type { HttpResponse } from '../utilities/http/http_response';
+import { readShopAnswer } from '../utilities/http/shop_answer';
 import { setLogSink } from '../utilities/log/dev_log';
 import { LoadStatus } from '../utilities/paging/paged_list';
 import type { ProductScreenDeps } from './product_screen_viewmodel';
@@ -40,15 +41,15 @@ function harness(over: Partial<{
     repository: {
       categoryLisofNeighbors: async (id) => {
         calls.push(`neighbours ${id}`);
-        return over.neighbours ? over.neighbours(id) : ok({ data: NEIGHBOURS });
+        return readShopAnswer(await (over.neighbours ? over.neighbours(id) : ok({ data: NEIGHBOURS })));
       },
       getThirdLevelCartegory: async (id) => {
         calls.push(`third ${id}`);
-        return over.third ? over.third(id) : ok({ data: THIRD_OF_B });
+        return readShopAnswer(await (over.third ? over.third(id) : ok({ data: THIRD_OF_B })));
       },
       getProductsByCategory: async (id, page) => {
         calls.push(`products ${id} page ${page}`);
-        return over.products ? over.products(id, page) : productsPage(id, page, 3);
+        return readShopAnswer(await (over.products ? over.products(id, page) : productsPage(id, page, 3)));
       },
     },
     analytics: { logScreenView: () => {}, logCategoryVisit: (name, items) => visits.push([name, items.length]) },

@@ -3,7 +3,7 @@ import { ViewState } from '../enum/view_state';
 import { CategoryModel, SubCategoryModel } from '../models/category_model';
 import { isMap } from '../models/json_read';
 import { ProductModel } from '../models/product_model';
-import { readEnvelope } from '../utilities/http/answer_envelope';
+import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { devLog } from '../utilities/log/dev_log';
 import { PagedList, type PageOutcome } from '../utilities/paging/paged_list';
 import { BaseViewModel } from './base_view_model';
@@ -121,7 +121,7 @@ export class ProductScreenViewModel extends BaseViewModel {
 
   private fetcherFor(categoryId: number | null) {
     return (page: number) =>
-      categoryId === null ? Promise.resolve(undefined) : this.deps.repository.getProductsByCategory(categoryId, page);
+      categoryId === null ? Promise.resolve<ShopAnswer>({ kind: 'noAnswer' }) : this.deps.repository.getProductsByCategory(categoryId, page);
   }
 
   /** Loads the second and then the third layer. */
@@ -136,16 +136,15 @@ export class ProductScreenViewModel extends BaseViewModel {
     const id = this._selectedCategoryId;
     if (id === null) return;
     try {
-      const response = await this.deps.repository.categoryLisofNeighbors(id);
-      if (!response) return;
-      const answer = readEnvelope(response);
+      const answer = await this.deps.repository.categoryLisofNeighbors(id);
+      if (answer.kind === 'noAnswer') return;
       if (answer.kind === 'unreadable') throw new Error('the answer is not a JSON object');
       if (answer.kind === 'status') {
-        devLog.developer('get neighbor categories error response: ', response.body);
-        this.deps.reports.sendError(response.body, 'get neighbor categories error response');
+        devLog.developer('get neighbor categories error response: ', answer.body);
+        this.deps.reports.sendError(answer.body, 'get neighbor categories error response');
       } else if (answer.kind === 'refused') {
         devLog.debug('json error', answer.error);
-      } else if (answer.kind === 'ok' && answer.data !== null && answer.data !== undefined) {
+      } else if (answer.kind === 'accepted' && answer.data !== null && answer.data !== undefined) {
         const layer = CategoryModel.listFromJson(answer.data);
         this._secondLayer = layer;
         if (layer.length > 0) {
@@ -156,7 +155,7 @@ export class ProductScreenViewModel extends BaseViewModel {
       }
     } catch (e) {
       devLog.developer('get neighbor categories VM catch error: ', e);
-      this.deps.reports.reportCrash(String(e), 'get neighbor categories');
+      this.deps.reports.reportCrash(e, 'get neighbor categories');
     }
   }
 
@@ -165,16 +164,15 @@ export class ProductScreenViewModel extends BaseViewModel {
     if (id === null) return;
     const generation = this.layerGeneration;
     try {
-      const response = await this.deps.repository.getThirdLevelCartegory(id);
-      if (!response) return;
-      const answer = readEnvelope(response);
+      const answer = await this.deps.repository.getThirdLevelCartegory(id);
+      if (answer.kind === 'noAnswer') return;
       if (answer.kind === 'unreadable') throw new Error('the answer is not a JSON object');
       if (answer.kind === 'status') {
-        devLog.developer('get third layer categories error response: ', response.body);
-        this.deps.reports.sendError(response.body, 'get third layer categories error response');
+        devLog.developer('get third layer categories error response: ', answer.body);
+        this.deps.reports.sendError(answer.body, 'get third layer categories error response');
       } else if (answer.kind === 'refused') {
         devLog.debug('json error', answer.error);
-      } else if (answer.kind === 'ok' && isMap(answer.data)) {
+      } else if (answer.kind === 'accepted' && isMap(answer.data)) {
         if (generation !== this.layerGeneration) return;
         const category = CategoryModel.fromJson(answer.data)!.copyWith({
           categories: SubCategoryModel.fromList(answer.data.sub_categories),
@@ -188,7 +186,7 @@ export class ProductScreenViewModel extends BaseViewModel {
       }
     } catch (e) {
       devLog.developer('get third layer categories VM catch error: ', e);
-      this.deps.reports.reportCrash(String(e), 'get third layer categories');
+      this.deps.reports.reportCrash(e, 'get third layer categories');
     }
   }
 

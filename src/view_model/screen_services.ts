@@ -30,7 +30,7 @@ export function defaultScreenServices(): ScreenServices {
     get crash(): ScreenCrash {
       const { CrashManager } = require('../utilities/crash/crash_manager') as typeof import('../utilities/crash/crash_manager');
       return {
-        reportCrash: (error, title, endpoint) => CrashManager.reportCrash(String(error), title, endpoint),
+        reportCrash: (error, title, endpoint) => CrashManager.reportCrash(error, title, endpoint),
         sendError: (body, title) => CrashManager.sendError(body, title),
       };
     },

@@ -1,5 +1,6 @@
 import { ViewState } from '../enum/view_state';
 import type { HttpResponse } from '../utilities/http/http_response';
+import { readShopAnswer } from '../utilities/http/shop_answer';
 import { setLogSink } from '../utilities/log/dev_log';
 import { kSomethingWrong } from './product_details_view_model';
 import { SearchViewModel, type SearchApi, type SearchHistory } from './search_view_model';
@@ -16,7 +17,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 /** Every call waits until the test answers it. */
 function server() {
   const asked: Array<{ call: string; args: unknown[]; answer: (r: Reply) => void }> = [];
-  const wait = (call: string) => (...args: unknown[]) => new Promise<Reply>((answer) => asked.push({ call, args, answer }));
+  const wait = (call: string) => (...args: unknown[]) => new Promise<Reply>((answer) => asked.push({ call, args, answer })).then(readShopAnswer);
   const repository: SearchApi = { search: wait('search'), getSearchSuggestions: wait('getSearchSuggestions') };
   const take = (call: string) => {
     const i = asked.findIndex((a) => a.call === call);

@@ -2,8 +2,7 @@ import { ViewState } from '../enum/view_state';
 import { readText } from '../models/json_read';
 import { ProductModel } from '../models/product_model';
 import { SearchSuggestionModel } from '../models/search_suggestion_model';
-import { readEnvelope } from '../utilities/http/answer_envelope';
-import type { HttpResponse } from '../utilities/http/http_response';
+import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { devLog } from '../utilities/log/dev_log';
 import { PagedList, type PageOutcome } from '../utilities/paging/paged_list';
 import { BaseViewModel } from './base_view_model';
@@ -12,8 +11,8 @@ import { defaultScreenServices, extendLazy, withDefaults, type ScreenServices } 
 import type { ProductsNotifier } from './value_notifiers/products_notifier';
 
 export interface SearchApi {
-  search(text: string, page: number, categoryId: string): Promise<HttpResponse | undefined>;
-  getSearchSuggestions(text: string): Promise<HttpResponse | undefined>;
+  search(text: string, page: number, categoryId: string): Promise<ShopAnswer>;
+  getSearchSuggestions(text: string): Promise<ShopAnswer>;
 }
 
 /** The search history table as the page uses it. */
@@ -127,10 +126,9 @@ export class SearchViewModel extends BaseViewModel {
     const epoch = this.suggestionEpoch;
     const seq = ++this.suggestionSeq;
     try {
-      const response = await this.services.repository.getSearchSuggestions(text);
+      const answer = await this.services.repository.getSearchSuggestions(text);
       // Asked before a search began (or before the list was cleared), or overtaken by a later answer.
       if (epoch !== this.suggestionEpoch || seq < this.lastSuggestionShown) return;
-      const answer = readEnvelope(response);
       if (answer.kind === 'noAnswer') return;
       if (answer.kind === 'status') {
         devLog.developer('search error response: ', answer.body);
@@ -148,7 +146,7 @@ export class SearchViewModel extends BaseViewModel {
       this.notifyListeners();
     } catch (e) {
       devLog.developer('get search suggestions VM catch error: ', e);
-      this.services.crash.reportCrash(String(e), 'search error');
+      this.services.crash.reportCrash(e, 'search error');
     }
   }
 

@@ -5,6 +5,7 @@ import { StoreModel } from '../models/store_model';
 import { RecordingLocation, type LocationPermission } from '../platform/location/location_port';
 import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
 import type { HttpResponse } from '../utilities/http/http_response';
+import { readShopAnswer } from '../utilities/http/shop_answer';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { recordingScreenUi } from './screen_ui_recorder';
 import { StoreSelectionViewModel } from './store_selection_view_model';
@@ -42,7 +43,8 @@ function setUp(
   const store = new MemoryPreferenceStore(opts.prefs ?? { COUNTRY: 'UAE', SAVE_STORE_ID: '5' });
   const preferenceManager = new PreferenceManager(store);
   const location = new RecordingLocation(opts.position === undefined ? { latitude: 25.2048, longitude: 55.2708 } : opts.position, opts.permission ?? 'granted');
-  const storeLocator = jest.fn(opts.answer ?? reply(stores));
+  const answer = opts.answer ?? reply(stores);
+  const storeLocator = jest.fn(async (lat: string | null, lng: string | null) => readShopAnswer(await answer(lat, lng)));
   const notifiers = new AppNotifiers(null);
   const crash = { reportCrash: jest.fn(), sendError: jest.fn() };
   const switchStore = jest.fn(async () => opts.switchOk ?? true);
@@ -109,7 +111,7 @@ describe('loading the pick-up stores', () => {
   test('a position that cannot be read is reported and the list still loads, without it', async () => {
     const { vm, storeLocator, crash } = setUp({ position: null });
     await vm.started;
-    expect(crash.reportCrash).toHaveBeenCalledWith(expect.any(String), 'location error');
+    expect(crash.reportCrash).toHaveBeenCalledWith(expect.any(Error), 'location error');
     expect(storeLocator).toHaveBeenCalledWith(null, null);
     expect(vm.storeList).toHaveLength(2);
   });
@@ -118,7 +120,7 @@ describe('loading the pick-up stores', () => {
     const { vm, storeLocator, location, crash } = setUp({ positionTimeoutMs: 20 });
     location.getCurrentPosition = () => new Promise(() => undefined);
     await vm.started;
-    expect(crash.reportCrash).toHaveBeenCalledWith(expect.stringContaining('did not arrive in time'), 'location error');
+    expect(crash.reportCrash).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('did not arrive in time') }), 'location error');
     expect(storeLocator).toHaveBeenCalledWith(null, null);
     expect(vm.storeList).toHaveLength(2);
     expect(vm.state).toBe(ViewState.idle);

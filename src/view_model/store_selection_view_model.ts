@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ViewState } from '../enum/view_state';
 import { locator } from '../locator';
-import { parseJson, readList, readMap } from '../models/json_read';
+import { readList, readMap } from '../models/json_read';
 import { StoreModel } from '../models/store_model';
 import { getLauncherPort, type LauncherPort } from '../platform/launcher/launcher_port';
 import { getLocationPort, type LocationPort, type Position } from '../platform/location/location_port';
@@ -12,10 +12,10 @@ import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_tex
 import { SwitchStoreAlert } from '../utilities/alerts/switch_store_alert';
 import { CrashManager } from '../utilities/crash/crash_manager';
 import { devLog } from '../utilities/log/dev_log';
+import { refusalText } from '../utilities/http/shop_answer';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { coordinateText, StoreSwitchHelper } from '../utilities/store/store_switch_helper';
 import { BaseViewModel } from './base_view_model';
-import { errorText, firstError } from './answer_text';
 import { defaultScreenUi, type ScreenUi } from './screen_ui';
 import { getAppNotifiers, type AppNotifiers } from './value_notifiers/app_notifiers';
 
@@ -156,7 +156,7 @@ export class StoreSelectionViewModel extends BaseViewModel {
 
   private reportLocationError(e: unknown): void {
     devLog.debug('location error', e);
-    this.dep('crash').reportCrash(errorText(e), 'location error');
+    this.dep('crash').reportCrash(e, 'location error');
   }
 
   /** The alert that leads to the app's page in the device settings. */
@@ -193,27 +193,26 @@ export class StoreSelectionViewModel extends BaseViewModel {
     this.setState(ViewState.busy);
     const ui = this.dep('ui');
     try {
-      const response = await this.dep('repository').storeLocator(latitude, longitude);
+      const answer = await this.dep('repository').storeLocator(latitude, longitude);
       if (run !== this.generation) return;
-      if (!response) {
+      if (answer.kind === 'noAnswer') {
         ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
-      } else if (response.status === 200) {
-        const json = readMap(parseJson(response.body));
-        const data = readMap(json?.data);
-        if (json?.success === 1 && data && data.pickup_delivery !== undefined && data.pickup_delivery !== null) {
+      } else if (answer.kind === 'accepted') {
+        const data = readMap(answer.data);
+        if (data && data.pickup_delivery !== undefined && data.pickup_delivery !== null) {
           this.storeList = readList(data.pickup_delivery, 'pick-up store', (item) => StoreModel.fromJson(item));
-        } else if (json?.success !== 1) {
-          devLog.debug('json error', firstError(json));
-          ui.showErrorSnackBar(kGenericErrorTitle, firstError(json) ?? kGenericErrorMessage);
         }
-      } else {
-        devLog.developer('get pick stores error response: ', response.body);
-        this.dep('crash').sendError(response.body, 'get pick stores error response');
+      } else if (answer.kind === 'status') {
+        devLog.developer('get pick stores error response: ', answer.body);
+        this.dep('crash').sendError(answer.body, 'get pick stores error response');
         ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
+      } else {
+        devLog.debug('json error', refusalText(answer));
+        ui.showErrorSnackBar(kGenericErrorTitle, refusalText(answer) ?? kGenericErrorMessage);
       }
     } catch (e) {
       devLog.developer('store locator VM catch error: ', e);
-      this.dep('crash').reportCrash(errorText(e), 'store locator VM catch error');
+      this.dep('crash').reportCrash(e, 'store locator VM catch error');
     } finally {
       if (run === this.generation) this.setState(ViewState.idle);
     }

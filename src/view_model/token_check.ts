@@ -1,5 +1,5 @@
-import { isMap, parseJson, readBool } from '../models/json_read';
-import type { HttpResponse } from '../utilities/http/http_response';
+import { readBool } from '../models/json_read';
+import type { ShopAnswer } from '../utilities/http/shop_answer';
 
 // How the app reads the answer to the token check ("validateTokenData").
 
@@ -17,15 +17,18 @@ export interface TokenCheckReading {
   maintenance: boolean | null;
 }
 
-export function readTokenCheck(response: HttpResponse | undefined): TokenCheckReading {
-  if (!response) return { outcome: 'unknown', maintenance: null };
-  if (response.status === 401 || response.status === 403) return { outcome: 'refused', maintenance: null };
-  if (response.status !== 200) return { outcome: 'unknown', maintenance: null };
-  const body = parseJson(response.body);
-  if (!isMap(body)) return { outcome: 'unknown', maintenance: null };
-  // Only a 401/403 refuses the token: a 200 is an answer, whatever its "success",
-  // and wiping a customer's settings on a guess would lose their session.
-  return { outcome: 'valid', maintenance: readBool(body.is_maintenance) };
+export function readTokenCheck(answer: ShopAnswer): TokenCheckReading {
+  switch (answer.kind) {
+    case 'status':
+      return { outcome: answer.status === 401 || answer.status === 403 ? 'refused' : 'unknown', maintenance: null };
+    case 'accepted':
+    case 'refused':
+      // Only a 401/403 refuses the token: a 200 is an answer, whatever its "success",
+      // and wiping a customer's settings on a guess would lose their session.
+      return { outcome: 'valid', maintenance: readBool(answer.json.is_maintenance) };
+    default:
+      return { outcome: 'unknown', maintenance: null };
+  }
 }
 
 /**
@@ -34,16 +37,16 @@ export function readTokenCheck(response: HttpResponse | undefined): TokenCheckRe
  * reason to tell the customer the country is closed). A refused token changes nothing.
  */
 export async function runTokenCheck(
-  check: () => Promise<HttpResponse | undefined>,
+  check: () => Promise<ShopAnswer>,
   serviceAvailability: { value: boolean },
 ): Promise<TokenCheckOutcome> {
-  let response: HttpResponse | undefined;
+  let answer: ShopAnswer;
   try {
-    response = await check();
+    answer = await check();
   } catch {
-    response = undefined;
+    answer = { kind: 'noAnswer' };
   }
-  const reading = readTokenCheck(response);
+  const reading = readTokenCheck(answer);
   if (reading.outcome === 'valid') serviceAvailability.value = reading.maintenance ?? false;
   else if (reading.outcome === 'unknown') serviceAvailability.value = false;
   return reading.outcome;

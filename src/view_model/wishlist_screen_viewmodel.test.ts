@@ -1,6 +1,8 @@
 import { ViewState } from '../enum/view_state';
 import { setBadItemReporter } from '../models/json_read';
 import type { HttpResponse } from '../utilities/http/http_response';
+import { readShopAnswer } from '../utilities/http/shop_answer';
+import { noAnswer } from '../../testing/shop_answers';
 import { WishListNotifer } from './value_notifiers/wish_list_notifier';
 import { WishlistScreenViewmodel } from './wishlist_screen_viewmodel';
 
@@ -17,7 +19,7 @@ function setUp(answers: Array<HttpResponse | undefined | Error>, notifier = new 
         getWishlistProducts: async () => {
           const a = answers.shift();
           if (a instanceof Error) throw a;
-          return a;
+          return readShopAnswer(a);
         },
       },
       analytics: { logScreenView: (n) => screens.push(n) },
@@ -89,7 +91,7 @@ describe('the wishlist page', () => {
 
   test('a heart taken off a row removes it; the last one brings the empty message', async () => {
     const notifier = new WishListNotifer({
-      repository: { getWishlists: async () => undefined, addWishList: async () => undefined, deleteWishList: async () => answer({ success: 1 }) },
+      repository: { getWishlists: async () => noAnswer, addWishList: async () => noAnswer, deleteWishList: async () => readShopAnswer(answer({ success: 1 })) },
       preferences: { getIsLogin: () => true },
       analytics: null,
       crash: { sendError: () => undefined, reportCrash: () => undefined },

@@ -1,14 +1,13 @@
 import { kGenericErrorMessage } from '../constants/error_texts';
 import { ViewState } from '../enum/view_state';
-import { isMap, parseJson, readBool, readText } from '../models/json_read';
 import { ProductModel } from '../models/product_model';
-import type { HttpResponse } from '../utilities/http/http_response';
+import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { devLog } from '../utilities/log/dev_log';
 import { BaseViewModel } from './base_view_model';
 import type { WishListNotifer } from './value_notifiers/wish_list_notifier';
 
 export interface WishlistScreenDeps {
-  repository: { getWishlistProducts(): Promise<HttpResponse | undefined> };
+  repository: { getWishlistProducts(): Promise<ShopAnswer> };
   analytics: { logScreenView(name: string): unknown } | null;
   crash: {
     sendError(body: string, title: string): unknown;
@@ -70,30 +69,26 @@ export class WishlistScreenViewmodel extends BaseViewModel {
     const { deps } = this;
     let failed = true;
     try {
-      const res = await deps.repository.getWishlistProducts();
-      if (res) {
-        const json = parseJson(res.body);
-        if (res.status === 200 && isMap(json) && readBool(json.success) === true) {
-          if (Array.isArray(json.data)) {
-            const products = ProductModel.listFromJson(json.data, 'wishlist product');
-            this.wishlistedProducts = products;
-            // A page closed meanwhile (the customer may have logged out) hands nothing on.
-            if (!this.isStopped) {
-              deps.wishListNotifer.updateFavProducts(products);
-              // The hearts on these rows are filled even when the start-up load of ids did not run.
-              deps.wishListNotifer.markListed(products.map((p) => p.id));
-            }
-            failed = false;
-          } else if (json.data === null || json.data === undefined) {
-            failed = false;
+      const answer = await deps.repository.getWishlistProducts();
+      if (answer.kind === 'accepted') {
+        if (Array.isArray(answer.data)) {
+          const products = ProductModel.listFromJson(answer.data, 'wishlist product');
+          this.wishlistedProducts = products;
+          // A page closed meanwhile (the customer may have logged out) hands nothing on.
+          if (!this.isStopped) {
+            deps.wishListNotifer.updateFavProducts(products);
+            // The hearts on these rows are filled even when the start-up load of ids did not run.
+            deps.wishListNotifer.markListed(products.map((p) => p.id));
           }
-        } else if (res.status === 200) {
-          const errors = isMap(json) && Array.isArray(json.error) ? json.error : [];
-          devLog.debug('json error', errors.length ? readText(errors[0]) : res.body);
-        } else {
-          devLog.developer('get wishlist products error response: ', res.body);
-          deps.crash.sendError(res.body, 'get wishlist products');
+          failed = false;
+        } else if (answer.data === null || answer.data === undefined) {
+          failed = false;
         }
+      } else if (answer.kind === 'refused' || answer.kind === 'unreadable') {
+        devLog.debug('json error', answer.kind === 'refused' && answer.error ? answer.error : answer.body);
+      } else if (answer.kind === 'status') {
+        devLog.developer('get wishlist products error response: ', answer.body);
+        deps.crash.sendError(answer.body, 'get wishlist products');
       }
     } catch (e) {
       devLog.developer('get wishlist products catch error: ', e);

@@ -1,7 +1,7 @@
 import { ProductModel, type ProductFields } from '../../models/product_model';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { CartTexts, CartValueNotifier } from '../../view_model/value_notifiers/cart_value_notifier';
-import { TestCartShop, testCartDeps } from '../../view_model/value_notifiers/cart_test_shop';
+import { TestCartShop, testCartDeps } from '../../../testing/cart_test_shop';
 import { ProductsNotifier } from '../../view_model/value_notifiers/products_notifier';
 import { CartActions, quantityInCart } from './cart_actions';
 

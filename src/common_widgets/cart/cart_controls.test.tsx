@@ -6,7 +6,7 @@ import { CartModel } from '../../models/cart_model';
 import { ProductModel, type ProductFields } from '../../models/product_model';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
-import { TestCartShop, testCartDeps } from '../../view_model/value_notifiers/cart_test_shop';
+import { TestCartShop, testCartDeps } from '../../../testing/cart_test_shop';
 import { setCartDefaults } from '../../view_model/value_notifiers/cart_value_notifier';
 import { CartAddButton } from './cart_add_button';
 import { CartMenu } from './cart_menu';

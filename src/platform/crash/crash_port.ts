@@ -2,6 +2,8 @@
 // them for the developer; nothing leaves the device from here (the server's error
 // log is posted separately by CrashManager).
 
+import { errorStack, isErrorLike } from '../../utilities/crash/error_text';
+
 export interface CrashReport {
   error: unknown;
   message: string;
@@ -18,7 +20,8 @@ export interface CrashPort {
 }
 
 export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
+  // Errors of the transport may come from another realm, so no instanceof here.
+  if (isErrorLike(error)) return error.message || error.name || 'Error';
   if (typeof error === 'string') return error;
   try {
     return JSON.stringify(error) ?? String(error);
@@ -39,7 +42,7 @@ export class LocalCrashReporter implements CrashPort {
   }
 
   async recordError(error: unknown, options: { reason?: string | null; fatal: boolean; stack?: string | null }): Promise<void> {
-    const stack = options.stack ?? (error instanceof Error ? error.stack ?? null : null);
+    const stack = options.stack ?? errorStack(error);
     const report: CrashReport = {
       error,
       message: errorMessage(error),

@@ -8,11 +8,12 @@ import { uiHost } from '../../utilities/alerts/ui_host';
 import { AppNotifiers, setAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import type { BottomNavDeps } from '../../view_model/bottom_nav_viewmodel';
 import type { HttpResponse } from '../../utilities/http/http_response';
+import { readShopAnswer } from '../../utilities/http/shop_answer';
 
 function deps(country: string | null, answer: HttpResponse | undefined, login = true) {
   const snacks: string[] = [];
   const given: Partial<BottomNavDeps> = {
-    repository: { checkMarvomeAssociated: async () => answer },
+    repository: { checkMarvomeAssociated: async () => readShopAnswer(answer) },
     preferenceManager: { getIsLogin: () => login, getCountryCode: () => country },
     crash: { reportCrash: jest.fn(), sendError: jest.fn() },
     showErrorSnackBar: (t, m) => snacks.push(`${t}: ${m}`),

@@ -1,10 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
 import type { CartScreenDeps } from '../../view_model/cart_screen_viewmodel';
 import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
-import { ok, TestCartShop, testCartDeps } from '../../view_model/value_notifiers/cart_test_shop';
+import { ok, TestCartShop, testCartDeps } from '../../../testing/cart_test_shop';
+import { noAnswer } from '../../../testing/shop_answers';
 import { setCartDefaults } from '../../view_model/value_notifiers/cart_value_notifier';
 import { CartScreen } from './cart_screen';
 
@@ -19,7 +21,7 @@ interface Opts {
   login?: boolean;
   country?: string;
   /** Replaces the shop's answer to the first load. */
-  firstLoad?: (shop: TestCartShop) => { status: number; body: string } | undefined;
+  firstLoad?: (shop: TestCartShop) => ShopAnswer;
 }
 
 async function open(opts: Opts = {}) {
@@ -109,7 +111,7 @@ describe('the cart screen', () => {
   });
 
   test('no answer to the load: the customer is told and the phone\'s cart stays on screen', async () => {
-    const s = await open({ firstLoad: () => undefined });
+    const s = await open({ firstLoad: () => noAnswer });
     s.shop.add(1, 2);
     await act(async () => {
       s.cart.value = s.shop.loadedLines();

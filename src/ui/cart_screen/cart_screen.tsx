@@ -34,7 +34,7 @@ function appDeps(cart: CartValueNotifier, given: Partial<CartScreenDeps>): CartS
     analytics:
       given.analytics !== undefined ? given.analytics : locator.isRegistered(AnalyticsManager) ? locator.get(AnalyticsManager) : null,
     crash: given.crash ?? {
-      reportCrash: (e, title, endpoint) => CrashManager.reportCrash(e instanceof Error ? e.message : String(e), title, endpoint),
+      reportCrash: (e, title, endpoint) => CrashManager.reportCrash(e, title, endpoint),
     },
     ui: given.ui ?? {
       errorSnackBar: (title, message) => cart.deps.ui.errorSnackBar(title, message),

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { HttpResponse } from '../../utilities/http/http_response';
+import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
 import type { CategoryScreenDeps } from '../../view_model/category_screen_viewmodel';
 import { CategoryScreen } from './category_screen';
@@ -12,7 +13,7 @@ const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top:
 function deps(answer: HttpResponse | undefined, opened: Array<[string | null, number | null]> = []) {
   const snackBars: string[] = [];
   const given: CategoryScreenDeps = {
-    repository: { allCategories: async () => answer },
+    repository: { allCategories: async () => readShopAnswer(answer) },
     analytics: { logScreenView: () => {} },
     reports: { sendError: () => {}, reportCrash: () => {}, showErrorSnackBar: (t, m) => snackBars.push(`${t}: ${m}`) },
     openProductList: (name, id) => opened.push([name, id]),
@@ -98,7 +99,7 @@ describe('the Category tab', () => {
   ])('%s says so instead of "No categories Found", and "Try Again" loads the tree', async (_label, answer, message) => {
     const answers: Array<HttpResponse | undefined> = [answer, tree([{ category_id: 1, name: 'Bakery', categories: [] }])];
     const given = deps(undefined).given;
-    given.repository = { allCategories: async () => answers.shift() };
+    given.repository = { allCategories: async () => readShopAnswer(answers.shift()) };
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
         <CategoryScreen deps={given} />

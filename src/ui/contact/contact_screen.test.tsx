@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RecordingLauncher } from '../../platform/launcher/launcher_port';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
+import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { recordingScreenUi } from '../../view_model/screen_ui_recorder';
@@ -13,7 +14,7 @@ const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top:
 beforeAll(() => setLogSink(() => {}));
 
 async function open(country: string) {
-  const sendEmail = jest.fn(async () => ({ status: 200, body: JSON.stringify({ success: 1, error: [], data: [] }) }));
+  const sendEmail = jest.fn(async (_name: string, _enquiry: string) => readShopAnswer({ status: 200, body: JSON.stringify({ success: 1, error: [], data: [] }) }));
   const launcher = new RecordingLauncher();
   const r = recordingScreenUi();
   await render(

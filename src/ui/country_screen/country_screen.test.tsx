@@ -2,6 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { HttpResponse } from '../../utilities/http/http_response';
+import { readShopAnswer } from '../../utilities/http/shop_answer';
+import { noAnswer } from '../../../testing/shop_answers';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
 import type { CountryScreenDeps } from '../../view_model/country_screen_view_model';
@@ -20,9 +22,9 @@ const LIST: HttpResponse = {
 function deps(answers: Array<HttpResponse | undefined>): Partial<CountryScreenDeps> {
   return {
     repository: {
-      getCountryList: async () => answers.shift(),
-      getToken: async () => undefined,
-      checkTokenStatus: async () => undefined,
+      getCountryList: async () => readShopAnswer(answers.shift()),
+      getToken: async () => noAnswer,
+      checkTokenStatus: async () => noAnswer,
     },
     analytics: { logScreenView: () => undefined },
     crash: { reportCrash: () => undefined, sendError: () => undefined },

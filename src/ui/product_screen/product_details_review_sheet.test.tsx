@@ -1,18 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { HttpResponse } from '../../utilities/http/http_response';
+import { readShopAnswer, type ShopAnswer } from '../../utilities/http/shop_answer';
 import { uiHost } from '../../utilities/alerts/ui_host';
 import { openReviewSheet, ReviewSheet } from './product_details_review_sheet';
 
 afterEach(() => uiHost.reset());
 
-const ok = (data: unknown): HttpResponse => ({ status: 200, body: JSON.stringify({ success: 1, error: [], data }) });
+const ok = (data: unknown) => readShopAnswer({ status: 200, body: JSON.stringify({ success: 1, error: [], data }) });
 
 describe('the review sheet', () => {
   test('a refused review is told in the sheet and a second try sends the same values', async () => {
     const sent: Array<[number, string, string]> = [];
-    const replies: HttpResponse[] = [
-      { status: 200, body: JSON.stringify({ success: 0, error: ['Please write at least 25 characters'] }) },
+    const replies: ShopAnswer[] = [
+      readShopAnswer({ status: 200, body: JSON.stringify({ success: 0, error: ['Please write at least 25 characters'] }) }),
       ok([]),
     ];
     let closed = 0;
@@ -23,7 +23,7 @@ describe('the review sheet', () => {
         repository={{
           addReview: async (id, text, rating) => {
             sent.push([id, text, rating]);
-            return replies.shift();
+            return replies.shift()!;
           },
         }}
       />,

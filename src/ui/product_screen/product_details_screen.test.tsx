@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { HttpResponse } from '../../utilities/http/http_response';
+import { readShopAnswer } from '../../utilities/http/shop_answer';
+import { noAnswer } from '../../../testing/shop_answers';
 import { uiHost } from '../../utilities/alerts/ui_host';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
@@ -9,7 +10,7 @@ import type { ProductDetailsApi } from '../../view_model/product_details_view_mo
 import { ProductDetailsScreen } from './product_details_screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const ok = (data: unknown): HttpResponse => ({ status: 200, body: JSON.stringify({ success: 1, error: [], data }) });
+const ok = (data: unknown) => readShopAnswer({ status: 200, body: JSON.stringify({ success: 1, error: [], data }) });
 const now = new Date(2025, 0, 1, 12, 0, 0);
 
 const products: Record<number, Record<string, unknown>> = {
@@ -36,7 +37,7 @@ function repository(overrides: Partial<ProductDetailsApi> = {}): ProductDetailsA
     productDetails: async (id) => ok(products[id]),
     latestProducts: async () => ok([{ id: 9, product_id: 9, name: 'Fresh Dates', price_formated: 'AED 5.00' }]),
     bestSellProducts: async () => ok([]),
-    popularProducts: async () => undefined,
+    popularProducts: async () => noAnswer,
     ...overrides,
   };
 }
@@ -98,7 +99,7 @@ describe('the product details page', () => {
   });
 
   test('a first load without an answer ends on an error page with a way back', async () => {
-    const { sent } = await open({ repo: repository({ productDetails: async () => undefined }) });
+    const { sent } = await open({ repo: repository({ productDetails: async () => noAnswer }) });
     expect(await screen.findByText('Something not right. We are working on it')).toBeTruthy();
     expect(screen.getByText('Go Back')).toBeTruthy();
     expect(sent).toEqual(['Error: Something not right. We are working on it']);

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { HttpResponse } from '../../utilities/http/http_response';
+import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
 import type { ProductScreenDeps } from '../../view_model/product_screen_viewmodel';
@@ -9,6 +10,7 @@ import { ProductScreen } from './product_list_screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ok = (body: object): HttpResponse => ({ status: 200, body: JSON.stringify({ success: 1, error: [], ...body }) });
+const accepted = (body: object) => readShopAnswer(ok(body));
 const cat = (id: number, name: string, children?: object[]) => ({ category_id: id, name, ...(children ? { categories: children } : {}) });
 
 const NEIGHBOURS = [cat(1, 'Dairy &amp; Eggs'), cat(2, 'Fruit', [cat(21, 'Apples'), cat(22, 'Nuts &amp; Seeds')]), cat(3, 'Bakery')];
@@ -24,11 +26,11 @@ function deps(products: (id: number, page: number) => HttpResponse | undefined):
     asked,
     given: {
       repository: {
-        categoryLisofNeighbors: async () => ok({ data: NEIGHBOURS }),
-        getThirdLevelCartegory: async () => ok({ data: { ...cat(2, 'Fruit'), sub_categories: [cat(21, 'Apples'), cat(22, 'Nuts &amp; Seeds')] } }),
+        categoryLisofNeighbors: async () => accepted({ data: NEIGHBOURS }),
+        getThirdLevelCartegory: async () => accepted({ data: { ...cat(2, 'Fruit'), sub_categories: [cat(21, 'Apples'), cat(22, 'Nuts &amp; Seeds')] } }),
         getProductsByCategory: async (id, p) => {
           asked.push(`${id}/${p}`);
-          return products(id, p);
+          return readShopAnswer(products(id, p));
         },
       },
       analytics: { logScreenView: () => {}, logCategoryVisit: () => {} },

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { HttpResponse } from '../../utilities/http/http_response';
+import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
 import { ProductScreenSearch } from './product_screen_search';
@@ -20,7 +21,7 @@ async function open(title: string, replies: Array<HttpResponse | undefined>) {
             repository: {
               search: async (...args) => {
                 asked.push(args);
-                return replies.shift();
+                return readShopAnswer(replies.shift());
               },
             },
             analytics: { logScreenView: () => undefined, logProductDetails: () => undefined },

@@ -1,14 +1,14 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { HttpResponse } from '../../utilities/http/http_response';
+import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
 import type { SearchHistory } from '../../view_model/search_view_model';
 import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
 import { SearchScreen, kNoSearchResults } from './search_screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const ok = (b: Record<string, unknown>): HttpResponse => ({ status: 200, body: JSON.stringify({ success: 1, error: [], ...b }) });
+const ok = (b: Record<string, unknown>) => readShopAnswer({ status: 200, body: JSON.stringify({ success: 1, error: [], ...b }) });
 
 beforeAll(() => setLogSink(() => undefined));
 

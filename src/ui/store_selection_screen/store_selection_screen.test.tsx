@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RecordingLocation } from '../../platform/location/location_port';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import type { HttpResponse } from '../../utilities/http/http_response';
+import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { recordingScreenUi } from '../../view_model/screen_ui_recorder';
@@ -22,7 +23,7 @@ beforeAll(() => setLogSink(() => {}));
 
 async function open(first: () => Promise<HttpResponse | undefined>) {
   const r = recordingScreenUi();
-  const storeLocator = jest.fn(first);
+  const storeLocator = jest.fn(async (_lat: string | null, _lng: string | null) => readShopAnswer(await first()));
   const switchStore = jest.fn(async () => true);
   const deps: Partial<StoreSelectionDeps> = {
     repository: { storeLocator },

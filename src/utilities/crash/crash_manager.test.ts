@@ -1,9 +1,10 @@
 import { readList } from '../../models/json_read';
 import { setCrashPort, type CrashPort } from '../../platform/crash/crash_port';
-import { setUpRepositories, type TestServices } from '../../repository/test_support';
+import { setUpRepositories, type TestServices } from '../../../testing/repository_setup';
 import { AppSnackBar } from '../alerts/app_snack_bar';
-import { startRecordingServer, type RecordingServer } from '../http/recording_server';
-import { CrashManager } from './crash_manager';
+import { startRecordingServer, type RecordingServer } from '../../../testing/recording_server';
+import { defaultScreenServices } from '../../view_model/screen_services';
+import { CrashManager, errorCrashReporter } from './crash_manager';
 import { HandleErrors } from './handle_error';
 
 let server: RecordingServer;
@@ -26,6 +27,26 @@ test('reportCrash records a non-fatal error and posts message, title and endpoin
     expect.objectContaining({ message: 'socket hang up', reason: 'get cart repo', fatal: false, stack: null }),
   ]);
   expect(await posted()).toEqual([{ message: 'socket hang up', title: 'get cart repo', endpoint: 'cart' }]);
+});
+
+describe('an error handed over whole keeps its stack in the crash record', () => {
+  const failure = () => new TypeError('fetch failed', { cause: new Error('connect ECONNREFUSED 127.0.0.1:1') });
+
+  test.each<[string, (e: unknown) => void]>([
+    ['the crash manager', (e) => CrashManager.reportCrash(e, 'get cart repo', 'cart')],
+    ['the reporter of the notifiers', (e) => errorCrashReporter.reportCrash(e, 'get cart repo', 'cart')],
+    ['the screens\' services', (e) => void defaultScreenServices().crash.reportCrash(e, 'get cart repo', 'cart')],
+    ['the one-time-password handler', (e) => HandleErrors.handleErrorWithoutAlert(e)],
+  ])('%s', async (_via, report) => {
+    const error = failure();
+    report(error);
+    const [record] = services.crash.reports;
+    expect(record.error).toBe(error);
+    expect(record.stack).toBe(error.stack);
+    expect(record.stack).toContain('crash_manager.test.ts');
+    // The error log gets the text with its cause: fetch alone says only "fetch failed".
+    expect((await posted())[0].message).toBe('fetch failed: connect ECONNREFUSED 127.0.0.1:1');
+  });
 });
 
 test('sendError only posts, with the endpoint "nil"', async () => {

@@ -3,6 +3,7 @@ import { setBadItemReporter } from '../../models/json_read';
 import { getCrashPort } from '../../platform/crash/crash_port';
 import { ErrorLogRepo } from '../../repository/error_log_repo';
 import { devLog } from '../log/dev_log';
+import { errorStack, errorText } from './error_text';
 
 function postToErrorLog(message: string, title: string, endpoint: string): void {
   try {
@@ -17,16 +18,19 @@ function postToErrorLog(message: string, title: string, endpoint: string): void 
 export class CrashManager {
   private constructor() {}
 
-  /** A non-fatal crash record (reason = title), and the same to the server's error log. */
-  static reportCrash(message: string, title: string, endPoint?: string | null): void {
+  /**
+   * A non-fatal crash record (reason = title) of the error itself, so the record keeps
+   * its stack, and the error's text to the server's error log.
+   */
+  static reportCrash(error: unknown, title: string, endPoint?: string | null): void {
     try {
       getCrashPort()
-        .recordError(message, { reason: title, fatal: false, stack: null })
+        .recordError(error, { reason: title, fatal: false, stack: errorStack(error) })
         .catch((e) => devLog.developer('crash record failed: ', e));
     } catch (e) {
       devLog.developer('crash record failed: ', e);
     }
-    postToErrorLog(message, title, endPoint ?? 'nil');
+    postToErrorLog(errorText(error), title, endPoint ?? 'nil');
   }
 
   /** Only the server's error log, with the endpoint "nil" (answers with a status other than 200). */
@@ -35,10 +39,9 @@ export class CrashManager {
   }
 }
 
-/** The two reports for callers that hold an error of any kind; an Error is reported by its message. */
+/** The two reports for callers that hold an error of any kind. */
 export const errorCrashReporter = {
-  reportCrash: (error: unknown, title: string, endpoint?: string | null): void =>
-    CrashManager.reportCrash(error instanceof Error ? error.message : String(error), title, endpoint),
+  reportCrash: (error: unknown, title: string, endpoint?: string | null): void => CrashManager.reportCrash(error, title, endpoint),
   sendError: (body: string, title: string): void => CrashManager.sendError(body, title),
 };
 

@@ -1,5 +1,5 @@
 import { AppSnackBar } from '../alerts/app_snack_bar';
-import { errorText } from '../http/request';
+import { errorText } from './error_text';
 import { devLog } from '../log/dev_log';
 import { CrashManager } from './crash_manager';
 
@@ -10,13 +10,13 @@ export class HandleErrors {
   static handleErrorWithAlert(error: unknown): void {
     const text = errorText(error);
     devLog.info(text);
-    CrashManager.reportCrash(text, 'send OTP');
+    CrashManager.reportCrash(error, 'send OTP');
     void AppSnackBar.getErrorSnackBar('Error!', text);
   }
 
   static handleErrorWithoutAlert(error: unknown): void {
     const text = errorText(error);
     devLog.info(text);
-    CrashManager.reportCrash(text, 'mobileLoginWithOTP');
+    CrashManager.reportCrash(error, 'mobileLoginWithOTP');
   }
 }

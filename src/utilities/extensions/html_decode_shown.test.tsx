@@ -17,6 +17,7 @@ import { ProductScreenSearch } from '../../ui/product_screen_search/product_scre
 import { StoreRow } from '../../ui/store_selection_screen/store_selection_screen';
 import type { StoreSelectionViewModel } from '../../view_model/store_selection_view_model';
 import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import type { ShopAnswer } from '../http/shop_answer';
 import { setLogSink } from '../log/dev_log';
 import { PreferenceManager } from '../storage/preference_manager';
 
@@ -27,7 +28,7 @@ beforeAll(() => setLogSink(() => undefined));
 
 const product = new ProductModel({ id: 5, productId: 5, name: 'Fruit &amp; Nut Muesli', manufacturer: 'Oats &amp; Co', priceFormated: 'AED 9.00' });
 const store = new StoreModel({ storeId: '3', storeName: 'Al Barsha &amp; Mall', address: 'Street 4 &#8211; Dubai' });
-const idle = async () => undefined;
+const idle = async (): Promise<ShopAnswer> => ({ kind: 'noAnswer' });
 
 const cases: Array<[string, (n: AppNotifiers) => React.ReactElement, string]> = [
   ['grid tile name', () => <ProductTile product={product} />, 'Fruit & Nut Muesli'],

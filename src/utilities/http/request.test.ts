@@ -1,10 +1,10 @@
 import { locator } from '../../locator';
 import { CrashManager } from '../crash/crash_manager';
 import { Repository } from '../../repository/repository';
-import { setUpRepositories, type TestServices } from '../../repository/test_support';
+import { setUpRepositories, type TestServices } from '../../../testing/repository_setup';
 import { MASK } from './redact';
 import { httpSettings } from './http_settings';
-import { startRecordingServer, type RecordingServer } from './recording_server';
+import { startRecordingServer, type RecordingServer } from '../../../testing/recording_server';
 
 let server: RecordingServer;
 let services: TestServices;
@@ -87,7 +87,7 @@ describe('the headers', () => {
     form.append('customer_id', '42');
     form.append('file', new Blob(['png-bytes'], { type: 'image/png' }), 'me.png');
     const res = await repo().uploadProfilePic(form);
-    expect(res?.status).toBe(200);
+    expect(res.kind).toBe('accepted');
     const [req] = server.requests;
     const type = String(req.headers['content-type']);
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(type)?.[1];
@@ -113,10 +113,10 @@ describe('the body', () => {
 });
 
 describe('answers and failures', () => {
-  test('a status 500 is returned like any other answer and reported nowhere', async () => {
+  test('a status 500 is handed on with its body like any other answer and reported nowhere', async () => {
     server.answers.set('rest/cart/cart', { status: 500, body: '<html>Internal Server Error</html>' });
     const res = await repo().getCart();
-    expect(res).toEqual({ status: 500, body: '<html>Internal Server Error</html>' });
+    expect(res).toEqual({ kind: 'status', status: 500, error: null, body: '<html>Internal Server Error</html>' });
     expect(services.crash.reports).toHaveLength(0);
     expect(server.requests).toHaveLength(1);
   });
@@ -125,9 +125,12 @@ describe('answers and failures', () => {
     httpSettings.timeoutMs = 150;
     server.answers.set('rest/cart/cart', 'hang');
     const res = await repo().getCart();
-    expect(res).toBeUndefined();
+    expect(res).toEqual({ kind: 'noAnswer' });
     expect(services.crash.reports).toEqual([
-      expect.objectContaining({ message: 'No answer within 150 ms', reason: 'get cart repo', fatal: false, stack: null }),
+      expect.objectContaining({
+        message: 'No answer within 150 ms', reason: 'get cart repo', fatal: false,
+        stack: expect.stringContaining('TransportError: No answer within 150 ms'),
+      }),
     ]);
     const [, log] = await server.waitFor(2);
     expect(log.route).toBe('rest/account/saveErrorLog');
@@ -137,12 +140,12 @@ describe('answers and failures', () => {
     });
   });
 
-  test('a refused connection yields nothing; the failed error-log post is only printed, never reported again', async () => {
+  test('a refused connection yields no answer; the failed error-log post is only printed, never reported again', async () => {
     const closed = await startRecordingServer();
     await closed.close();
     const s = setUpRepositories(prefsFor({ COUNTRY_BASE_URL: `${closed.url}/uae` }));
     const res = await repo().addWishList(3);
-    expect(res).toBeUndefined();
+    expect(res).toEqual({ kind: 'noAnswer' });
     await new Promise((r) => setTimeout(r, 100));
     expect(s.crash.reports.map((r) => [r.reason])).toEqual([['add wishlist repo']]);
     const printed = s.log.filter((e) => e.level === 'print').map((e) => e.message);
@@ -153,7 +156,7 @@ describe('answers and failures', () => {
   test('the active slot posts its failure to the error log only: no crash record', async () => {
     httpSettings.timeoutMs = 150;
     server.answers.set('feed/rest_api/getAvailableSlot', 'hang');
-    expect(await repo().getActiveTimeslot()).toBeUndefined();
+    expect(await repo().getActiveTimeslot()).toEqual({ kind: 'noAnswer' });
     const [, log] = await server.waitFor(2);
     expect(JSON.parse(log.body)).toEqual({
       message: 'No answer within 150 ms', title: 'get active timeslot repo', endpoint: 'getAvailableSlot',
@@ -161,10 +164,10 @@ describe('answers and failures', () => {
     expect(services.crash.reports).toHaveLength(0);
   });
 
-  test('with no server address stored nothing is sent; the call is reported and yields nothing', async () => {
+  test('with no server address stored nothing is sent; the call is reported and yields no answer', async () => {
     const s = setUpRepositories({ TOKEN: 't' });
     httpSettings.defaultServer = () => server.url;
-    expect(await repo().getBanners()).toBeUndefined();
+    expect(await repo().getBanners()).toEqual({ kind: 'noAnswer' });
     expect(s.crash.reports.map((r) => [r.message, r.reason])).toEqual([['No server address is stored', 'get banners repo']]);
     // Only the error report goes out, to the default server.
     const [log] = await server.waitFor(1);
@@ -173,8 +176,14 @@ describe('answers and failures', () => {
 
   test('an unreadable upload answer status is a failed upload', async () => {
     server.answers.set('rest/phase/uploadProfileImage', { status: 413, body: 'too large' });
-    expect(await repo().uploadProfilePic(new FormData())).toBeUndefined();
+    expect(await repo().uploadProfilePic(new FormData())).toEqual({ kind: 'noAnswer' });
     expect(services.crash.reports.map((r) => r.reason)).toEqual(['uploadProfilePic repo']);
+  });
+
+  test('an answer that is not the envelope still reaches the caller, body and all, and is reported nowhere', async () => {
+    server.answers.set('rest/phase/uploadProfileImage', { status: 200, body: 'stored' });
+    expect(await repo().uploadProfilePic(new FormData())).toEqual({ kind: 'unreadable', body: 'stored' });
+    expect(services.crash.reports).toHaveLength(0);
   });
 });
 
@@ -199,7 +208,7 @@ describe('the developer log', () => {
       status: 200, body: '{"success":1,"data":{"access_token":"fresh-token-9","expires_in":86400}}',
     });
     const res = await repo().getToken(`${server.url}/uae`);
-    expect(res?.body).toContain('fresh-token-9');
+    expect(res).toMatchObject({ kind: 'accepted', data: { access_token: 'fresh-token-9' } });
     const entry = services.log.find((e) => e.name === 'get token repo response');
     expect(entry?.message).toBe(`{"success":1,"data":{"access_token":"${MASK}","expires_in":86400}}`);
     expect(logged()).not.toContain('fresh-token-9');

@@ -1,16 +1,19 @@
 // The one way the app talks to the shop servers. `sendCall` turns a row of the call
 // table into a request: address, headers, body, time-out, developer log, and the
-// catch that turns a transport failure into a report and a missing response.
+// catch that turns a transport failure into a report and no answer; what came back
+// is read once into the typed shop answer.
 
 import type { PreferenceManager } from '../storage/preference_manager';
 import { devLog } from '../log/dev_log';
 import { CrashManager } from '../crash/crash_manager';
+import { errorText } from '../crash/error_text';
 import type { CallContext, CallRow, JsonBody, QueryPart } from './calls';
 import type { HttpResponse } from './http_response';
 import { httpSettings } from './http_settings';
 import { redactBody, redactHeaders } from './redact';
+import { readShopAnswer, type ShopAnswer } from './shop_answer';
 
-export type { HttpResponse } from './http_response';
+export type { ShopAnswer } from './shop_answer';
 
 /** A failure of the transport (no answer in time, refused, unparsable address). */
 export class TransportError extends Error {
@@ -50,19 +53,6 @@ export function buildQuery(parts: readonly QueryPart[]): string {
 export function encodeJsonBody(body: JsonBody): string {
   const plain = body instanceof Map ? Object.fromEntries(body) : body;
   return JSON.stringify(plain, (_k, v) => (v === undefined ? null : v));
-}
-
-function isErrorLike(e: unknown): e is { name?: string; message: string; cause?: unknown } {
-  // Errors of the transport may come from another realm, so no instanceof here.
-  return typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string';
-}
-
-/** The failure's text, with its cause (fetch says only "fetch failed" on its own). */
-export function errorText(e: unknown): string {
-  if (!isErrorLike(e)) return String(e);
-  const own = e.message || e.name || 'Error';
-  const cause = isErrorLike(e.cause) ? e.cause.message : e.cause ? String(e.cause) : '';
-  return cause && !own.includes(cause) ? `${own}: ${cause}` : own;
 }
 
 /** Sends and reads the whole answer; no answer (headers or body) within the time-out is a failure. */
@@ -163,13 +153,21 @@ export interface CallDeps {
 }
 
 /**
- * Sends one call. Returns the answer whatever its status; returns undefined after
- * reporting when the transport fails. Programming errors are not caught.
+ * Sends one call and reads what came back, whatever its status; a transport failure
+ * is reported and comes back as no answer. Programming errors are not caught.
  */
 export async function sendCall<A extends unknown[]>(
   deps: PreferenceManager | CallDeps,
   row: CallRow<A>,
   ...args: A
+): Promise<ShopAnswer> {
+  return readShopAnswer(await send(deps, row, args));
+}
+
+async function send<A extends unknown[]>(
+  deps: PreferenceManager | CallDeps,
+  row: CallRow<A>,
+  args: A,
 ): Promise<HttpResponse | undefined> {
   const { prefs, errorLog } = 'prefs' in deps ? deps : { prefs: deps, errorLog: undefined };
   let request: BuiltRequest;
@@ -210,7 +208,7 @@ export async function sendCall<A extends unknown[]>(
 function onFailure<A extends unknown[]>(row: CallRow<A>, e: unknown, errorLog: CallDeps['errorLog']): void {
   const text = errorText(e);
   const onCatch = row.onCatch ?? 'report';
-  if (onCatch === 'report') CrashManager.reportCrash(text, row.crashTitle, row.endpoint);
+  if (onCatch === 'report') CrashManager.reportCrash(e, row.crashTitle, row.endpoint);
   else if (onCatch === 'errorLog') errorLog?.(text, row.crashTitle, row.endpoint);
   const description = row.catchText ?? (row.crashTitle.endsWith('catch error') ? `${row.crashTitle}: ` : `${row.crashTitle} catch error: `);
   if (row.catchLog === 'info') devLog.info(description + text);

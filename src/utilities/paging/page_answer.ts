@@ -1,6 +1,5 @@
 import { readInt, readList } from '../../models/json_read';
-import { readEnvelope } from '../http/answer_envelope';
-import type { HttpResponse } from '../http/http_response';
+import type { ShopAnswer } from '../http/shop_answer';
 
 /** Every paged list asks for pages of this many items. */
 export const PAGE_SIZE = 10;
@@ -10,29 +9,24 @@ export function pageQuery(page: number): string {
   return `&limit=${PAGE_SIZE}&page=${page}`;
 }
 
-/** What one page request brought, as the list's owner needs to tell apart. */
+/**
+ * What one page request brought, as the list's owner needs to tell apart: the shop's
+ * answer, with an accepted one read as a page ("data" not a list is unreadable).
+ */
 export type PageAnswer<T> =
-  /** "success" 1 with an array in "data"; `totalPages` is null when the answer did not say. */
+  /** An array in "data"; `totalPages` is null when the answer did not say. */
   | { kind: 'items'; items: T[]; totalPages: number | null }
-  /** "success" 1 with "data" null: the list has nothing at all. */
+  /** "data" null: the list has nothing at all. */
   | { kind: 'noData' }
-  /** The request got no answer (transport failure or time-out). */
-  | { kind: 'noAnswer' }
-  /** A status other than 200. */
-  | { kind: 'status'; status: number; body: string }
-  /** "success" other than 1; `error` is the first reason given. */
-  | { kind: 'refused'; error: string | null }
-  /** A 200 whose body is not the envelope (not JSON, "data" not a list). */
-  | { kind: 'unreadable'; body: string };
+  | Exclude<ShopAnswer, { kind: 'accepted' }>;
 
 /** Reads a paged answer: the items of "data" and "total-page-count" beside it. */
 export function readPageAnswer<T>(
-  response: HttpResponse | undefined,
+  answer: ShopAnswer,
   what: string,
   decode: (item: unknown) => T | null,
 ): PageAnswer<T> {
-  const answer = readEnvelope(response);
-  if (answer.kind !== 'ok') return answer;
+  if (answer.kind !== 'accepted') return answer;
   const { json, data, body } = answer;
   if (data === null || data === undefined) return { kind: 'noData' };
   if (!Array.isArray(data)) return { kind: 'unreadable', body };

@@ -1,4 +1,5 @@
 import { LoadStatus, PagedList, type PageFetcher } from './paged_list';
+import { readShopAnswer } from '../http/shop_answer';
 import { pageQuery, readPageAnswer } from './page_answer';
 
 type Reply = { status?: number; body: unknown } | undefined;
@@ -9,8 +10,8 @@ function server(pages: Record<number, Reply>) {
   const fetcher: PageFetcher = async (page) => {
     asked.push(page);
     const r = pages[page];
-    if (!r) return undefined;
-    return { status: r.status ?? 200, body: typeof r.body === 'string' ? r.body : JSON.stringify(r.body) };
+    if (!r) return readShopAnswer(undefined);
+    return readShopAnswer({ status: r.status ?? 200, body: typeof r.body === 'string' ? r.body : JSON.stringify(r.body) });
   };
   return { asked, fetcher };
 }
@@ -23,7 +24,7 @@ const decode = (item: any) => (typeof item?.id === 'number' ? item.id : null);
 /** A fetcher whose answers the test releases by hand, to put them out of order. */
 function deferred() {
   const waiting: Array<{ page: number; resolve: (r: { status: number; body: string }) => void }> = [];
-  const fetcher: PageFetcher = (p) => new Promise((resolve) => waiting.push({ page: p, resolve }));
+  const fetcher: PageFetcher = (p) => new Promise<{ status: number; body: string }>((resolve) => waiting.push({ page: p, resolve })).then(readShopAnswer);
   const answer = (i: number, ids: number[], total = 5) =>
     waiting[i].resolve({ status: 200, body: JSON.stringify(page(ids, total).body) });
   return { waiting, fetcher, answer };
@@ -185,6 +186,6 @@ describe('reading a page answer', () => {
     ['refusal without reasons', { success: 0 }, { kind: 'refused', error: null }],
     ['success as text', { success: '1', data: [{ id: 4 }], 'total-page-count': 2 }, { kind: 'items', items: [4], totalPages: 2 }],
   ])('%s', (_label, body, expected) => {
-    expect(readPageAnswer({ status: 200, body: JSON.stringify(body) }, 'x', decode)).toMatchObject(expected);
+    expect(readPageAnswer(readShopAnswer({ status: 200, body: JSON.stringify(body) }), 'x', decode)).toMatchObject(expected);
   });
 });

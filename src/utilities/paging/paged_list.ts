@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../notifier/change_notifier';
-import type { HttpResponse } from '../http/http_response';
+import type { ShopAnswer } from '../http/shop_answer';
 import { readPageAnswer, type PageAnswer } from './page_answer';
 
 /** The footer's state under a paged list. */
@@ -21,7 +21,7 @@ export const FOOTER_TEXT: Record<LoadStatus, string> = {
 };
 
 /** Asks the server for one page (counting from 1). */
-export type PageFetcher = (page: number) => Promise<HttpResponse | undefined>;
+export type PageFetcher = (page: number) => Promise<ShopAnswer>;
 
 /** What a load did: the answer read, or why nothing was applied. */
 export type PageOutcome<T> =
@@ -166,12 +166,12 @@ export class PagedList<T> extends ChangeNotifier {
   }
 
   private async ask(page: number): Promise<PageAnswer<T>> {
-    let response: HttpResponse | undefined;
+    let answer: ShopAnswer;
     try {
-      response = await this.fetcher(page);
+      answer = await this.fetcher(page);
     } catch {
-      response = undefined;
+      answer = { kind: 'noAnswer' };
     }
-    return readPageAnswer(response, this.what, this.decode);
+    return readPageAnswer(answer, this.what, this.decode);
   }
 }

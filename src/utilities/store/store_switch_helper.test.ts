@@ -7,6 +7,7 @@ import { WishlistModel } from '../../models/wishlist_model';
 import { LocalMessaging } from '../../platform/messaging/messaging_port';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import type { HttpResponse } from '../http/http_response';
+import { readShopAnswer } from '../http/shop_answer';
 import { PreferenceManager } from '../storage/preference_manager';
 import { AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { NotificationHelperImplementer } from './notification_helper_implementer';
@@ -18,7 +19,7 @@ function setUp(prefs: Record<string, string | number | boolean> = {}, answer?: (
   const notifiers = new AppNotifiers(null);
   const messaging = new LocalMessaging();
   const crash = { sendError: jest.fn() };
-  const storeLocator = jest.fn(answer ?? (async () => undefined));
+  const storeLocator = jest.fn(async (_lat: string | null, _lng: string | null) => readShopAnswer(await answer?.()));
   const helper = new StoreSwitchHelper({
     repository: { storeLocator },
     preferenceManager,

@@ -1,8 +1,8 @@
 import { locator } from '../../locator';
-import { readList, readMap, parseJson } from '../../models/json_read';
+import { readList, readMap } from '../../models/json_read';
 import { StoreModel } from '../../models/store_model';
 import { getMessagingPort, type MessagingPort } from '../../platform/messaging/messaging_port';
-import { Repository, type HttpResponse } from '../../repository/repository';
+import { Repository, type ShopAnswer } from '../../repository/repository';
 import { CrashManager } from '../crash/crash_manager';
 import { devLog } from '../log/dev_log';
 import { PreferenceManager } from '../storage/preference_manager';
@@ -97,23 +97,21 @@ export class StoreSwitchHelper {
 
   /** Which store delivers to the point; only looks it up (a switch moves the push topic). */
   async checkStore(latitude: number, longitude: number): Promise<StoreCheck> {
-    let response: HttpResponse | undefined;
+    let answer: ShopAnswer;
     try {
-      response = await this.repository.storeLocator(coordinateText(latitude), coordinateText(longitude));
+      answer = await this.repository.storeLocator(coordinateText(latitude), coordinateText(longitude));
     } catch (e) {
       devLog.developer('check store helper catch error: ', e);
       return { status: 'failed' };
     }
-    if (!response) return { status: 'failed' };
-    if (response.status !== 200) {
-      devLog.developer('store locator error from helper class response: ', response.body);
-      this.crash.sendError(response.body, 'checkStore');
+    if (answer.kind === 'status') {
+      devLog.developer('store locator error from helper class response: ', answer.body);
+      this.crash.sendError(answer.body, 'checkStore');
       return { status: 'failed' };
     }
-    const json = readMap(parseJson(response.body));
-    if (!json || json.success !== 1) return { status: 'failed' };
-    if (json.data === undefined || json.data === null) return { status: 'none' };
-    const data = readMap(json.data);
+    if (answer.kind !== 'accepted') return { status: 'failed' };
+    if (answer.data === undefined || answer.data === null) return { status: 'none' };
+    const data = readMap(answer.data);
     if (!data) return { status: 'failed' };
     const delivering = data.home_delivery;
     if (delivering === undefined || delivering === null) return { status: 'none' };

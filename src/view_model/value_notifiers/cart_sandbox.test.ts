@@ -6,9 +6,9 @@ import { CartProductModel } from '../../models/cart_product_model';
 import { ProductModel } from '../../models/product_model';
 import { locator } from '../../locator';
 import { Repository } from '../../repository/repository';
-import { setUpRepositories } from '../../repository/test_support';
+import { setUpRepositories } from '../../../testing/repository_setup';
 import { CartValueNotifier } from './cart_value_notifier';
-import { flush, testCartDeps, TestCartShop } from './cart_test_shop';
+import { flush, testCartDeps, TestCartShop } from '../../../testing/cart_test_shop';
 
 // The app-wide cart over the real repositories and the sandbox shop: what the phone
 // ends up showing is the shop's own cart, also after refusals and faults.

@@ -3,7 +3,8 @@ import { CartProductModel } from '../../models/cart_product_model';
 import { ProductModel } from '../../models/product_model';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { CartValueNotifier } from './cart_value_notifier';
-import { ok, refused, TestCartShop, testCartDeps } from './cart_test_shop';
+import { ok, refused, TestCartShop, testCartDeps } from '../../../testing/cart_test_shop';
+import { answerOf, noAnswer } from '../../../testing/shop_answers';
 
 beforeAll(() => setLogSink(() => {}));
 
@@ -97,8 +98,9 @@ describe('overlapping changes', () => {
 describe('a change the shop refuses or does not answer', () => {
   test.each([
     ['refused', refused('Sorry, only 1 of Product 1 left in stock.'), 'Error: Sorry, only 1 of Product 1 left in stock.', []],
-    ['no answer', undefined, 'Error: Something not right. We are working on it', []],
-    ['another status', { status: 500, body: '<html>' }, 'Error: Something not right. We are working on it', ['add cart error response']],
+    ['no answer', noAnswer, 'Error: Something not right. We are working on it', []],
+    ['another status', answerOf(500, '<html>'), 'Error: Something not right. We are working on it', ['add cart error response']],
+    ['a body that is not JSON', answerOf(200, '<html>'), 'Error: Something not right. We are working on it', ['add cart error response']],
     ['a thrown error', new Error('socket hang up'), 'Error: Something not right. We are working on it', ['add cart VM catch error']],
   ])('%s: the +1 is undone, the customer told and the cart read again', async (_n, outcome, notice, crashes) => {
     const s = await setUp({ lines: [[1, 1]] });
@@ -112,11 +114,33 @@ describe('a change the shop refuses or does not answer', () => {
     expect(s.pendingCalls()).toEqual(['get']);
   });
 
+  // Only 1 and "1" are success: every other "success" the shop writes is a refusal like any other.
+  describe.each([['"0"', '0'], ['false', false], ['"true"', 'true'], ['true', true]])('"success": %s', (_n, success) => {
+    test('an add is undone and the shop\'s reason shown', async () => {
+      const s = await setUp({ lines: [[1, 1]] });
+      void plus(s.cart, 1);
+      await s.fail('add 1 1', refused('Out of stock', success));
+      expect(lineOf(s.cart, 1)!.quantity).toBe('1');
+      expect(s.notices).toEqual(['Error: Out of stock']);
+      expect(s.pendingCalls()).toEqual(['get']);
+    });
+
+    test('a deleted line comes back where it was', async () => {
+      const s = await setUp({ lines: [[1, 1], [2, 2]] });
+      const line = lineOf(s.cart, 1)!;
+      const deleting = s.cart.deleteCartAPICall(line.key, line, { finalDelete: true });
+      await s.fail('delete k1', refused('Out of stock', success));
+      await deleting;
+      expect(s.cart.value.map((l) => [l.productId, l.quantity])).toEqual([['1', '1'], ['2', '2']]);
+      expect(s.notices).toEqual(['Error: Out of stock']);
+    });
+  });
+
   test('a new line whose first add fails leaves the cart', async () => {
     const s = await setUp();
     void plus(s.cart, 3);
     expect(s.cart.value).toHaveLength(1);
-    await s.fail('add 3 1', undefined);
+    await s.fail('add 3 1', noAnswer);
     expect(s.cart.value).toHaveLength(0);
   });
 
@@ -132,8 +156,8 @@ describe('a change the shop refuses or does not answer', () => {
     const s = await setUp({ lines: [[1, 1]] });
     void plus(s.cart, 1);
     void plus(s.cart, 1);
-    await s.fail('add 1 1', undefined);
-    await s.fail('add 1 1', undefined);
+    await s.fail('add 1 1', noAnswer);
+    await s.fail('add 1 1', noAnswer);
     expect(s.notices).toEqual(['Error: Something not right. We are working on it']);
     expect(lineOf(s.cart, 1)!.quantity).toBe('1');
   });
@@ -169,7 +193,7 @@ describe('taking a line away', () => {
     const s = await setUp();
     void plus(s.cart, 3);
     void minus(s.cart, 3);
-    await s.fail('add 3 1', undefined);
+    await s.fail('add 3 1', noAnswer);
     expect(s.calls.filter((c) => c.startsWith('delete'))).toEqual([]);
     expect(s.cart.value).toHaveLength(0);
   });
@@ -198,7 +222,7 @@ describe('taking a line away', () => {
   });
 
   test.each([
-    ['no answer', undefined],
+    ['no answer', noAnswer],
     ['refused', refused('Busy')],
     ['a thrown error', new Error('offline')],
   ])('a delete that fails (%s) puts the line back where it was; the busy flag clears', async (_n, outcome) => {
@@ -333,7 +357,7 @@ describe('totals and line prices', () => {
     // The root's reset: the lines emptied in place, a new totals record.
     s.cart.value.length = 0;
     s.cart.cartModel = new CartModel();
-    await s.fail(call, call === 'delete k1' ? undefined : s.shop.handle(call));
+    await s.fail(call, call === 'delete k1' ? noAnswer : s.shop.handle(call));
     expect(s.cart.value).toEqual([]);
     expect(s.cart.cartModel.totalRaw).toBeNull();
     expect(s.notices).toEqual([]);

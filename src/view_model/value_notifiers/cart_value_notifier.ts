@@ -1,17 +1,12 @@
 import { kGenericErrorMessage, kGenericErrorTitle } from '../../constants/error_texts';
 import { CartModel } from '../../models/cart_model';
 import { CartProductModel } from '../../models/cart_product_model';
-import { isMap, parseJson, readBool, readInt, readList, readMap, readNum, readText, type JsonMap } from '../../models/json_read';
+import { readInt, readList, readMap, readNum, readText, type JsonMap } from '../../models/json_read';
 import type { ProductModel } from '../../models/product_model';
 import { lineTotalText, remainingForFreeDelivery } from '../../utilities/cart/cart_amounts';
+import type { ShopAnswer } from '../../utilities/http/shop_answer';
 import { devLog } from '../../utilities/log/dev_log';
 import { ValueNotifier } from '../../utilities/notifier/change_notifier';
-
-/** A server answer as the repositories return it. */
-export interface CartHttpResponse {
-  status: number;
-  body: string;
-}
 
 /** What the cart holder reads of the preferences when it is made. */
 export interface CartPreferences {
@@ -33,9 +28,9 @@ export interface CartUi {
 /** The services of the cart; resolved on first use, so the root can make the notifier before the locator is filled. */
 export interface CartDeps {
   repository: {
-    getCart(): Promise<CartHttpResponse | undefined>;
-    addCart(productId: number, quantity: number): Promise<CartHttpResponse | undefined>;
-    deleteCart(key: string): Promise<CartHttpResponse | undefined>;
+    getCart(): Promise<ShopAnswer>;
+    addCart(productId: number, quantity: number): Promise<ShopAnswer>;
+    deleteCart(key: string): Promise<ShopAnswer>;
   };
   preferences: { getCountryCode(): string | null; getIsLogin(): boolean };
   analytics: { logAddToCart(product: ProductModel): unknown; logRemoveFromCart(product: ProductModel): unknown } | null;
@@ -64,28 +59,10 @@ export const CartTexts = {
   outOfStockMessage: 'You cannot add this product any more as we are out of stock',
 } as const;
 
-/** How a cart call ended. */
-export type CartAnswer =
-  | { kind: 'ok'; data: JsonMap | null; body: string }
-  | { kind: 'refused'; error: string | null }
-  | { kind: 'noAnswer' }
-  /** Another status, or a body that is not the shop's envelope. */
-  | { kind: 'failed'; status: number; body: string }
-  | { kind: 'error'; error: unknown };
+/** How a cart call ended: the shop's answer, or the request threw. */
+export type CartAnswer = ShopAnswer | { kind: 'error'; error: unknown };
 
-export function readCartAnswer(res: CartHttpResponse | undefined): CartAnswer {
-  if (!res) return { kind: 'noAnswer' };
-  if (res.status !== 200) return { kind: 'failed', status: res.status, body: res.body };
-  const json = parseJson(res.body);
-  if (!isMap(json)) return { kind: 'failed', status: res.status, body: res.body };
-  if (readBool(json.success) !== true) {
-    const errors = Array.isArray(json.error) ? json.error : [];
-    return { kind: 'refused', error: errors.length ? readText(errors[0]) : null };
-  }
-  return { kind: 'ok', data: readMap(json.data), body: res.body };
-}
-
-export type CartFailure = Exclude<CartAnswer, { kind: 'ok' }>;
+export type CartFailure = Exclude<CartAnswer, { kind: 'accepted' }>;
 
 /** The outcome of a cart load; `applied` is false when a change overlapped it (the cart is read again later). */
 export type CartLoad = CartFailure | { kind: 'ok'; model: CartModel; applied: boolean };
@@ -299,30 +276,31 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
     const ticket = this.begin();
     let answer: CartAnswer;
     try {
-      answer = readCartAnswer(await this.deps.repository.getCart());
+      answer = await this.deps.repository.getCart();
     } catch (e) {
       answer = { kind: 'error', error: e };
     } finally {
       this.inFlight--;
     }
+    const cart = answer.kind === 'accepted' ? readMap(answer.data) : null;
     let result: CartLoad;
     if (this.wasReset(ticket)) {
       // The cart was emptied meanwhile: this answer is about a cart that no longer exists.
       result =
-        answer.kind !== 'ok'
+        answer.kind !== 'accepted'
           ? answer
-          : answer.data
-            ? { kind: 'ok', model: CartModel.fromJson(answer.data) ?? new CartModel(), applied: false }
-            : { kind: 'failed', status: 200, body: answer.body };
-    } else if (answer.kind === 'ok' && answer.data) {
-      const model = CartModel.fromJson(answer.data) ?? new CartModel();
+          : cart
+            ? { kind: 'ok', model: CartModel.fromJson(cart) ?? new CartModel(), applied: false }
+            : { kind: 'unreadable', body: answer.body };
+    } else if (cart) {
+      const model = CartModel.fromJson(cart) ?? new CartModel();
       const applied = ticket.clean && this.isLatest(ticket);
-      if (applied) this.applyCart(model, answer.data);
+      if (applied) this.applyCart(model, cart);
       else this.reloadWanted = true;
       result = { kind: 'ok', model, applied };
     } else {
       // An accepted answer without a cart is as unusable as a broken one.
-      result = answer.kind === 'ok' ? { kind: 'failed', status: 200, body: answer.body } : answer;
+      result = answer.kind === 'accepted' ? { kind: 'unreadable', body: answer.body } : answer;
       this.report(result, 'get cart');
     }
     this.settle();
@@ -383,7 +361,7 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
     if (track) track.inFlight++;
     let answer: CartAnswer;
     try {
-      answer = readCartAnswer(await this.deps.repository.addCart(productId, change));
+      answer = await this.deps.repository.addCart(productId, change);
     } catch (e) {
       answer = { kind: 'error', error: e };
     } finally {
@@ -393,12 +371,13 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
     if (this.wasReset(ticket)) {
       // Nothing of the old cart is written back, put back or deleted.
       if (track) track.awaitingKey = false;
-    } else if (answer.kind === 'ok') {
+    } else if (answer.kind === 'accepted') {
       if (track) track.confirmed += change;
-      const key = readText(readMap(answer.data?.product)?.key);
+      const data = readMap(answer.data);
+      const key = readText(readMap(data?.product)?.key);
       if (line && key) line.copyWith({ key });
-      if (reload || !answer.data) this.reloadWanted = true;
-      if (answer.data && this.isLatest(ticket)) this.updateTotal(answer.data);
+      if (reload || !data) this.reloadWanted = true;
+      if (data && this.isLatest(ticket)) this.updateTotal(data);
       else this.notifyListeners();
     } else {
       this.report(answer, 'add cart');
@@ -452,7 +431,7 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
       const ticket = this.begin();
       let answer: CartAnswer;
       try {
-        answer = readCartAnswer(await this.deps.repository.deleteCart(key));
+        answer = await this.deps.repository.deleteCart(key);
       } catch (e) {
         answer = { kind: 'error', error: e };
       } finally {
@@ -460,9 +439,10 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
       }
       if (this.wasReset(ticket)) {
         // The cart was emptied meanwhile: nothing to total or put back.
-      } else if (answer.kind === 'ok') {
-        if (answer.data && this.isLatest(ticket)) this.updateTotal(answer.data);
-        else if (!answer.data) this.reloadWanted = true;
+      } else if (answer.kind === 'accepted') {
+        const data = readMap(answer.data);
+        if (data && this.isLatest(ticket)) this.updateTotal(data);
+        else if (!data) this.reloadWanted = true;
       } else {
         this.report(answer, 'delete cart');
         this.restore(restores);
@@ -523,7 +503,8 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
       case 'refused':
         devLog.debug('json error', answer.error ?? '');
         break;
-      case 'failed':
+      case 'status':
+      case 'unreadable':
         devLog.developer(`${what} error response: `, answer.body);
         void crash.sendError(answer.body, `${what} error response`);
         break;

@@ -57,8 +57,7 @@ export function appCartDeps(): CartDeps {
     analytics: locator.isRegistered(AnalyticsManager) ? locator.get(AnalyticsManager) : null,
     crash: {
       sendError: (body, title) => CrashManager.sendError(body, title),
-      reportCrash: (error, title, endpoint) =>
-        CrashManager.reportCrash(error instanceof Error ? error.message : String(error), title, endpoint),
+      reportCrash: (error, title, endpoint) => CrashManager.reportCrash(error, title, endpoint),
     },
     ui: appCartUi,
   };

@@ -1,9 +1,11 @@
 import { setBadItemReporter } from '../../models/json_read';
 import { ProductModel } from '../../models/product_model';
 import { WishlistModel } from '../../models/wishlist_model';
-import { WishListNotifer, type WishHttpResponse, type WishListDeps } from './wish_list_notifier';
+import type { HttpResponse } from '../../utilities/http/http_response';
+import { readShopAnswer, type ShopAnswer } from '../../utilities/http/shop_answer';
+import { WishListNotifer, type WishListDeps } from './wish_list_notifier';
 
-type Answer = WishHttpResponse | undefined | Error;
+type Answer = HttpResponse | undefined | Error;
 
 function setUp(opts: { login?: boolean; answers?: Answer[]; entries?: string[] } = {}) {
   const answers = [...(opts.answers ?? [])];
@@ -14,10 +16,10 @@ function setUp(opts: { login?: boolean; answers?: Answer[]; entries?: string[] }
   const logged: ProductModel[] = [];
   let loginAlerts = 0;
   const pending: Array<(a: Answer) => void> = [];
-  const answer = async (): Promise<WishHttpResponse | undefined> => {
+  const answer = async (): Promise<ShopAnswer> => {
     const a = answers.length ? answers.shift() : await new Promise<Answer>((r) => pending.push(r));
     if (a instanceof Error) throw a;
-    return a;
+    return readShopAnswer(a);
   };
   const deps: WishListDeps = {
     repository: {
@@ -35,10 +37,11 @@ function setUp(opts: { login?: boolean; answers?: Answer[]; entries?: string[] }
   return { n, calls, toasts, sent, crashes, logged, pending, loginAlerts: () => loginAlerts, ids: () => n.value.map((e) => e.productId) };
 }
 
-const ok: WishHttpResponse = { status: 200, body: JSON.stringify({ success: 1, error: [], data: [] }) };
-const refused: WishHttpResponse = { status: 200, body: JSON.stringify({ success: 0, error: ['Product not found'] }) };
-const serverError: WishHttpResponse = { status: 500, body: 'Internal error' };
-const notJson: WishHttpResponse = { status: 200, body: '<html>' };
+const ok: HttpResponse = { status: 200, body: JSON.stringify({ success: 1, error: [], data: [] }) };
+const refusedWith = (success: unknown): HttpResponse => ({ status: 200, body: JSON.stringify({ success, error: ['Product not found'] }) });
+const refused = refusedWith(0);
+const serverError: HttpResponse = { status: 500, body: 'Internal error' };
+const notJson: HttpResponse = { status: 200, body: '<html>' };
 const product = new ProductModel({ id: 42, productId: 42, name: 'Dates' });
 
 describe('adding to the wishlist', () => {
@@ -103,6 +106,21 @@ describe('removing from the wishlist', () => {
     expect(s.n.favProducts).toBe(fav);
     expect(s.toasts).toEqual([toast]);
   });
+
+  // Only 1 and "1" are success: every other "success" the shop writes is a refusal like any other.
+  test.each([['"0"', '0'], ['false', false], ['"true"', 'true'], ['true', true]])(
+    '"success": %s refuses an add and a delete, and both hearts go back',
+    async (_n, success) => {
+      const s = setUp({ answers: [refusedWith(success), refusedWith(success)], entries: ['7'] });
+      s.n.updateFavProducts([new ProductModel({ id: 7, productId: 7 })]);
+      expect(await s.n.addWishList(42, product)).toBe('refused');
+      expect(await s.n.deleteWishList(7)).toBe('refused');
+      expect(s.ids()).toEqual(['7']);
+      expect(s.n.favProducts?.map((p) => p.id)).toEqual([7]);
+      expect(s.toasts).toEqual(['Wishlist add failed.', 'Wishlist delete error']);
+      expect(s.logged).toEqual([]);
+    },
+  );
 
   test('a failed delete does not bring back a list the screen has loaded since', async () => {
     const s = setUp({ entries: ['42'] });

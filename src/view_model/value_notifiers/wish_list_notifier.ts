@@ -1,21 +1,15 @@
-import { isMap, parseJson, readBool, readText } from '../../models/json_read';
 import type { ProductModel } from '../../models/product_model';
 import { WishlistModel } from '../../models/wishlist_model';
+import type { ShopAnswer } from '../../utilities/http/shop_answer';
 import { devLog } from '../../utilities/log/dev_log';
 import { ValueNotifier } from '../../utilities/notifier/change_notifier';
-
-/** A server answer as the repositories return it. */
-export interface WishHttpResponse {
-  status: number;
-  body: string;
-}
 
 /** What the notifier needs of the app; resolved lazily, so the root can make it before the locator is filled. */
 export interface WishListDeps {
   repository: {
-    getWishlists(): Promise<WishHttpResponse | undefined>;
-    addWishList(id: number): Promise<WishHttpResponse | undefined>;
-    deleteWishList(id: number): Promise<WishHttpResponse | undefined>;
+    getWishlists(): Promise<ShopAnswer>;
+    addWishList(id: number): Promise<ShopAnswer>;
+    deleteWishList(id: number): Promise<ShopAnswer>;
   };
   preferences: { getIsLogin(): boolean };
   analytics: { logAddWishList(product: ProductModel): unknown } | null;
@@ -44,14 +38,6 @@ export const WishMessages = {
 } as const;
 
 export type WishOutcome = 'done' | 'needsLogin' | 'refused' | 'noAnswer' | 'failed';
-
-/** Whether a 200 answer's envelope says "success": 1; null when the body is not an envelope. */
-function envelopeSuccess(body: string): { ok: boolean; error: string | null } | null {
-  const json = parseJson(body);
-  if (!isMap(json)) return null;
-  const errors = Array.isArray(json.error) ? json.error : [];
-  return { ok: readBool(json.success) === true, error: errors.length > 0 ? readText(errors[0]) : null };
-}
 
 /**
  * The ids on the customer's wishlist, app-wide, so every heart knows whether its
@@ -142,17 +128,16 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
   /** Replaces the whole list with the server's (the start-up load). */
   async refresh(): Promise<boolean> {
     const resetsBefore = this.resets;
-    let res: WishHttpResponse | undefined;
+    let answer: ShopAnswer;
     try {
-      res = await this.deps.repository.getWishlists();
+      answer = await this.deps.repository.getWishlists();
     } catch {
-      res = undefined;
+      answer = { kind: 'noAnswer' };
     }
     // A list read before a reset (logout) belongs to the customer who left.
-    if (!res || res.status !== 200 || this.resets !== resetsBefore) return false;
-    const json = parseJson(res.body);
-    if (!isMap(json) || readBool(json.success) !== true || json.data === null || json.data === undefined) return false;
-    this.value = WishlistModel.listFromJson(json.data);
+    if (answer.kind !== 'accepted' || this.resets !== resetsBefore) return false;
+    if (answer.data === null || answer.data === undefined) return false;
+    this.value = WishlistModel.listFromJson(answer.data);
     return true;
   }
 
@@ -234,33 +219,33 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
 
   /** Sends one change; the shop's own reason for a refusal goes to the developer log only. */
   private async send(
-    call: () => Promise<WishHttpResponse | undefined>,
+    call: () => Promise<ShopAnswer>,
     failTitle: string,
     crashTitle: string,
   ): Promise<WishOutcome> {
     const deps = this.deps;
-    let res: WishHttpResponse | undefined;
+    let answer: ShopAnswer;
     try {
-      res = await call();
+      answer = await call();
     } catch (e) {
       deps.crash.reportCrash(e, crashTitle);
       return 'noAnswer';
     }
-    if (!res) return 'noAnswer';
-    if (res.status !== 200) {
-      deps.crash.sendError(res.body, failTitle);
-      devLog.developer(`${failTitle === WishMessages.addFailed ? 'add' : 'delete'} wish list error response: `, res.body);
-      return 'failed';
+    switch (answer.kind) {
+      case 'accepted':
+        return 'done';
+      case 'noAnswer':
+        return 'noAnswer';
+      case 'status':
+        deps.crash.sendError(answer.body, failTitle);
+        devLog.developer(`${failTitle === WishMessages.addFailed ? 'add' : 'delete'} wish list error response: `, answer.body);
+        return 'failed';
+      case 'unreadable':
+        deps.crash.reportCrash(new Error(`unreadable answer: ${answer.body.slice(0, 200)}`), crashTitle);
+        return 'failed';
+      case 'refused':
+        devLog.debug('json error', answer.error);
+        return 'refused';
     }
-    const env = envelopeSuccess(res.body);
-    if (env === null) {
-      deps.crash.reportCrash(new Error(`unreadable answer: ${res.body.slice(0, 200)}`), crashTitle);
-      return 'failed';
-    }
-    if (!env.ok) {
-      devLog.debug('json error', env.error);
-      return 'refused';
-    }
-    return 'done';
   }
 }

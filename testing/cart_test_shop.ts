@@ -1,8 +1,10 @@
 // A small cart server for the tests of the cart state: it keeps lines and prices and
 // answers like the shop, but only when the test says so, so tests choose the order in
 // which the shop handles requests and the order in which the answers arrive.
-import { CartProductModel } from '../../models/cart_product_model';
-import type { CartDeps, CartHttpResponse, CartUi } from './cart_value_notifier';
+import { CartProductModel } from '../src/models/cart_product_model';
+import type { ShopAnswer } from '../src/utilities/http/shop_answer';
+import type { CartDeps, CartUi } from '../src/view_model/value_notifiers/cart_value_notifier';
+import { answer200 } from './shop_answers';
 
 interface ShopLine {
   key: string;
@@ -10,7 +12,7 @@ interface ShopLine {
   quantity: number;
 }
 
-type Outcome = CartHttpResponse | undefined | Error;
+type Outcome = ShopAnswer | Error;
 
 interface Pending {
   call: string;
@@ -39,7 +41,7 @@ export class TestCartShop {
   }
 
   /** The shop's answer to one request, applied to its own lines. */
-  handle(call: string): CartHttpResponse {
+  handle(call: string): ShopAnswer {
     const [verb, a, b] = call.split(' ');
     if (verb === 'get') return ok({ ...this.totals(), products: this.lines.map((l) => this.lineJson(l)), is_freeshipping_enabled: 1 });
     if (verb === 'delete') {
@@ -86,12 +88,13 @@ export class TestCartShop {
   }
 }
 
-export function ok(data: unknown): CartHttpResponse {
-  return { status: 200, body: JSON.stringify({ success: 1, error: [], data }) };
+export function ok(data: unknown): ShopAnswer {
+  return answer200({ success: 1, error: [], data });
 }
 
-export function refused(error: string): CartHttpResponse {
-  return { status: 200, body: JSON.stringify({ success: 0, error: [error], data: null }) };
+/** A refusal with the shop's reason; `success` as the shop wrote it. */
+export function refused(error: string, success: unknown = 0): ShopAnswer {
+  return answer200({ success, error: [error], data: null });
 }
 
 export async function flush(): Promise<void> {
@@ -106,7 +109,7 @@ export function testCartDeps(shop: TestCartShop, opts: { auto?: boolean; country
   const crashes: string[] = [];
   const events: string[] = [];
   let confirmAnswer = true;
-  const request = (call: string): Promise<CartHttpResponse | undefined> => {
+  const request = (call: string): Promise<ShopAnswer> => {
     calls.push(call);
     if (opts.auto) return Promise.resolve(shop.handle(call));
     return new Promise((resolve, reject) => {

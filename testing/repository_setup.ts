@@ -1,11 +1,11 @@
 // Shared set-up of the repository tests: a locator holding the preferences and every
 // repository, and a crash port that records. Used only by tests.
 
-import { locator, registerRepositories } from '../locator';
-import { LocalCrashReporter, setCrashPort } from '../platform/crash/crash_port';
-import { MemoryPreferenceStore, type PrefValue } from '../platform/preferences/preference_store';
-import { setLogSink, type LogEntry } from '../utilities/log/dev_log';
-import { PreferenceManager } from '../utilities/storage/preference_manager';
+import { locator, registerRepositories } from '../src/locator';
+import { LocalCrashReporter, setCrashPort } from '../src/platform/crash/crash_port';
+import { MemoryPreferenceStore, type PrefValue } from '../src/platform/preferences/preference_store';
+import { setLogSink, type LogEntry } from '../src/utilities/log/dev_log';
+import { PreferenceManager } from '../src/utilities/storage/preference_manager';
 
 
 export interface TestServices {
