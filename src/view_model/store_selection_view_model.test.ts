@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ViewState } from '../enum/view_state';
 import { CartProductModel } from '../models/cart_product_model';
 import { StoreModel } from '../models/store_model';
@@ -63,7 +62,6 @@ function setUp(
       r.events.push('alert:Change Location');
     },
     ui: r.ui,
-    bottomNav: () => createElement('page', { name: 'BottomNavScreen' }),
     ...(opts.positionTimeoutMs !== undefined ? { positionTimeoutMs: opts.positionTimeoutMs } : {}),
   });
   return { vm, store, storeLocator, location, notifiers, crash, switchStore, launcher, alertsShown, ...r };
@@ -169,7 +167,7 @@ describe('choosing a store', () => {
     await vm.started;
     await vm.gotoHome(marina);
     expect(switchStore).toHaveBeenCalledWith(2, marina);
-    expect(events).toEqual(['progress:Please wait..', 'progress closed', 'replaceAll:BottomNavScreen']);
+    expect(events).toEqual(['progress:Please wait..', 'progress closed', 'replaceAll:Shell']);
     expect(notifiers.addressValueNotifier.message).toBe('Store Name: Marina Mall');
   });
 
@@ -189,7 +187,7 @@ describe('choosing a store', () => {
     alertsShown[0]();
     await new Promise((r) => setTimeout(r, 0));
     expect(switchStore).toHaveBeenCalledWith(2, marina);
-    expect(events.slice(1)).toEqual(['back', 'progress:Please wait..', 'progress closed', 'replaceAll:BottomNavScreen']);
+    expect(events.slice(1)).toEqual(['back', 'progress:Please wait..', 'progress closed', 'replaceAll:Shell']);
   });
 
   test('without a stored store no warning shows even with a filled cart', async () => {
@@ -220,7 +218,7 @@ describe('choosing a store', () => {
     const { vm, switchStore, events } = setUp();
     await vm.started;
     vm.openBottomNavOnTop();
-    expect(events).toEqual(['push:BottomNavScreen']);
+    expect(events).toEqual(['push:Shell']);
     expect(switchStore).not.toHaveBeenCalled();
   });
 });

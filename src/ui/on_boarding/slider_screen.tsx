@@ -22,7 +22,6 @@ import { useListenable } from '../../utilities/notifier/use_listenable';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { SliderViewmodel, type SliderDeps, type SliderTexts } from '../../view_model/slider_viewmodel';
 import { AppFonts, sp } from '../../theme/theme';
-import { CountryScreen } from '../country_screen/country_screen';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<SliderTexts>;
 
@@ -41,7 +40,7 @@ function appDeps(): SliderDeps {
       return locator.get(PreferenceManager);
     },
     texts: kSliderTexts,
-    openCountry: () => void globalNavigator.replaceAll(<CountryScreen />),
+    openCountry: () => void globalNavigator.replaceAll('Country'),
   };
 }
 
