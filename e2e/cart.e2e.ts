@@ -114,11 +114,9 @@ describe('the cart', () => {
     await expect(cartPage.getByTestId('cart-total').textContent()).resolves.toBe(cart.total);
     await walk.shot('6-changed');
 
-    // After a reload the cart page shows the shop's cart, banner included.
+    // After a reload (and the splash) the cart page is shown again, with the shop's cart, banner included.
     await page.reload();
-    await page.getByText('Category', { exact: true }).last().click({ timeout: 30000 });
-    await page.getByTestId('cart-menu').filter({ visible: true }).click({ timeout: 15000 });
-    await cartPage.getByTestId(`cart-line-${second.id}`).waitFor({ timeout: 15000 });
+    await cartPage.getByTestId(`cart-line-${second.id}`).waitFor({ timeout: 30000 });
     await expect(cartPage.getByTestId('cart-subtitle').textContent()).resolves.toBe(cart.total);
     await expect(cartPage.getByTestId('cart-total').textContent()).resolves.toBe(cart.total);
     await expect(cartPage.getByTestId('free-delivery-banner').textContent()).resolves.toBe(bannerText(cart));

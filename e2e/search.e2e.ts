@@ -72,9 +72,9 @@ describe('searching', () => {
     expect(searchCalls(walk).slice(1)).toEqual(['mil&limit=10&page=1&category_id=', 'mil&limit=10&page=2&category_id=']);
     await walk.shot('4-last-page');
 
-    // After a reload the keyword is among the previous searches, once.
+    // After a reload the search page is shown again, the keyword among the previous searches, once.
     await page.reload();
-    await openSearch(walk);
+    await page.getByTestId('search-box').waitFor({ timeout: 30000 });
     const chip = page.getByLabel('Search mil', { exact: true });
     await chip.waitFor({ timeout: 15000 });
     expect(await chip.count()).toBe(1);
@@ -85,7 +85,7 @@ describe('searching', () => {
     await chip.waitFor({ state: 'detached', timeout: 5000 });
     await walk.shot('6-deleted');
     await page.reload();
-    await openSearch(walk);
+    await page.getByTestId('search-box').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1500);
     expect(await page.getByLabel('Search mil', { exact: true }).count()).toBe(0);
     await walk.shot('7-after-reload');

@@ -1,4 +1,4 @@
-import React, { StrictMode, createElement, type ReactElement } from 'react';
+import React, { StrictMode, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -379,7 +379,6 @@ const rows: Array<[string, Row]> = [
             switchHelper: { switchStore: async () => true },
             switchStoreAlert: () => undefined,
             ui: recordingScreenUi().ui,
-            bottomNav: () => createElement('page'),
           }}
         />
       ),

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { SocialLinks } from '../config/build_config';
 import { RecordingLauncher } from '../platform/launcher/launcher_port';
 import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
@@ -26,8 +25,6 @@ function make(prefs: Record<string, string>, launcher = new RecordingLauncher())
     crash,
     social: links,
     ui: r.ui,
-    privacyPage: () => createElement('page', { name: 'PrivacyPolicyScreen' }),
-    termsPage: () => createElement('page', { name: 'TermsScreen' }),
   });
   vm.start();
   return { vm, launcher, crash, events: r.events };
@@ -93,6 +90,6 @@ describe('the about page values', () => {
     const { vm, events } = make({});
     vm.gotoPrivay();
     vm.gotoTerms();
-    expect(events).toEqual(['push:PrivacyPolicyScreen', 'push:TermsScreen']);
+    expect(events).toEqual(['push:Privacy', 'push:Terms']);
   });
 });

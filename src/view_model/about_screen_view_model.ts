@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { buildConfig, type SocialLinks } from '../config/build_config';
 import { locator } from '../locator';
 import { getAppInfoPort, type AppInfoPort } from '../platform/app_info/app_info_port';
@@ -53,21 +52,7 @@ export interface AboutDeps {
   crash: Pick<typeof CrashManager, 'reportCrash'>;
   social: SocialLinks;
   ui: Pick<ScreenUi, 'push'>;
-  privacyPage(): ReactElement;
-  termsPage(): ReactElement;
 }
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-function legalPage(kind: 'privacy' | 'terms'): ReactElement {
-  const { createElement } = require('react') as typeof import('react');
-  if (kind === 'privacy') {
-    const { PrivacyPolicyScreen } = require('../ui/privacy_policy/privacy_policy_screen') as typeof import('../ui/privacy_policy/privacy_policy_screen');
-    return createElement(PrivacyPolicyScreen);
-  }
-  const { TermsScreen } = require('../ui/terms_conditions/terms_screen') as typeof import('../ui/terms_conditions/terms_screen');
-  return createElement(TermsScreen);
-}
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The about page: the chosen store, the app's version and the chain's social links. */
 export class AboutScreenViewModel extends BaseViewModel {
@@ -88,8 +73,6 @@ export class AboutScreenViewModel extends BaseViewModel {
       crash: deps.crash ?? CrashManager,
       social: deps.social ?? buildConfig.social,
       ui: deps.ui ?? defaultScreenUi(),
-      privacyPage: deps.privacyPage ?? (() => legalPage('privacy')),
-      termsPage: deps.termsPage ?? (() => legalPage('terms')),
     };
     this.countryCode = this.deps.preferenceManager.getCountryCode();
   }
@@ -176,10 +159,10 @@ export class AboutScreenViewModel extends BaseViewModel {
   }
 
   gotoPrivay(): void {
-    this.deps.ui.push(this.deps.privacyPage());
+    this.deps.ui.push('Privacy');
   }
 
   gotoTerms(): void {
-    this.deps.ui.push(this.deps.termsPage());
+    this.deps.ui.push('Terms');
   }
 }

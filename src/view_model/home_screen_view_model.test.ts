@@ -1,4 +1,3 @@
-import { createElement, type ReactElement } from 'react';
 import { ShippingAddressModel } from '../models/shipping_address_model';
 import { LocalFirebaseAuth } from '../platform/firebase_auth/firebase_auth_port';
 import { RecordingMailComposer } from '../platform/mail/mail_composer_port';
@@ -9,25 +8,7 @@ import type { HttpResponse } from '../utilities/http/http_response';
 import { readShopAnswer } from '../utilities/http/shop_answer';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { AppNotifiers } from './value_notifiers/app_notifiers';
-import { HomeScreenViewModel, type DrawerPages, type HomeUi } from './home_screen_view_model';
-
-/** A page stand-in that carries its name, so a test can read where the app went. */
-const page = (name: string) => (): ReactElement => createElement('page', { name });
-const pages: DrawerPages = {
-  onBoarding: page('OnBoardingScreen'),
-  profile: page('ProfileScreen'),
-  marvomeReg: page('MarvoMeRegScreen'),
-  orders: page('OrderListScreen'),
-  address: page('AddressScreen'),
-  wishlist: page('WishlistScreen'),
-  privacy: page('PrivacyPolicyScreen'),
-  terms: page('TermsScreen'),
-  resetPassword: page('ForgotPasswordScreen'),
-  contact: page('ContactScreen'),
-  about: page('AboutScreen'),
-  location: page('LocationScreen'),
-  changeAddress: page('ChangeAddressScreen'),
-};
+import { HomeScreenViewModel, type HomeUi } from './home_screen_view_model';
 
 function recordingUi() {
   const r = recordingScreenUi();
@@ -79,7 +60,6 @@ function setUp(opts: { prefs?: Record<string, string | number | boolean>; logout
     crash,
     supportEmail: 'help@marvo.example',
     ui,
-    pages,
   });
   return { vm, store, notifiers, auth, mail, crash, events, alerts, repository };
 }
@@ -119,7 +99,7 @@ describe('logout', () => {
       'clearAll',
       'user row deleted',
       'progress closed',
-      'replaceAll:OnBoardingScreen',
+      'replaceAll:Splash',
     ]);
     expect(auth.currentUser).toBeNull();
     expect(store.keys().sort()).toEqual(['SAVE_STORE_ID', 'TOPIC']);
@@ -136,7 +116,7 @@ describe('logout', () => {
     expect(auth.currentUser).toBeNull();
     expect(store.keys().sort()).toEqual(['SAVE_STORE_ID', 'TOPIC']);
     expect(store.get('SAVE_STORE_ID')).toBe('0');
-    expect(events.indexOf('progress closed')).toBeLessThan(events.indexOf('replaceAll:OnBoardingScreen'));
+    expect(events.indexOf('progress closed')).toBeLessThan(events.indexOf('replaceAll:Splash'));
     expect(events[events.length - 1]).toMatch(/^snack:Error:.*logged out on this device/);
   });
 
@@ -190,7 +170,7 @@ describe('account deletion', () => {
       'toast:You account has been deleted.',
       'clearAll',
       'user row deleted',
-      'replaceAll:OnBoardingScreen',
+      'replaceAll:Splash',
     ]);
     expect(auth.currentUser).toBeNull();
     expect(store.keys().sort()).toEqual(['SAVE_STORE_ID', 'TOPIC']);
@@ -290,8 +270,8 @@ describe('e-mail to support', () => {
 
 describe('change of location and the pages', () => {
   test.each([
-    [0, 'push:LocationScreen'],
-    [2, 'push:ChangeAddressScreen'],
+    [0, 'push:Location'],
+    [2, 'push:ChangeAddress'],
   ])('with %i saved addresses "Change" opens %s', (count, expected) => {
     const { vm, alerts, events, notifiers } = setUp();
     for (let i = 0; i < count; i++) notifiers.addressValueNotifier.value.push(new ShippingAddressModel({}));
@@ -314,16 +294,16 @@ describe('change of location and the pages', () => {
     vm.gotoContact();
     vm.gotoAbout();
     expect(events).toEqual([
-      'push:ProfileScreen',
-      'push:MarvoMeRegScreen',
-      'push:OrderListScreen',
-      'push:AddressScreen',
-      'push:WishlistScreen',
-      'push:PrivacyPolicyScreen',
-      'push:TermsScreen',
-      'push:ForgotPasswordScreen',
-      'push:ContactScreen',
-      'push:AboutScreen',
+      'push:Profile',
+      'push:LoyaltyRegistration',
+      'push:Orders',
+      'push:Addresses',
+      'push:Wishlist',
+      'push:Privacy',
+      'push:Terms',
+      'push:ForgotPassword',
+      'push:Contact',
+      'push:About',
     ]);
   });
 });

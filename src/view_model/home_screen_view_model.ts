@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { locator } from '../locator';
 import { readBool, readMap } from '../models/json_read';
 import { getFirebaseAuthPort, type FirebaseAuthPort } from '../platform/firebase_auth/firebase_auth_port';
@@ -19,23 +18,6 @@ import { getAppNotifiers, type AppNotifiers } from './value_notifiers/app_notifi
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { firstErrorText, refusalText, type ShopAnswer } from '../utilities/http/shop_answer';
 
-/** The pages the drawer commands open; the UI layer supplies the real ones. */
-export interface DrawerPages {
-  onBoarding(): ReactElement;
-  profile(): ReactElement;
-  marvomeReg(): ReactElement;
-  orders(): ReactElement;
-  address(preferenceManager: PreferenceManager): ReactElement;
-  wishlist(): ReactElement;
-  privacy(): ReactElement;
-  terms(): ReactElement;
-  resetPassword(): ReactElement;
-  contact(): ReactElement;
-  about(): ReactElement;
-  location(): ReactElement;
-  changeAddress(): ReactElement;
-}
-
 /** The screen effects the commands use, and the "Send Email" dialog. */
 export interface HomeUi extends ScreenUi {
   /** Opens the "Send Email" dialog over the view model's form. */
@@ -55,7 +37,6 @@ export interface HomeScreenDeps {
   crash: Pick<typeof CrashManager, 'reportCrash' | 'sendError'>;
   supportEmail: string;
   ui: HomeUi;
-  pages: DrawerPages;
 }
 
 export const kEmailMessageMaxLength = 160;
@@ -65,10 +46,6 @@ export const kNoMailApp = 'No mail app is set up on this device. Please write to
 function defaultUi(): HomeUi {
   // Loaded on first use, so the logic can be tested without the screen layer.
   return (require('../ui/drawer/home_ui') as typeof import('../ui/drawer/home_ui')).homeUi;
-}
-
-function defaultPages(): DrawerPages {
-  return (require('../ui/drawer/drawer_pages') as typeof import('../ui/drawer/drawer_pages')).drawerPages;
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -118,7 +95,6 @@ export class HomeScreenViewModel extends BaseViewModel {
       crash: () => CrashManager,
       supportEmail: () => buildConfig.supportEmail,
       ui: defaultUi,
-      pages: defaultPages,
     };
     return defaults[key]();
   }
@@ -280,7 +256,7 @@ export class HomeScreenViewModel extends BaseViewModel {
     }
     closeProgress();
     this.notifyListeners();
-    this.dep('ui').replaceAll(this.dep('pages').onBoarding());
+    this.dep('ui').replaceAll('Splash');
   }
 
   // --- account deletion ---
@@ -411,9 +387,9 @@ export class HomeScreenViewModel extends BaseViewModel {
       okText: 'Change',
       onOkPress: () => {
         ui.back();
-        const pages = this.dep('pages');
         const noAddress = this.dep('notifiers').addressValueNotifier.value.length === 0;
-        ui.push(noAddress ? pages.location() : pages.changeAddress());
+        if (noAddress) ui.push('Location');
+        else ui.push('ChangeAddress');
       },
       barrierDismissible: true,
     });
@@ -422,46 +398,42 @@ export class HomeScreenViewModel extends BaseViewModel {
   // --- navigation ---
 
   gotoProfile(): void {
-    this.open((p) => p.profile());
+    this.dep('ui').push('Profile');
   }
 
   gotoMarvomeReg(): void {
-    this.open((p) => p.marvomeReg());
+    this.dep('ui').push('LoyaltyRegistration');
   }
 
   gotoOrders(): void {
-    this.open((p) => p.orders());
+    this.dep('ui').push('Orders');
   }
 
   gotoAddress(): void {
-    this.open((p) => p.address(this.dep('preferenceManager')));
+    this.dep('ui').push('Addresses');
   }
 
   gotoWishlist(): void {
-    this.open((p) => p.wishlist());
+    this.dep('ui').push('Wishlist');
   }
 
   gotoPrivay(): void {
-    this.open((p) => p.privacy());
+    this.dep('ui').push('Privacy');
   }
 
   gotoTerms(): void {
-    this.open((p) => p.terms());
+    this.dep('ui').push('Terms');
   }
 
   gotoResetPassword(): void {
-    this.open((p) => p.resetPassword());
+    this.dep('ui').push('ForgotPassword');
   }
 
   gotoContact(): void {
-    this.open((p) => p.contact());
+    this.dep('ui').push('Contact');
   }
 
   gotoAbout(): void {
-    this.open((p) => p.about());
-  }
-
-  private open(page: (pages: DrawerPages) => ReactElement): void {
-    this.dep('ui').push(page(this.dep('pages')));
+    this.dep('ui').push('About');
   }
 }

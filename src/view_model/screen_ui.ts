@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
 import type { AppAlertWidgetOptions } from '../utilities/alerts/app_alert_widget';
+import type { PageArgs, PageName } from '../utilities/navigation/pages';
 
 /** A modal spinner that only `close` removes. */
 export interface ProgressHandle {
@@ -17,8 +17,8 @@ export interface ScreenUi {
   showInfoSnackBar(title: string, message: string): void;
   showSuccessSnackBar(): void;
   showToast(message: string): void;
-  push(page: ReactElement): void;
-  replaceAll(page: ReactElement): void;
+  push<N extends PageName>(...page: PageArgs<N>): void;
+  replaceAll<N extends PageName>(...page: PageArgs<N>): void;
   back(): void;
 }
 

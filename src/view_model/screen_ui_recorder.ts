@@ -1,20 +1,13 @@
-import type { ReactElement } from 'react';
 import type { AppAlertWidgetOptions } from '../utilities/alerts/app_alert_widget';
+import type { PageRoute } from '../utilities/navigation/pages';
 import type { ScreenUi } from './screen_ui';
-
-/** The name a test page stand-in carries (see `testPage`). */
-function pageName(page: ReactElement): string {
-  const props = page.props as { name?: string };
-  if (props.name) return props.name;
-  const type = page.type as { name?: string } | string;
-  return typeof type === 'string' ? type : (type.name ?? 'page');
-}
 
 /** Records every screen effect in the order asked, for view model tests. */
 export function recordingScreenUi() {
   const events: string[] = [];
   const alerts: AppAlertWidgetOptions[] = [];
-  const pages: ReactElement[] = [];
+  /** The pages opened, with their parameters. */
+  const pages: PageRoute[] = [];
   const ui: ScreenUi = {
     showAlert: (o) => {
       alerts.push(o);
@@ -28,13 +21,13 @@ export function recordingScreenUi() {
     showInfoSnackBar: (t, m) => events.push(`info:${t}:${m}`),
     showSuccessSnackBar: () => events.push('success'),
     showToast: (m) => events.push(`toast:${m}`),
-    push: (p) => {
-      pages.push(p);
-      events.push(`push:${pageName(p)}`);
+    push: (name, params?: unknown) => {
+      pages.push({ name, params } as PageRoute);
+      events.push(`push:${name}`);
     },
-    replaceAll: (p) => {
-      pages.push(p);
-      events.push(`replaceAll:${pageName(p)}`);
+    replaceAll: (name, params?: unknown) => {
+      pages.push({ name, params } as PageRoute);
+      events.push(`replaceAll:${name}`);
     },
     back: () => events.push('back'),
   };

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ViewState } from '../enum/view_state';
 import { CartProductModel } from '../models/cart_product_model';
 import { StoreModel } from '../models/store_model';
@@ -65,7 +64,6 @@ function setUp(
       r.events.push('alert:Change Location');
     },
     ui: r.ui,
-    bottomNav: () => createElement('page', { name: 'BottomNavScreen' }),
     ...(opts.positionTimeoutMs !== undefined ? { positionTimeoutMs: opts.positionTimeoutMs } : {}),
   });
   vm.start();
@@ -172,7 +170,7 @@ describe('choosing a store', () => {
     await vm.started;
     await vm.gotoHome(marina);
     expect(switchStore).toHaveBeenCalledWith(2, marina);
-    expect(events).toEqual(['progress:Please wait..', 'progress closed', 'replaceAll:BottomNavScreen']);
+    expect(events).toEqual(['progress:Please wait..', 'progress closed', 'replaceAll:Shell']);
     expect(notifiers.addressValueNotifier.message).toBe('Store Name: Marina Mall');
   });
 
@@ -192,7 +190,7 @@ describe('choosing a store', () => {
     alertsShown[0]();
     await new Promise((r) => setTimeout(r, 0));
     expect(switchStore).toHaveBeenCalledWith(2, marina);
-    expect(events.slice(1)).toEqual(['back', 'progress:Please wait..', 'progress closed', 'replaceAll:BottomNavScreen']);
+    expect(events.slice(1)).toEqual(['back', 'progress:Please wait..', 'progress closed', 'replaceAll:Shell']);
   });
 
   test('without a stored store no warning shows even with a filled cart', async () => {
@@ -223,7 +221,7 @@ describe('choosing a store', () => {
     const { vm, switchStore, events } = setUp();
     await vm.started;
     vm.openBottomNavOnTop();
-    expect(events).toEqual(['push:BottomNavScreen']);
+    expect(events).toEqual(['push:Shell']);
     expect(switchStore).not.toHaveBeenCalled();
   });
 });

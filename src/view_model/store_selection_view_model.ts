@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { ViewState } from '../enum/view_state';
 import { locator } from '../locator';
 import { readList, readMap } from '../models/json_read';
@@ -31,22 +30,12 @@ export interface StoreSelectionDeps {
   /** Shows the switch warning; `onChange` runs on "Change". */
   switchStoreAlert(onChange: () => void): void;
   ui: ScreenUi;
-  /** The bottom navigation page. */
-  bottomNav(): ReactElement;
   /** How long to wait for a position fix before the stores load without one. */
   positionTimeoutMs: number;
 }
 
 /** A device without a fix (indoors, no signal) may never answer; the list must not wait for ever. */
 export const kPositionTimeoutMs = 15000;
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-function defaultBottomNav(): ReactElement {
-  const { createElement } = require('react') as typeof import('react');
-  const { BottomNavScreen } = require('../ui/bottom_nav_screen/bottom_nav_screen') as typeof import('../ui/bottom_nav_screen/bottom_nav_screen');
-  return createElement(BottomNavScreen);
-}
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** "Select store for pickup": the pick-up stores, nearest first when the position is known. */
 export class StoreSelectionViewModel extends BaseViewModel {
@@ -85,7 +74,6 @@ export class StoreSelectionViewModel extends BaseViewModel {
       switchHelper: () => new StoreSwitchHelper({ preferenceManager: this.dep('preferenceManager') }),
       switchStoreAlert: () => (onChange: () => void) => void SwitchStoreAlert.switchStoreAlert(onChange),
       ui: defaultScreenUi,
-      bottomNav: () => defaultBottomNav,
       positionTimeoutMs: () => kPositionTimeoutMs,
     };
     const made = defaults[key]();
@@ -260,12 +248,12 @@ export class StoreSelectionViewModel extends BaseViewModel {
       return false;
     }
     this.dep('notifiers').addressValueNotifier.setMessage(`Store Name: ${store.storeName ?? 'nil'}`);
-    ui.replaceAll(this.dep('bottomNav')());
+    ui.replaceAll('Shell');
     return true;
   }
 
   /** The row's arrow: the bottom navigation on top of this page, without a switch. */
   openBottomNavOnTop(): void {
-    this.dep('ui').push(this.dep('bottomNav')());
+    this.dep('ui').push('Shell');
   }
 }

@@ -6,11 +6,10 @@ import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { AppIcon } from '../icons/app_icon';
-import { CartScreen } from '../../ui/cart_screen/cart_screen';
 
 /** Opens the cart page. */
 export function openCart(): void {
-  void globalNavigator.push(<CartScreen />);
+  void globalNavigator.push('Cart');
 }
 
 const styles = StyleSheet.create({

@@ -38,8 +38,13 @@ async function mount(country: string | null, answer: HttpResponse | undefined, m
     store: () => <Text>store page</Text>,
   };
   // As in the app: the splash comes first and the shell replaces it, after the UI host is up.
-  await render(<AppNavigator initialPage={<Text>splash</Text>} />);
-  await act(async () => void globalNavigator.replaceAll(<BottomNavScreen deps={d.given} pages={pages} />));
+  await render(
+    <AppNavigator
+      initialPage={{ name: 'Splash' }}
+      pages={{ Splash: () => <Text>splash</Text>, Shell: () => <BottomNavScreen deps={d.given} pages={pages} />, Product: () => <Text>product page</Text> }}
+    />,
+  );
+  await act(async () => void globalNavigator.replaceAll('Shell'));
   await act(async () => undefined);
   return { notifiers, snacks: d.snacks, given: d.given };
 }
@@ -130,7 +135,7 @@ describe('system back on the shell', () => {
 
   test('a page pushed over the shell goes back to it', async () => {
     const { given } = await mount('UAE', ok({}));
-    await act(async () => void globalNavigator.push(<Text>product page</Text>));
+    await act(async () => void globalNavigator.push('Product', { productId: 1 }));
     expect(screen.getByText('product page')).toBeTruthy();
     await pressBack();
     expect(screen.queryByText('product page')).toBeNull();
@@ -145,8 +150,13 @@ describe('system back on the shell', () => {
     notifiers.serviceAvailabilityNotifier.value = false;
     setAppNotifiers(notifiers);
     const d = deps('UAE', ok({}));
-    await render(<AppNavigator initialPage={<Text>store selection</Text>} />);
-    await act(async () => void globalNavigator.push(<BottomNavScreen deps={d.given} pages={{ home: () => <Text>home page</Text> }} />));
+    await render(
+      <AppNavigator
+        initialPage={{ name: 'StoreSelection' }}
+        pages={{ StoreSelection: () => <Text>store selection</Text>, Shell: () => <BottomNavScreen deps={d.given} pages={{ home: () => <Text>home page</Text> }} /> }}
+      />,
+    );
+    await act(async () => void globalNavigator.push('Shell'));
     await pressBack();
     expect(d.given.showToast).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('bottom-nav-screen')).toBeTruthy();

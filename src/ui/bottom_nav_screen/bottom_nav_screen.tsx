@@ -24,7 +24,6 @@ import { BottomNavViewModel, type BottomNavDeps, type TabKey } from '../../view_
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { CategoryScreen } from '../category_screen/category_screen';
 import { HomeScreen } from '../home_screen/home_screen';
-import { LoginScreen } from '../login_screen/login_screen';
 import { ActivateMarvoMeNotFoundScreen } from '../loyalti_screen/activate_marvome_not_found_screen';
 import { ActivateMarvoMeScreen } from '../loyalti_screen/activate_marvome_screen';
 import { CardScreen } from '../loyalti_screen/card_screen';
@@ -91,7 +90,7 @@ function LoginFirstPage() {
           text="Continue to Login"
           color={kPrimaryRed}
           width={200}
-          onPressed={() => void globalNavigator.replaceAll(<LoginScreen />)}
+          onPressed={() => void globalNavigator.replaceAll('Login')}
         />
       </View>
     </View>

@@ -21,7 +21,6 @@ import { ViewState } from '../../enum/view_state';
 import { CartScreenViewModel, kCartEmpty, kCartNoItems, kCartTitle, type CartScreenDeps } from '../../view_model/cart_screen_viewmodel';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import type { CartValueNotifier } from '../../view_model/value_notifiers/cart_value_notifier';
-import { CheckoutScreen } from '../checkout_screen/checkout_screen';
 import { useViewModel } from '../../view_model/use_view_model';
 
 export const kBannerGreen = '#2E7D32';
@@ -39,7 +38,7 @@ function appDeps(cart: CartValueNotifier, given: Partial<CartScreenDeps>): CartS
     ui: given.ui ?? {
       errorSnackBar: (title, message) => cart.deps.ui.errorSnackBar(title, message),
       loginAlert: () => cart.deps.ui.loginAlert(),
-      openCheckout: () => void globalNavigator.push(<CheckoutScreen />),
+      openCheckout: () => void globalNavigator.push('Checkout'),
     },
   };
 }

@@ -21,7 +21,6 @@ import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { CountryScreenViewModel, type CountryScreenDeps } from '../../view_model/country_screen_view_model';
 import { useAppNotifiers, type AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { AppFonts, sp } from '../../theme/theme';
-import { LoginScreen } from '../login_screen/login_screen';
 import { useViewModel } from '../../view_model/use_view_model';
 
 function appDeps(notifiers: AppNotifiers): CountryScreenDeps {
@@ -33,7 +32,7 @@ function appDeps(notifiers: AppNotifiers): CountryScreenDeps {
     showErrorSnackBar: (title, message) => void AppSnackBar.getErrorSnackBar(title, message),
     serviceAvailability: notifiers.serviceAvailabilityNotifier,
     messaging: getMessagingPort(),
-    openLogin: () => void globalNavigator.push(<LoginScreen />),
+    openLogin: () => void globalNavigator.push('Login'),
   };
 }
 

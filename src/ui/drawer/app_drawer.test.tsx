@@ -7,7 +7,6 @@ import { HomeScreenViewModel } from '../../view_model/home_screen_view_model';
 import { RecordingMailComposer } from '../../platform/mail/mail_composer_port';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { recordingScreenUi } from '../../view_model/screen_ui_recorder';
-import { LoginScreen } from '../login_screen/login_screen';
 import { AppDrawer } from './app_drawer';
 import { HomeScreenViewModelProvider } from './home_view_model_context';
 import { SendEmailDialog } from './send_email_dialog';
@@ -56,7 +55,7 @@ describe('the drawer', () => {
     const { events } = await open({ IS_LOGIN: true, COUNTRY: 'UAE' });
     await fireEvent.press(screen.getByText('Help'));
     await fireEvent.press(screen.getByText('Logout'));
-    expect(events).toEqual(['drawer closed', 'push:ContactScreen', 'drawer closed', 'alert:Logout']);
+    expect(events).toEqual(['drawer closed', 'push:Contact', 'drawer closed', 'alert:Logout']);
   });
 });
 
@@ -70,7 +69,7 @@ describe('the last entry', () => {
       await fireEvent.press(row);
       expect(events).toEqual(['drawer closed']);
       expect(replaceAll).toHaveBeenCalledTimes(1);
-      expect((replaceAll.mock.calls[0][0] as React.ReactElement).type).toBe(LoginScreen);
+      expect(replaceAll.mock.calls[0][0]).toBe('Login');
     } finally {
       replaceAll.mockRestore();
     }

@@ -9,7 +9,6 @@ import { AppFonts, sp } from '../../theme/theme';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import type { HomeScreenViewModel } from '../../view_model/home_screen_view_model';
-import { LoginScreen } from '../login_screen/login_screen';
 import { DrawerIcon, type DrawerIconName } from './drawer_icons';
 import { useHomeScreenViewModel } from './home_view_model_context';
 
@@ -62,7 +61,7 @@ export function drawerEntries(vm: HomeScreenViewModel, shippingMethod: number, i
     { title: 'Send us an email', icon: 'mail_outline', shown: vm.isAccountDelete, run: () => vm.sendusEmail() },
     isLogin
       ? { title: 'Logout', icon: 'logout_outlined', shown: true, run: () => vm.logout() }
-      : { title: 'Login', icon: 'login', shown: true, run: () => void globalNavigator.replaceAll(<LoginScreen />) },
+      : { title: 'Login', icon: 'login', shown: true, run: () => void globalNavigator.replaceAll('Login') },
   ];
 }
 

@@ -4,6 +4,7 @@ import { AppSnackBar } from '../../utilities/alerts/app_snack_bar';
 import { showProgressDialog } from '../../utilities/alerts/progress_dialog';
 import { showToast } from '../../utilities/alerts/ui_host';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
+import type { PageRoute } from '../../utilities/navigation/pages';
 
 /** The app's dialogs, notices and navigation, for view models. */
 export const screenUi: ScreenUi = {
@@ -13,7 +14,7 @@ export const screenUi: ScreenUi = {
   showInfoSnackBar: (title, message) => void AppSnackBar.getInfoSnackBar(title, message),
   showSuccessSnackBar: () => void AppSnackBar.getSuccessSnackBar(),
   showToast: (message) => void showToast(message),
-  push: (page) => void globalNavigator.push(page),
-  replaceAll: (page) => void globalNavigator.replaceAll(page),
+  push: (name, params?: object) => void globalNavigator.pushPage({ name, params } as PageRoute),
+  replaceAll: (name, params?: object) => void globalNavigator.replaceAllWith({ name, params } as PageRoute),
   back: () => globalNavigator.back(),
 };

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { AppButtonLoading } from '../../common_widgets/app_button_loading';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { PlaceholderPage } from '../placeholder/placeholder_page';
-import { StoreSelectionScreen } from '../store_selection_screen/store_selection_screen';
 import type { ShippingAddressModel } from '../../models/shipping_address_model';
 
 export interface LocationScreenProps {
@@ -22,7 +21,7 @@ export function LocationScreen(_props: LocationScreenProps) {
       text="Choose your delivery location on the map, or pick up your order from a store."
     >
       <View style={{ height: 24 }} />
-      <AppButtonLoading text="Pick up from a store" width={240} onPressed={() => void globalNavigator.push(<StoreSelectionScreen />)} testID="pick-up-from-store" />
+      <AppButtonLoading text="Pick up from a store" width={240} onPressed={() => void globalNavigator.push('StoreSelection')} testID="pick-up-from-store" />
     </PlaceholderPage>
   );
 }

@@ -13,11 +13,7 @@ export function CardScreen({ continueShopping = false }: { continueShopping?: bo
         <View style={styles.bar}>
           <AppButtonLoading
             text="Continue Shopping"
-            onPressed={() => {
-              // Loaded on tap: the shell imports this page too.
-              const { BottomNavScreen } = require('../bottom_nav_screen/bottom_nav_screen') as typeof import('../bottom_nav_screen/bottom_nav_screen');
-              void globalNavigator.replaceAll(<BottomNavScreen />);
-            }}
+            onPressed={() => void globalNavigator.replaceAll('Shell')}
           />
         </View>
       ) : null}

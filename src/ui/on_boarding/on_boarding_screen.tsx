@@ -17,10 +17,6 @@ import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { NotificationHelperImplementer } from '../../utilities/store/notification_helper_implementer';
 import { OnBoardViewModel, type OnBoardDeps } from '../../view_model/on_board_view_model';
 import { useAppNotifiers, type AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
-import { BottomNavScreen } from '../bottom_nav_screen/bottom_nav_screen';
-import { CountryScreen } from '../country_screen/country_screen';
-import { LocationScreen } from '../location_screen/location_screen';
-import { SliderScreen } from './slider_screen';
 import { useViewModel } from '../../view_model/use_view_model';
 
 function appDeps(notifiers: AppNotifiers): OnBoardDeps {
@@ -36,10 +32,10 @@ function appDeps(notifiers: AppNotifiers): OnBoardDeps {
       if (Platform.OS === 'android') await getLocalNotificationsPort().requestPermission();
     },
     routes: {
-      slides: () => void globalNavigator.replaceAll(<SliderScreen />),
-      country: () => void globalNavigator.replaceAll(<CountryScreen />),
-      location: () => void globalNavigator.replaceAll(<LocationScreen isFromAddress={false} />),
-      bottomNav: () => void globalNavigator.replaceAll(<BottomNavScreen />),
+      slides: () => void globalNavigator.start('Slides'),
+      country: () => void globalNavigator.start('Country'),
+      location: () => void globalNavigator.start('Location'),
+      bottomNav: () => void globalNavigator.start('Shell'),
     },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };

@@ -10,7 +10,7 @@ test('the slides open on the first one without a previous control; done ends the
   globalNavigator.resetForTests();
   const pm = new PreferenceManager(new MemoryPreferenceStore());
   const openCountry = jest.fn();
-  await render(<AppNavigator initialPage={<SliderScreen deps={{ preferenceManager: pm, openCountry }} />} />);
+  await render(<AppNavigator initialPage={{ name: 'Slides' }} pages={{ Slides: () => <SliderScreen deps={{ preferenceManager: pm, openCountry }} /> }} />);
   await screen.findByText('Marvo Online');
   expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();

@@ -21,7 +21,6 @@ import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { SliderViewmodel, type SliderDeps, type SliderTexts } from '../../view_model/slider_viewmodel';
 import { AppFonts, sp } from '../../theme/theme';
-import { CountryScreen } from '../country_screen/country_screen';
 import { useViewModel } from '../../view_model/use_view_model';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<SliderTexts>;
@@ -41,7 +40,7 @@ function appDeps(): SliderDeps {
       return locator.get(PreferenceManager);
     },
     texts: kSliderTexts,
-    openCountry: () => void globalNavigator.replaceAll(<CountryScreen />),
+    openCountry: () => void globalNavigator.replaceAll('Country'),
   };
 }
 

@@ -6,7 +6,6 @@ import { AppLoading } from '../../common_widgets/app_loading';
 import { CachedImage } from '../../common_widgets/cached_image';
 import { CartAddButton } from '../../common_widgets/cart/cart_add_button';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
-import { setProductDetailsPage } from '../../common_widgets/product_details_route';
 import { kOfferGreen, StarRow, weightText } from '../../common_widgets/product_tile_parts';
 import { ProductTileHorrizontal } from '../../common_widgets/product_tile_horrizontal';
 import { SpecialPriceDetails } from '../../common_widgets/special_price_details';
@@ -83,8 +82,6 @@ export function ProductDetailsScreen({ productId, preferenceManager, services }:
     </View>
   );
 }
-
-setProductDetailsPage((productId) => <ProductDetailsScreen productId={productId} />);
 
 function DetailsPage({ vm, product, onAddReview }: { vm: ProductDetailsViewModel; product: ProductModel; onAddReview: () => void }) {
   const scroll = useRef<ScrollView>(null);

@@ -19,8 +19,6 @@ import { ProductScreenViewModel, type ProductScreenDeps } from '../../view_model
 import { shownText } from '../category_screen/shown_text';
 import { openProductDetails } from '../../common_widgets/product_details_route';
 import { defaultProductScreenDeps } from './product_list_services';
-// The details page registers itself with the route its tiles open.
-import './product_details_screen';
 import { CategoryTabStrip, kFourthLayerColor, kSecondLayerColor, kThirdLayerColor } from './product_list_tab_strip';
 import { useViewModel } from '../../view_model/use_view_model';
 

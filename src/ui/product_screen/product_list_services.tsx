@@ -1,4 +1,3 @@
-import React from 'react';
 import { locator } from '../../locator';
 import { Repository } from '../../repository/repository';
 import { AnalyticsManager } from '../../utilities/analytics/analytics_manager';
@@ -9,7 +8,6 @@ import type { CategoryScreenDeps } from '../../view_model/category_screen_viewmo
 import type { FailureReports } from '../../view_model/catalogue_ports';
 import type { ProductScreenDeps } from '../../view_model/product_screen_viewmodel';
 import { getAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
-import { ProductScreen } from './product_list_screen';
 
 // The app's own services for the category pages; a screen given some doubles
 // (tests) looks up only the rest, and only when first used.
@@ -34,7 +32,7 @@ function lazy<T extends object>(given: Partial<T> | undefined, defaults: { [K in
 }
 
 export function openProductList(name: string | null, categoryId: number | null): void {
-  void globalNavigator.push(<ProductScreen categoryName={name} categoryId={categoryId} />);
+  void globalNavigator.push('ProductList', { categoryId: categoryId ?? undefined, name: name ?? undefined });
 }
 
 export function defaultCategoryScreenDeps(given?: Partial<CategoryScreenDeps>): CategoryScreenDeps {

@@ -4,11 +4,10 @@ import { AppIcon } from '../../common_widgets/icons/app_icon';
 import { kAccentBlue, kMediumGrey, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
 import { AppFonts, sp } from '../../theme/theme';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
-import { SearchScreen } from './search_screen';
 
 /** Opens the search page as a page of its own. */
 export function openSearch(): void {
-  void globalNavigator.push(<SearchScreen />);
+  void globalNavigator.push('Search');
 }
 
 /** The look of a search box that opens the search page (the home feed's search field). */

@@ -1,4 +1,4 @@
-import React, { createElement } from 'react';
+import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RecordingLocation } from '../../platform/location/location_port';
@@ -36,7 +36,6 @@ async function open(first: () => Promise<HttpResponse | undefined>) {
     switchHelper: { switchStore },
     switchStoreAlert: () => r.events.push('alert:Change Location'),
     ui: r.ui,
-    bottomNav: () => createElement('page', { name: 'BottomNavScreen' }),
   };
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -65,12 +64,12 @@ describe('the store selection page', () => {
     const { switchStore, events } = await open(async () => answer([{ store_id: '7', store_name: 'Marina Mall', topic: 'store_7' }]));
     await screen.findByText('Marina Mall');
     await fireEvent.press(screen.getByLabelText('Browse this store'));
-    expect(events).toEqual(['push:BottomNavScreen']);
+    expect(events).toEqual(['push:Shell']);
     expect(switchStore).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Marina Mall'));
     await act(async () => undefined);
     expect(switchStore).toHaveBeenCalledWith(2, expect.objectContaining({ storeId: '7' }));
-    expect(events.slice(1)).toEqual(['progress:Please wait..', 'progress closed', 'replaceAll:BottomNavScreen']);
+    expect(events.slice(1)).toEqual(['progress:Please wait..', 'progress closed', 'replaceAll:Shell']);
   });
 
   test('no stores give the empty page, whose "Try Again" asks again', async () => {

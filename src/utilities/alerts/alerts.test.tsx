@@ -14,7 +14,7 @@ import { AppAssets } from '../../constants/app_assets';
 async function mount() {
   globalNavigator.resetForTests();
   uiHost.reset();
-  await render(<AppNavigator initialPage={<Text>shop page</Text>} />);
+  await render(<AppNavigator initialPage={{ name: 'Shell' }} pages={{ Shell: () => <Text>shop page</Text>, Cart: () => <Text>cart page</Text> }} />);
   await screen.findByText('shop page');
 }
 
@@ -184,7 +184,7 @@ describe('toast placement', () => {
 describe('LoginAlert', () => {
   test('"Sign in" leaves the sign-in page as the only page; "Cancel" just closes', async () => {
     await mount();
-    await run(() => globalNavigator.push(<Text>cart page</Text>));
+    await run(() => globalNavigator.push('Cart'));
     await run(() => new LoginAlert().show());
     expect(screen.getByText('Sign in First!')).toBeTruthy();
     await fireEvent.press(screen.getByText('Cancel'));

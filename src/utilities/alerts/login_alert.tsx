@@ -2,7 +2,6 @@ import React from 'react';
 import { AppAlertWidget } from './app_alert_widget';
 import { AppAssets } from '../../constants/app_assets';
 import { globalNavigator } from '../navigation/global_navigator';
-import { LoginScreen } from '../../ui/login_screen/login_screen';
 
 /** The "Sign in First!" prompt for actions that need an account. */
 export class LoginAlert {
@@ -15,7 +14,7 @@ export class LoginAlert {
       onCancelPress: () => globalNavigator.back(),
       okText: 'Sign in',
       // Replaces the whole stack, this dialog included.
-      onOkPress: () => void globalNavigator.replaceAll(<LoginScreen />),
+      onOkPress: () => void globalNavigator.replaceAll('Login'),
       barrierDismissible: true,
     }).show();
   }

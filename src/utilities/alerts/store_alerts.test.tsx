@@ -10,7 +10,7 @@ import { uiHost } from './ui_host';
 async function mount() {
   globalNavigator.resetForTests();
   uiHost.reset();
-  await render(<AppNavigator initialPage={<Text>shop page</Text>} />);
+  await render(<AppNavigator initialPage={{ name: 'Shell' }} pages={{ Shell: () => <Text>shop page</Text>, Cart: () => <Text>cart page</Text> }} />);
   await screen.findByText('shop page');
 }
 

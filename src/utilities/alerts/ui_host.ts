@@ -113,11 +113,20 @@ export class UiHostStore extends ChangeNotifier {
   }
 
   closeAll(): void {
-    const all = this.overlays;
-    if (!all.length) return;
-    this.overlays = [];
+    this.closeWhere(() => true);
+  }
+
+  /** Closes the overlays opened on pages that are gone; they would never show again. */
+  closeLeft(alive: ReadonlySet<string>): void {
+    this.closeWhere((o) => o.pageId !== undefined && !alive.has(o.pageId));
+  }
+
+  private closeWhere(test: (o: Overlay) => boolean): void {
+    const closing = this.overlays.filter(test);
+    if (!closing.length) return;
+    this.overlays = this.overlays.filter((o) => !test(o));
     this.notifyListeners();
-    for (const o of all) o.settle(undefined);
+    for (const o of closing) o.settle(undefined);
   }
 
   /** Queues a snack bar; each shows for 3 seconds, one after the other. Settles when it has gone. */
@@ -185,6 +194,7 @@ export const uiHost = new UiHostStore();
 globalNavigator.setOverlayCloser({
   closeTop: (result) => uiHost.closeTop(result),
   closeAll: () => uiHost.closeAll(),
+  closeLeft: (alive) => uiHost.closeLeft(alive),
 });
 
 // A page change shows or hides overlays of the pages underneath.

@@ -79,8 +79,6 @@ const cases: Array<[string, (n: AppNotifiers) => React.ReactElement, string]> = 
           crash: { reportCrash: () => undefined },
           social: buildConfig.social,
           ui: { push: () => undefined },
-          privacyPage: () => <></>,
-          termsPage: () => <></>,
         }}
       />
     ),

@@ -2,16 +2,22 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../ui/app_navigator';
-import { globalNavigator } from './global_navigator';
+import type { PageRenderers } from '../../ui/pages';
+import { globalNavigator, navigationRef } from './global_navigator';
+import type { PageRoute } from './pages';
 import { uiHost } from '../alerts/ui_host';
+import { openPushRoute } from '../notification/push_route_opener';
 
-const Page = ({ name }: { name: string }) => <Text>{`page ${name}`}</Text>;
+// Stand-ins that show their name and parameters, for the pages these tests open.
+const standIn = (name: string) => (params?: object) => <Text>{`page ${name}${params ? ` ${JSON.stringify(params)}` : ''}`}</Text>;
+const pages: Partial<PageRenderers> = Object.fromEntries(
+  ['Splash', 'Slides', 'Country', 'Login', 'Shell', 'Product', 'Cart', 'Search', 'Checkout'].map((n) => [n, standIn(n)]),
+);
 
-async function mount() {
-  globalNavigator.resetForTests();
+async function mount(first: PageRoute = { name: 'Shell' }) {
   uiHost.reset();
-  await render(<AppNavigator initialPage={<Page name="first" />} />);
-  await screen.findByText('page first');
+  await render(<AppNavigator initialPage={first} pages={pages} />);
+  await screen.findByText(`page ${first.name}`);
 }
 
 async function run(action: () => unknown) {
@@ -20,29 +26,77 @@ async function run(action: () => unknown) {
   });
 }
 
+const shownPages = () => navigationRef.getRootState()?.routes.map((r) => (r.params ? `${r.name} ${JSON.stringify(r.params)}` : r.name));
+
+beforeEach(() => globalNavigator.resetForTests());
+
 describe('global navigator', () => {
-  test('push settles with the value given to back, and back shows the page below', async () => {
+  test('push opens the page with its parameters and settles with the value given to back', async () => {
     await mount();
     let result: unknown = 'unsettled';
-    await run(() => globalNavigator.push<string>(<Page name="second" />).then((r) => (result = r)));
-    expect(screen.getByText('page second')).toBeTruthy();
+    await run(() => globalNavigator.push<string>('Product', { productId: 42 }).then((r) => (result = r)));
+    expect(screen.getByText('page Product {"productId":42}')).toBeTruthy();
     await run(() => globalNavigator.back('picked'));
     expect(result).toBe('picked');
-    expect(screen.queryByText('page second')).toBeNull();
-    expect(screen.getByText('page first')).toBeTruthy();
+    expect(screen.queryByText(/page Product/)).toBeNull();
+    expect(screen.getByText('page Shell')).toBeTruthy();
+    expect(globalNavigator.waitingCount).toBe(0);
+  });
+
+  test('each pushed page settles with its own result, the top one first', async () => {
+    await mount();
+    const results: unknown[] = [];
+    await run(() => globalNavigator.push('Cart').then((r) => results.push(['Cart', r])));
+    await run(() => globalNavigator.push('Product', { productId: 7 }).then((r) => results.push(['Product', r])));
+    await run(() => globalNavigator.back(1));
+    await run(() => globalNavigator.back(2));
+    expect(results).toEqual([
+      ['Product', 1],
+      ['Cart', 2],
+    ]);
   });
 
   test('replace and replaceAll settle the pages they remove with undefined', async () => {
     await mount();
     const results: unknown[] = [];
-    await run(() => globalNavigator.push(<Page name="a" />).then((r) => results.push(['a', r])));
-    await run(() => globalNavigator.replace(<Page name="b" />).then((r) => results.push(['b', r])));
-    expect(results).toEqual([['a', undefined]]);
-    expect(screen.getByText('page b')).toBeTruthy();
-    await run(() => globalNavigator.replaceAll(<Page name="only" />));
-    expect(results).toEqual([['a', undefined], ['b', undefined]]);
+    await run(() => globalNavigator.push('Search').then((r) => results.push(['Search', r])));
+    await run(() => globalNavigator.replace('Cart').then((r) => results.push(['Cart', r])));
+    expect(results).toEqual([['Search', undefined]]);
+    expect(shownPages()).toEqual(['Shell', 'Cart']);
+    await run(() => globalNavigator.replaceAll('Login'));
+    expect(results).toEqual([
+      ['Search', undefined],
+      ['Cart', undefined],
+    ]);
+    expect(shownPages()).toEqual(['Login']);
     expect(globalNavigator.canGoBack()).toBe(false);
     expect(globalNavigator.pageCount).toBe(1);
+  });
+
+  test('a page taken off the stack from outside (the browser back button) settles with undefined', async () => {
+    await mount();
+    let result: unknown = 'unsettled';
+    await run(() => globalNavigator.push('Cart').then((r) => (result = r)));
+    await run(() => navigationRef.goBack());
+    expect(result).toBeUndefined();
+    expect(globalNavigator.waitingCount).toBe(0);
+  });
+
+  test('a page asked for before the container is up opens once it is', async () => {
+    let result: unknown = 'unsettled';
+    void globalNavigator.push('Cart').then((r) => (result = r));
+    await render(<AppNavigator initialPage={{ name: 'Shell' }} pages={pages} />);
+    expect(await screen.findByText('page Cart')).toBeTruthy();
+    expect(shownPages()).toEqual(['Shell', 'Cart']);
+    await run(() => globalNavigator.back('done'));
+    expect(result).toBe('done');
+  });
+
+  test('a push message opens its page by name over what is shown', async () => {
+    await mount();
+    await run(() => openPushRoute({ name: 'Product', params: { productId: 5 } }));
+    expect(shownPages()).toEqual(['Shell', 'Product {"productId":5}']);
+    expect(screen.getByText('page Product {"productId":5}')).toBeTruthy();
   });
 
   test('back closes the dialog of the shown page first and settles it with the result', async () => {
@@ -53,25 +107,83 @@ describe('global navigator', () => {
     await run(() => globalNavigator.back('yes'));
     expect(answer).toBe('yes');
     expect(screen.queryByText('question')).toBeNull();
-    expect(screen.getByText('page first')).toBeTruthy();
+    expect(screen.getByText('page Shell')).toBeTruthy();
   });
 
   test('a page pushed over a dialog covers it; popping that page shows the dialog again', async () => {
     await mount();
     await run(() => uiHost.showDialog(() => <Text>question</Text>));
-    await run(() => globalNavigator.push(<Page name="over" />));
+    await run(() => globalNavigator.push('Cart'));
     expect(screen.queryByText('question')).toBeNull();
     await run(() => globalNavigator.back());
     expect(screen.getByText('question')).toBeTruthy();
+  });
+
+  test('replace takes the dialog of the shown page with it', async () => {
+    await mount();
+    let closed = false;
+    await run(() => uiHost.showDialog(() => <Text>question</Text>).then(() => (closed = true)));
+    await run(() => globalNavigator.replace('Cart'));
+    expect(closed).toBe(true);
+    expect(screen.getByText('page Cart')).toBeTruthy();
+    expect(screen.queryByText('question')).toBeNull();
+  });
+
+  test('a dialog on a page the browser takes off the stack is closed with it', async () => {
+    await mount();
+    await run(() => uiHost.showDialog(() => <Text>on the shell</Text>));
+    await run(() => globalNavigator.push('Cart'));
+    let closed = false;
+    await run(() => uiHost.showDialog(() => <Text>on the cart</Text>).then(() => (closed = true)));
+    await run(() => navigationRef.goBack());
+    expect(closed).toBe(true);
+    expect(uiHost.overlays).toHaveLength(1);
+    expect(screen.getByText('on the shell')).toBeTruthy();
   });
 
   test('replaceAll closes every dialog, settling each', async () => {
     await mount();
     let closed = false;
     await run(() => uiHost.showDialog(() => <Text>question</Text>).then(() => (closed = true)));
-    await run(() => globalNavigator.replaceAll(<Page name="fresh" />));
+    await run(() => globalNavigator.replaceAll('Login'));
     expect(closed).toBe(true);
     expect(screen.queryByText('question')).toBeNull();
-    expect(screen.getByText('page fresh')).toBeTruthy();
+    expect(screen.getByText('page Login')).toBeTruthy();
+  });
+});
+
+describe('where the splash leads with the page the app was opened at', () => {
+  test.each<[string, PageRoute | null, PageRoute, string[]]>([
+    ['a product, into the shop: the product over the shell', { name: 'Product', params: { productId: 42 } }, { name: 'Shell' }, ['Shell', 'Product {"productId":42}']],
+    ['the cart, into the shop', { name: 'Cart' }, { name: 'Shell' }, ['Shell', 'Cart']],
+    ['a product, to the first run: the first run only', { name: 'Product', params: { productId: 42 } }, { name: 'Slides' }, ['Slides']],
+    ['a first-run page, into the shop: the shell only', { name: 'Country' }, { name: 'Shell' }, ['Shell']],
+    ['no page, into the shop', null, { name: 'Shell' }, ['Shell']],
+  ])('%s', async (_case, link, to, expected) => {
+    await mount({ name: 'Splash' });
+    globalNavigator.holdOpenedLink(link, '/somewhere');
+    await run(() => globalNavigator.start(to.name));
+    expect(shownPages()).toEqual(expected);
+  });
+
+  test('the link is used once: after a logout the splash leads to the shell alone', async () => {
+    await mount({ name: 'Splash' });
+    globalNavigator.holdOpenedLink({ name: 'Cart' }, '/cart');
+    expect(globalNavigator.splashPath).toBe('/cart');
+    await run(() => globalNavigator.start('Shell'));
+    expect(globalNavigator.splashPath).toBe('/');
+    await run(() => globalNavigator.replaceAll('Splash'));
+    await run(() => globalNavigator.start('Shell'));
+    expect(shownPages()).toEqual(['Shell']);
+  });
+
+  test('from the page opened over the shell, back leads into the shop and settles nothing twice', async () => {
+    await mount({ name: 'Splash' });
+    globalNavigator.holdOpenedLink({ name: 'Product', params: { productId: 3 } }, '/product/3');
+    await run(() => globalNavigator.start('Shell'));
+    await run(() => globalNavigator.back());
+    expect(shownPages()).toEqual(['Shell']);
+    expect(screen.getByText('page Shell')).toBeTruthy();
+    expect(globalNavigator.waitingCount).toBe(0);
   });
 });

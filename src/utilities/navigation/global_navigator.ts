@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import {
   CommonActions,
   StackActions,
@@ -7,17 +6,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { ChangeNotifier } from '../notifier/change_notifier';
+import { kStartPages, type PageArgs, type PageName, type PageRoute, type RootParamList } from './pages';
 
-// Every page is one route of a single screen type; the route carries the id of the
-// element kept here, so a page can be any React element with its own props.
-
-export const PAGE_ROUTE = 'Page';
-export type RootParamList = { [PAGE_ROUTE]: { id: string } };
+// Pages are opened by name and parameters (see pages.ts); the screens themselves
+// are known only to the page registry the navigator draws from.
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 interface PageEntry {
-  element: ReactElement;
   settle: (value: unknown) => void;
   /** What `back(result)` handed over; undefined when the page goes otherwise. */
   result: unknown;
@@ -29,64 +25,106 @@ export interface OverlayCloser {
   closeTop(result: unknown): boolean;
   /** Closes every overlay (the whole stack is being replaced). */
   closeAll(): void;
+  /** Closes the overlays of pages no longer on the stack (the browser's back button took them). */
+  closeLeft(alive: ReadonlySet<string>): void;
 }
 
-let nextId = 1;
-const pages = new Map<string, PageEntry>();
+let nextKey = 1;
+/** The pages waiting for their result, by route key. */
+const waiting = new Map<string, PageEntry>();
 const pending: Array<() => void> = [];
 let overlayCloser: OverlayCloser | null = null;
+let openedLink: { page: PageRoute | null; path: string } | null = null;
 
 /** Tells listeners when the shown page changes (the UI host hides overlays of covered pages). */
 export const pageChanges = new ChangeNotifier();
-
-function register(element: ReactElement): { id: string; done: Promise<unknown> } {
-  const id = `page-${nextId++}`;
-  let settle!: (v: unknown) => void;
-  const done = new Promise<unknown>((resolve) => (settle = resolve));
-  pages.set(id, { element, settle, result: undefined });
-  return { id, done };
-}
 
 function whenReady(action: () => void): void {
   if (navigationRef.isReady()) action();
   else pending.push(action);
 }
 
-function routeIds(state: NavigationState | PartialState<NavigationState> | undefined): Set<string> {
-  const ids = new Set<string>();
-  for (const r of state?.routes ?? []) {
-    const id = (r.params as { id?: string } | undefined)?.id;
-    if (id) ids.add(id);
-  }
-  return ids;
+function topKey(): string | undefined {
+  // The root stack's top route: nested navigators inside a page do not count.
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index ?? root.routes.length - 1]?.key;
+}
+
+/**
+ * Runs a navigation action once the container is up; settles with the result the
+ * page it shows closes with. The action returns that page's route key, or else
+ * the page is the top route after it (push and replace change the state at once).
+ */
+function open<T>(act: () => string | void): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    whenReady(() => {
+      const before = topKey();
+      const key = act() ?? topKey();
+      if (!key || key === before) {
+        // Nothing was opened (an unknown page): nothing will close.
+        resolve(undefined);
+        return;
+      }
+      waiting.set(key, { settle: resolve as (v: unknown) => void, result: undefined });
+    });
+  });
+}
+
+const routeOf = (name: PageName, params: object | undefined, key: string) => (params === undefined ? { name, key } : { name, key, params });
+
+function resetTo(routes: PageRoute[]): string {
+  overlayCloser?.closeAll();
+  const keyed = routes.map((r) => routeOf(r.name, r.params, `${r.name}-r${nextKey++}`));
+  navigationRef.dispatch(CommonActions.reset({ index: keyed.length - 1, routes: keyed }));
+  return keyed[keyed.length - 1].key;
+}
+
+function routeKeys(state: NavigationState | PartialState<NavigationState> | undefined): Set<string> {
+  const keys = new Set<string>();
+  for (const r of state?.routes ?? []) if (r.key) keys.add(r.key);
+  return keys;
 }
 
 export const globalNavigator = {
   /** Pushes a page; settles with the value given to `back(result)` when it is popped. */
-  push<T = unknown>(element: ReactElement): Promise<T | undefined> {
-    const { id, done } = register(element);
-    whenReady(() => navigationRef.dispatch(StackActions.push(PAGE_ROUTE, { id })));
-    return done as Promise<T | undefined>;
+  push<T = unknown, N extends PageName = PageName>(...[name, params]: PageArgs<N>): Promise<T | undefined> {
+    return globalNavigator.pushPage<T>({ name, params } as PageRoute);
+  },
+
+  /** `push` for a page held as a route (a link, a push message). */
+  pushPage<T = unknown>(page: PageRoute): Promise<T | undefined> {
+    return open<T>(() => navigationRef.dispatch(StackActions.push(page.name, page.params)));
   },
 
   /** Replaces the top page (or the dialog on it) with this one. */
-  replace<T = unknown>(element: ReactElement): Promise<T | undefined> {
-    const { id, done } = register(element);
-    whenReady(() => {
+  replace<T = unknown, N extends PageName = PageName>(...[name, params]: PageArgs<N>): Promise<T | undefined> {
+    return open<T>(() => {
       overlayCloser?.closeTop(undefined);
-      navigationRef.dispatch(StackActions.replace(PAGE_ROUTE, { id }));
+      navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
     });
-    return done as Promise<T | undefined>;
   },
 
   /** Clears every page and dialog; this page becomes the only one. */
-  replaceAll<T = unknown>(element: ReactElement): Promise<T | undefined> {
-    const { id, done } = register(element);
-    whenReady(() => {
-      overlayCloser?.closeAll();
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params: { id } }] }));
-    });
-    return done as Promise<T | undefined>;
+  replaceAll<T = unknown, N extends PageName = PageName>(...[name, params]: PageArgs<N>): Promise<T | undefined> {
+    return globalNavigator.replaceAllWith<T>({ name, params } as PageRoute);
+  },
+
+  /** `replaceAll` for a page held as a route. */
+  replaceAllWith<T = unknown>(page: PageRoute): Promise<T | undefined> {
+    return open<T>(() => resetTo([page]));
+  },
+
+  /**
+   * Where the splash leads: every page replaced by `name`. Into the shop, the page
+   * the app was opened at (a link, or the address of a reloaded page) comes back on
+   * top of the shell; the first-run pages forget it.
+   */
+  start<N extends PageName>(...[name, params]: PageArgs<N>): Promise<unknown> {
+    const link = name === 'Shell' ? openedLink?.page : null;
+    openedLink = null;
+    const pages = [{ name, params } as PageRoute];
+    if (link && !kStartPages.has(link.name)) pages.push(link);
+    return open(() => resetTo(pages));
   },
 
   /** Closes the top dialog of the shown page, else pops the page with `result`. */
@@ -94,8 +132,8 @@ export const globalNavigator = {
     whenReady(() => {
       if (overlayCloser?.closeTop(result)) return;
       if (!navigationRef.canGoBack()) return;
-      const id = globalNavigator.currentPageId();
-      const entry = id ? pages.get(id) : undefined;
+      const key = topKey();
+      const entry = key ? waiting.get(key) : undefined;
       if (entry) entry.result = result;
       navigationRef.dispatch(StackActions.pop());
     });
@@ -105,25 +143,29 @@ export const globalNavigator = {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },
 
+  /** The route key of the page on top of the root stack. */
   currentPageId(): string | undefined {
-    if (!navigationRef.isReady()) return undefined;
-    // The root stack's top route: nested navigators inside a page do not count.
-    const root = navigationRef.getRootState();
-    const top = root?.routes[root.index ?? root.routes.length - 1];
-    return (top?.params as { id?: string } | undefined)?.id;
-  },
-
-  /** The element of a page, for the one screen type that draws it. */
-  elementOf(id: string): ReactElement | undefined {
-    return pages.get(id)?.element;
+    return navigationRef.isReady() ? topKey() : undefined;
   },
 
   // --- wiring for the navigation container and the UI host ---
 
-  /** Registers the first page before the container exists; returns its initial state. */
-  initialState(element: ReactElement) {
-    const { id } = register(element);
-    return { index: 0, routes: [{ name: PAGE_ROUTE, params: { id } }] };
+  /** The first page, before the container exists. */
+  initialState(first: PageRoute) {
+    return { index: 0, routes: [routeOf(first.name, first.params, `${first.name}-r${nextKey++}`)] };
+  },
+
+  /**
+   * Keeps the page the app was opened at for the splash to lead to (`start`), and
+   * the address it came with, which stays in the address bar meanwhile.
+   */
+  holdOpenedLink(page: PageRoute | null, path: string): void {
+    openedLink = { page, path };
+  },
+
+  /** The address the splash keeps: the one the app was opened at, until the splash has led on. */
+  get splashPath(): string {
+    return openedLink?.path ?? '/';
   },
 
   onReady(): void {
@@ -131,12 +173,13 @@ export const globalNavigator = {
     pageChanges.notifyListeners();
   },
 
-  /** Settles the pages that left the stack. */
+  /** Settles the pages that left the stack, and closes what was open on them. */
   onStateChange(state: NavigationState | undefined): void {
-    const alive = routeIds(state);
-    for (const [id, entry] of pages) {
-      if (alive.has(id)) continue;
-      pages.delete(id);
+    const alive = routeKeys(state);
+    overlayCloser?.closeLeft(alive);
+    for (const [key, entry] of waiting) {
+      if (alive.has(key)) continue;
+      waiting.delete(key);
       entry.settle(entry.result);
     }
     pageChanges.notifyListeners();
@@ -146,22 +189,21 @@ export const globalNavigator = {
     overlayCloser = closer;
   },
 
-  /** Number of pages kept (tests). */
+  /** Pages on the root stack now. */
   get pageCount(): number {
-    return pages.size;
+    return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0;
+  },
+
+  /** Pages whose result is still awaited (tests: none may be left behind). */
+  get waitingCount(): number {
+    return waiting.size;
   },
 
   /** Forgets every page (tests mount a fresh container each time). */
   resetForTests(): void {
-    for (const entry of pages.values()) entry.settle(undefined);
-    pages.clear();
+    for (const entry of waiting.values()) entry.settle(undefined);
+    waiting.clear();
     pending.length = 0;
+    openedLink = null;
   },
-};
-
-export const { push, replace, replaceAll, back } = {
-  push: globalNavigator.push,
-  replace: globalNavigator.replace,
-  replaceAll: globalNavigator.replaceAll,
-  back: globalNavigator.back,
 };

@@ -4,6 +4,7 @@ import { installHomePushHandlers } from './home_push_setup';
 import { LocalNotificationService } from './local_notification_service';
 import { buildPayload, nextNotificationId, routeFromMessageData, routeFromPayload, type PushRoute } from './notification_payload';
 import { topicsFor } from './push_topics';
+import { pageAt, pathOf } from '../navigation/linking';
 
 describe('notification payload', () => {
   test('takes each key from its data key, in order', () => {
@@ -18,7 +19,7 @@ describe('notification payload', () => {
     expect(payload).toEqual({ type: '2', productId: '12', promotionId: '12', categoryId: '12' });
     expect(JSON.stringify(payload)).not.toContain('null');
     // Tapped, the category page gets no name rather than the word null.
-    expect(routeFromPayload(JSON.stringify(payload))).toEqual({ kind: 'category', categoryId: 12, categoryName: null });
+    expect(routeFromPayload(JSON.stringify(payload))).toEqual({ name: 'ProductList', params: { categoryId: 12 } });
   });
 
   test('ids are unique even within one second', () => {
@@ -34,29 +35,47 @@ describe('notification payload', () => {
 
 describe('tap routing table', () => {
   const payload = (p: Record<string, string>) => JSON.stringify(p);
-  test.each<[string, string | null, PushRoute | null]>([
-    ['product', payload({ type: '1', productId: '42' }), { kind: 'product', productId: 42 }],
-    ['product id with spaces', payload({ type: '1', productId: ' 42 ' }), { kind: 'product', productId: 42 }],
-    ['product id not whole', payload({ type: '1', productId: '4.5' }), null],
-    ['product id text', payload({ type: '1', productId: 'abc' }), null],
-    ['product id missing', payload({ type: '1' }), null],
-    ['category', payload({ type: '2', categoryId: '7', categoryName: 'Dairy' }), { kind: 'category', categoryId: 7, categoryName: 'Dairy' }],
-    ['category id not whole', payload({ type: '2', categoryId: 'x', categoryName: 'Dairy' }), { kind: 'category', categoryId: null, categoryName: 'Dairy' }],
-    ['offers whatever the id', payload({ type: '3', promotionId: 'anything' }), { kind: 'offers' }],
-    ['flyer', payload({ type: '4', flyerId: '5', storeId: '2', outletId: '8' }), { kind: 'flyer', flyerId: '5', storeId: '2', outletId: '8' }],
-    ['flyer without outlet', payload({ type: '4', flyerId: '5', storeId: '2' }), { kind: 'flyer', flyerId: '5', storeId: '2', outletId: null }],
-    ['flyer without store', payload({ type: '4', flyerId: '5' }), null],
-    ['unknown type', payload({ type: '9' }), null],
-    ['not JSON', 'type=1', null],
-    ['no payload', null, null],
-  ])('%s', (_n, p, route) => {
+  // The page a message opens, and that page's address: the same names as everywhere else.
+  test.each<[string, string | null, PushRoute | null, string | null]>([
+    ['product', payload({ type: '1', productId: '42' }), { name: 'Product', params: { productId: 42 } }, '/product/42'],
+    ['product id with spaces', payload({ type: '1', productId: ' 42 ' }), { name: 'Product', params: { productId: 42 } }, '/product/42'],
+    ['product id not whole', payload({ type: '1', productId: '4.5' }), null, null],
+    ['product id text', payload({ type: '1', productId: 'abc' }), null, null],
+    ['product id missing', payload({ type: '1' }), null, null],
+    [
+      'category',
+      payload({ type: '2', categoryId: '7', categoryName: 'Dairy & Eggs' }),
+      { name: 'ProductList', params: { categoryId: 7, name: 'Dairy & Eggs' } },
+      '/category/7?name=Dairy%20%26%20Eggs',
+    ],
+    ['category id not whole', payload({ type: '2', categoryId: 'x', categoryName: 'Dairy' }), { name: 'ProductList', params: { name: 'Dairy' } }, '/category/?name=Dairy'],
+    ['offers whatever the id', payload({ type: '3', promotionId: 'anything' }), { name: 'Offers' }, '/offers'],
+    [
+      'flyer',
+      payload({ type: '4', flyerId: '5', storeId: '2', outletId: '8' }),
+      { name: 'Flyer', params: { flyerId: '5', storeId: '2', outletId: '8', fromNotification: true } },
+      '/flyer/5?storeId=2&outletId=8&fromNotification=true',
+    ],
+    [
+      'flyer without outlet',
+      payload({ type: '4', flyerId: '5', storeId: '2' }),
+      { name: 'Flyer', params: { flyerId: '5', storeId: '2', fromNotification: true } },
+      '/flyer/5?storeId=2&fromNotification=true',
+    ],
+    ['flyer without store', payload({ type: '4', flyerId: '5' }), null, null],
+    ['unknown type', payload({ type: '9' }), null, null],
+    ['not JSON', 'type=1', null, null],
+    ['no payload', null, null, null],
+  ])('%s', (_n, p, route, address) => {
     expect(routeFromPayload(p)).toEqual(route);
+    expect(route && pathOf(route)).toBe(address);
+    if (address) expect(pageAt(address)).toEqual(route);
   });
 
   test.each<[string, Record<string, string>, PushRoute | null]>([
-    ['product', { type: '1', id: '42' }, { kind: 'product', productId: 42 }],
-    ['category without name', { type: '2', id: '7' }, { kind: 'category', categoryId: 7, categoryName: null }],
-    ['flyer', { type: '4', flyer_id: '5', store_id: '2' }, { kind: 'flyer', flyerId: '5', storeId: '2', outletId: null }],
+    ['product', { type: '1', id: '42' }, { name: 'Product', params: { productId: 42 } }],
+    ['category without name', { type: '2', id: '7' }, { name: 'ProductList', params: { categoryId: 7 } }],
+    ['flyer', { type: '4', flyer_id: '5', store_id: '2' }, { name: 'Flyer', params: { flyerId: '5', storeId: '2', fromNotification: true } }],
     ['flyer without id', { type: '4', store_id: '2' }, null],
     ['no type', { id: '42' }, null],
   ])('a message that opened the app: %s', (_n, data, route) => {
@@ -101,8 +120,8 @@ describe('push handling installed by the home page', () => {
     notifications.tap(notifications.shown[0].payload);
     await messaging.deliver({ data: { type: '2', id: '3', categoryName: 'Bakery' } }, 'opened');
     expect(opened).toEqual([
-      { kind: 'product', productId: 5 },
-      { kind: 'category', categoryId: 3, categoryName: 'Bakery' },
+      { name: 'Product', params: { productId: 5 } },
+      { name: 'ProductList', params: { categoryId: 3, name: 'Bakery' } },
     ]);
     off();
     // A home page that went away shows and opens nothing more.
@@ -121,7 +140,7 @@ describe('push handling installed by the home page', () => {
     const opened: PushRoute[] = [];
     installHomePushHandlers({ getCountryCode: () => null }, (r) => opened.push(r), messaging)();
     await new Promise((r) => setTimeout(r, 0));
-    expect(opened).toEqual([{ kind: 'offers' }]);
+    expect(opened).toEqual([{ name: 'Offers' }]);
     expect([...messaging.topics]).toEqual(['general']);
   });
 });

@@ -1,12 +1,8 @@
 import { parseJson, readMap, readText } from '../../models/json_read';
+import type { PageRoute } from '../navigation/pages';
 
-// What a push message or a tapped local notification asks the app to open.
-
-export type PushRoute =
-  | { kind: 'product'; productId: number }
-  | { kind: 'category'; categoryId: number | null; categoryName: string | null }
-  | { kind: 'offers' }
-  | { kind: 'flyer'; flyerId: string; storeId: string; outletId: string | null };
+/** The pages a push message or a tapped local notification can open. */
+export type PushRoute = Extract<PageRoute, { name: 'Product' | 'ProductList' | 'Offers' | 'Flyer' }>;
 
 /** Payload key and the message data key it is taken from, in payload order. */
 const payloadKeys: ReadonlyArray<readonly [string, string]> = [
@@ -71,18 +67,25 @@ export function decideRoute(v: RouteValues): PushRoute | null {
   switch (v.type) {
     case '1': {
       const productId = wholeNumber(v.productId);
-      return productId === null ? null : { kind: 'product', productId };
+      return productId === null ? null : { name: 'Product', params: { productId } };
     }
-    case '2':
-      return { kind: 'category', categoryId: wholeNumber(v.categoryId), categoryName: v.categoryName };
+    case '2': {
+      const categoryId = wholeNumber(v.categoryId);
+      // An absent id or name is left out, never written as "null".
+      return {
+        name: 'ProductList',
+        params: { ...(categoryId !== null && { categoryId }), ...(v.categoryName !== null && { name: v.categoryName }) },
+      };
+    }
     case '3':
-      return { kind: 'offers' };
+      return { name: 'Offers' };
     case '4': {
       const flyerId = nonEmpty(v.flyerId);
       const storeId = nonEmpty(v.storeId);
       // A flyer cannot be opened without its id and its store.
       if (flyerId === null || storeId === null) return null;
-      return { kind: 'flyer', flyerId, storeId, outletId: nonEmpty(v.outletId) };
+      const outletId = nonEmpty(v.outletId);
+      return { name: 'Flyer', params: { flyerId, storeId, ...(outletId !== null && { outletId }), fromNotification: true } };
     }
     default:
       return null;

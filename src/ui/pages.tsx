@@ -1,0 +1,62 @@
+import React, { type ReactElement } from 'react';
+import { locator } from '../locator';
+import type { PageName, RootParamList } from '../utilities/navigation/pages';
+import { PreferenceManager } from '../utilities/storage/preference_manager';
+import { AboutScreen } from './about_screen/about_screen';
+import { AddressScreen } from './address_screen/address_screen';
+import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
+import { CartScreen } from './cart_screen/cart_screen';
+import { ChangeAddressScreen } from './change_address_screen/change_address_screen';
+import { CheckoutScreen } from './checkout_screen/checkout_screen';
+import { ContactScreen } from './contact/contact_screen';
+import { CountryScreen } from './country_screen/country_screen';
+import { FlyerDetailsScreen } from './flyer_screen/flyer_details_screen';
+import { ForgotPasswordScreen } from './forgot_password_screen/forgot_password_screen';
+import { LocationScreen } from './location_screen/location_screen';
+import { LoginScreen } from './login_screen/login_screen';
+import { MarvoMeRegScreen } from './loyalti_screen/marvo_me_reg_screen';
+import { OfferSScreen } from './offers_screen/offers_screen';
+import { OnBoardingScreen } from './on_boarding/on_boarding_screen';
+import { SliderScreen } from './on_boarding/slider_screen';
+import { OrderListScreen } from './orders_screen/order_list_screen';
+import { PrivacyPolicyScreen } from './privacy_policy/privacy_policy_screen';
+import { ProductDetailsScreen } from './product_screen/product_details_screen';
+import { ProductScreen } from './product_screen/product_list_screen';
+import { ProfileScreen } from './profile_screen/profile_screen';
+import { SearchScreen } from './search_screen/search_screen';
+import { StoreSelectionScreen } from './store_selection_screen/store_selection_screen';
+import { TermsScreen } from './terms_conditions/terms_screen';
+import { WishlistScreen } from './wishlist_screen/wishlist_screen';
+
+/** Draws a page from its route parameters. */
+export type PageRenderers = { [N in PageName]: (params: RootParamList[N]) => ReactElement };
+
+/** Each page's screen: the one place that knows the screens. */
+export const appPages: PageRenderers = {
+  Splash: () => <OnBoardingScreen />,
+  Slides: () => <SliderScreen />,
+  Country: () => <CountryScreen />,
+  Login: () => <LoginScreen />,
+  Location: (p) => <LocationScreen isFromAddress={p?.isFromAddress ?? false} />,
+  StoreSelection: () => <StoreSelectionScreen />,
+  Shell: () => <BottomNavScreen />,
+  Search: () => <SearchScreen />,
+  ProductList: (p) => <ProductScreen categoryName={p.name ?? null} categoryId={p.categoryId ?? null} />,
+  Product: (p) => <ProductDetailsScreen productId={p.productId} />,
+  Cart: () => <CartScreen />,
+  Checkout: () => <CheckoutScreen />,
+  Offers: () => <OfferSScreen />,
+  Flyer: (p) => <FlyerDetailsScreen flyerId={p.flyerId} storeId={p.storeId} outletId={p.outletId ?? null} fromNotification={p.fromNotification ?? false} />,
+  Profile: () => <ProfileScreen />,
+  LoyaltyRegistration: () => <MarvoMeRegScreen />,
+  Orders: () => <OrderListScreen />,
+  // The saved addresses are the app-wide notifier's: the page reads them there, not from the address.
+  Addresses: (p) => <AddressScreen addressList={null} preferenceManager={locator.get(PreferenceManager)} fromCart={p?.fromCart ?? false} />,
+  ChangeAddress: (p) => <ChangeAddressScreen text={p?.text ?? null} />,
+  Wishlist: () => <WishlistScreen />,
+  Privacy: () => <PrivacyPolicyScreen />,
+  Terms: () => <TermsScreen />,
+  ForgotPassword: () => <ForgotPasswordScreen />,
+  Contact: () => <ContactScreen />,
+  About: () => <AboutScreen />,
+};

@@ -1,0 +1,91 @@
+import { pageAt, pathOf, pathOfLink, pathOfState, stateAt } from './linking';
+import type { PageName, PageRoute } from './pages';
+
+// Every page that has an address, with a typical one; the record's type makes a new
+// page without an address here fail to compile.
+const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, Array<[PageRoute, string]>> = {
+  Slides: [[{ name: 'Slides' }, '/welcome']],
+  Country: [[{ name: 'Country' }, '/country']],
+  Login: [[{ name: 'Login' }, '/login']],
+  Location: [
+    [{ name: 'Location' }, '/location'],
+    [{ name: 'Location', params: { isFromAddress: true } }, '/location?isFromAddress=true'],
+  ],
+  StoreSelection: [[{ name: 'StoreSelection' }, '/stores']],
+  Search: [[{ name: 'Search' }, '/search']],
+  ProductList: [
+    [{ name: 'ProductList', params: { categoryId: 12, name: 'Fruits & Vegetables' } }, '/category/12?name=Fruits%20%26%20Vegetables'],
+    [{ name: 'ProductList', params: { categoryId: 12 } }, '/category/12'],
+    [{ name: 'ProductList', params: { name: 'Dairy' } }, '/category/?name=Dairy'],
+  ],
+  Product: [[{ name: 'Product', params: { productId: 42 } }, '/product/42']],
+  Cart: [[{ name: 'Cart' }, '/cart']],
+  Offers: [[{ name: 'Offers' }, '/offers']],
+  Flyer: [
+    [{ name: 'Flyer', params: { flyerId: 'f 1', storeId: '2', outletId: '8' } }, '/flyer/f%201?storeId=2&outletId=8'],
+    [{ name: 'Flyer', params: { flyerId: '5', storeId: '2', fromNotification: true } }, '/flyer/5?storeId=2&fromNotification=true'],
+  ],
+  Profile: [[{ name: 'Profile' }, '/profile']],
+  LoyaltyRegistration: [[{ name: 'LoyaltyRegistration' }, '/marvome']],
+  Orders: [[{ name: 'Orders' }, '/orders']],
+  Addresses: [
+    [{ name: 'Addresses' }, '/addresses'],
+    [{ name: 'Addresses', params: { fromCart: true } }, '/addresses?fromCart=true'],
+  ],
+  ChangeAddress: [[{ name: 'ChangeAddress', params: { text: 'Home' } }, '/change-location?text=Home']],
+  Wishlist: [[{ name: 'Wishlist' }, '/wishlist']],
+  Privacy: [[{ name: 'Privacy' }, '/privacy']],
+  Terms: [[{ name: 'Terms' }, '/terms']],
+  ForgotPassword: [[{ name: 'ForgotPassword' }, '/reset-password']],
+  Contact: [[{ name: 'Contact' }, '/help']],
+  About: [[{ name: 'About' }, '/about']],
+};
+
+describe('page addresses', () => {
+  test.each(Object.values(addresses).flat())('%j has the address %s, which opens it again', (page, path) => {
+    expect(pathOf(page)).toBe(path);
+    expect(pageAt(path)).toEqual(page);
+  });
+
+  test.each<[string, string, PageRoute | null]>([
+    ['the shell', '/', null],
+    ['an unknown address', '/nothing/here', null],
+    ['a country path of the shop server', '/uae', null],
+    ['the splash by its name', '/Splash', null],
+    ['a product id that is not a whole number', '/product/4.5', null],
+    ['a product id that is text', '/product/abc', null],
+    ['a product id too large to be exact', '/product/99999999999999999999', null],
+    ['a product with more after it', '/product/42/extra', null],
+    ['a category id that is text', '/category/fruit', null],
+    ['a flyer without its store', '/flyer/5', null],
+    ['a flyer with an empty store', '/flyer/5?storeId=', null],
+    ['unknown query values', '/product/42?admin=1&productId=7', { name: 'Product', params: { productId: 42 } }],
+    ['query values on a page without parameters', '/cart?x=1', { name: 'Cart' }],
+    ['a flag other than true', '/addresses?fromCart=yes', { name: 'Addresses' }],
+    ['a trailing slash', '/cart/', { name: 'Cart' }],
+    // Checkout needs what only the session holds: its address opens the cart.
+    ['the checkout', '/checkout', { name: 'Cart' }],
+  ])('%s (%s)', (_case, path, page) => {
+    expect(pageAt(path)).toEqual(page);
+  });
+
+  test('an address opens its page over the shell, so going back stays in the shop', () => {
+    expect(stateAt('/product/42')).toEqual({ index: 1, routes: [{ name: 'Shell' }, { name: 'Product', params: { productId: 42 } }] });
+    expect(stateAt('/nothing')).toEqual({ index: 0, routes: [{ name: 'Shell' }] });
+  });
+
+  test('the address shown is the top page’s; the splash keeps the one the app was opened at', () => {
+    const state = { index: 1, routes: [{ name: 'Shell' }, { name: 'Cart' }] };
+    expect(pathOfState(state, '/product/42')).toBe('/cart');
+    expect(pathOfState({ index: 0, routes: [{ name: 'Splash' }] }, '/product/42')).toBe('/product/42');
+  });
+
+  test.each<[string | null, string | null]>([
+    ['marvoshop://product/42', '/product/42'],
+    ['marvoshop:///cart', '/cart'],
+    ['https://elsewhere.example/product/42', null],
+    [null, null],
+  ])('the app link %s has the path %s', (url, path) => {
+    expect(pathOfLink(url, ['marvoshop://'])).toBe(path);
+  });
+});

@@ -1,0 +1,140 @@
+import {
+  findFocusedRoute,
+  getPathFromState as pathFromNavigationState,
+  getStateFromPath as navigationStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import type { PageName, PageRoute, RootParamList } from './pages';
+
+// The address of each page in the web build (and the path of an app link).
+
+/** A whole number written as digits only; anything else stays text, which no page takes for an id. */
+function readId(text: string): number | string {
+  const n = /^\d+$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(n) ? n : text;
+}
+
+const readFlag = (text: string): boolean => text === 'true';
+
+export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']> = {
+  // Every address opens over the tab shell, so going back from it stays in the shop.
+  initialRouteName: 'Shell',
+  screens: {
+    Shell: '',
+    Slides: 'welcome',
+    Country: 'country',
+    Login: 'login',
+    Location: { path: 'location', parse: { isFromAddress: readFlag } },
+    StoreSelection: 'stores',
+    Search: 'search',
+    ProductList: { path: 'category/:categoryId?', parse: { categoryId: readId } },
+    Product: { path: 'product/:productId', parse: { productId: readId } },
+    Cart: 'cart',
+    Checkout: 'checkout',
+    Offers: 'offers',
+    Flyer: { path: 'flyer/:flyerId', parse: { fromNotification: readFlag } },
+    Profile: 'profile',
+    LoyaltyRegistration: 'marvome',
+    Orders: 'orders',
+    Addresses: { path: 'addresses', parse: { fromCart: readFlag } },
+    ChangeAddress: 'change-location',
+    Wishlist: 'wishlist',
+    Privacy: 'privacy',
+    Terms: 'terms',
+    ForgotPassword: 'reset-password',
+    Contact: 'help',
+    About: 'about',
+  },
+};
+
+/**
+ * Pages that need what only the session holds (the cart checked out, the slot
+ * chosen): their address opens the nearest page that stands on its own.
+ */
+const kFallbacks: Partial<Record<PageName, PageRoute>> = {
+  Checkout: { name: 'Cart' },
+};
+
+type RawParams = Record<string, unknown>;
+const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+const flag = (v: unknown): boolean | undefined => (v === true ? true : undefined);
+
+/**
+ * The parameters each page takes from an address; anything else in it is dropped.
+ * Null when the address lacks what the page cannot open without.
+ */
+const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } = {
+  Location: (p) => ({ isFromAddress: flag(p.isFromAddress) }),
+  ProductList: (p) => {
+    if (p.categoryId !== undefined && typeof p.categoryId !== 'number') return null;
+    return { categoryId: p.categoryId, name: text(p.name) };
+  },
+  Product: (p) => (typeof p.productId === 'number' ? { productId: p.productId } : null),
+  Flyer: (p) => {
+    const flyerId = text(p.flyerId);
+    const storeId = text(p.storeId);
+    if (!flyerId || !storeId) return null;
+    return { flyerId, storeId, outletId: text(p.outletId), fromNotification: flag(p.fromNotification) };
+  },
+  Addresses: (p) => ({ fromCart: flag(p.fromCart) }),
+  ChangeAddress: (p) => ({ text: text(p.text) }),
+};
+
+function withoutUndefined(params: object | null | undefined): object | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(([, v]) => v !== undefined);
+  return kept.length ? Object.fromEntries(kept) : undefined;
+}
+
+/**
+ * The page an address names (path and query, e.g. "/product/42"); null for the
+ * shell itself and for an address that names no page the app can open.
+ */
+export function pageAt(path: string): PageRoute | null {
+  let state: ReturnType<typeof navigationStateFromPath>;
+  try {
+    state = navigationStateFromPath(path, linkingConfig);
+  } catch {
+    return null;
+  }
+  const route = state ? findFocusedRoute(state) : undefined;
+  if (!route || route.name === 'Shell') return null;
+  const name = route.name as PageName;
+  const reader = kReaders[name] as ((p: RawParams) => object | null) | undefined;
+  const read = reader ? reader((route.params ?? {}) as RawParams) : undefined;
+  if (read === null) return null;
+  const params = withoutUndefined(read);
+  const page = (params ? { name, params } : { name }) as PageRoute;
+  return kFallbacks[name] ?? page;
+}
+
+/** The navigation state an address opens: the page it names over the shell, or the shell. */
+export function stateAt(path: string) {
+  const page = pageAt(path);
+  return page ? { index: 1, routes: [{ name: 'Shell' as const }, page] } : { index: 0, routes: [{ name: 'Shell' as const }] };
+}
+
+/** The address of a page. */
+export function pathOf(page: PageRoute): string {
+  return pathFromNavigationState({ index: 1, routes: [{ name: 'Shell' }, page] }, linkingConfig);
+}
+
+/**
+ * The address of the page shown. The splash names no page of its own: it keeps
+ * the address the app was opened at (so a reload during it still lands there).
+ */
+export function pathOfState(state: Parameters<typeof pathFromNavigationState>[0], splashPath: string): string {
+  if (findFocusedRoute(state)?.name === 'Splash') return splashPath;
+  return pathFromNavigationState(state, linkingConfig);
+}
+
+/** The path of an app link ("marvoshop://product/42" gives "/product/42"); null when not one of ours. */
+export function pathOfLink(url: string | null, prefixes: readonly string[]): string | null {
+  if (!url) return null;
+  for (const prefix of prefixes) {
+    if (!url.startsWith(prefix)) continue;
+    const rest = url.slice(prefix.length);
+    return rest.startsWith('/') ? rest : `/${rest}`;
+  }
+  return null;
+}

@@ -1,0 +1,49 @@
+// The app's pages and what each is opened with. Parameters are plain ids, texts
+// and flags, so a page can be written into an address and read back from it; a
+// page finds its models in the app-wide notifiers or loads them by id.
+
+export type RootParamList = {
+  /** The splash: checks the stored session and opens the first page. */
+  Splash: undefined;
+  Slides: undefined;
+  Country: undefined;
+  Login: undefined;
+  /** `isFromAddress` only when an address form asks for a position. */
+  Location: { isFromAddress?: boolean } | undefined;
+  StoreSelection: undefined;
+  /** The tab shell: home, category, loyalty card, offers and store. */
+  Shell: undefined;
+  Search: undefined;
+  /** One category's products; without an id, the products of no particular category. */
+  ProductList: { categoryId?: number; name?: string };
+  Product: { productId: number };
+  Cart: undefined;
+  Checkout: undefined;
+  Offers: undefined;
+  Flyer: { flyerId: string; storeId: string; outletId?: string; fromNotification?: boolean };
+  Profile: undefined;
+  LoyaltyRegistration: undefined;
+  Orders: undefined;
+  /** `fromCart` only when the cart opens it on the way to checkout. */
+  Addresses: { fromCart?: boolean } | undefined;
+  ChangeAddress: { text?: string } | undefined;
+  Wishlist: undefined;
+  Privacy: undefined;
+  Terms: undefined;
+  ForgotPassword: undefined;
+  Contact: undefined;
+  About: undefined;
+};
+
+export type PageName = keyof RootParamList;
+
+/** A page with its parameters. */
+export type PageRoute = { [N in PageName]: undefined extends RootParamList[N] ? { name: N; params?: RootParamList[N] } : { name: N; params: RootParamList[N] } }[PageName];
+
+/** The arguments that open a page: its name, and its parameters where it has any. */
+export type PageArgs<N extends PageName> = undefined extends RootParamList[N]
+  ? [name: N, params?: RootParamList[N]]
+  : [name: N, params: RootParamList[N]];
+
+/** The pages the splash and the first run lead through; an address never reopens them over the shop. */
+export const kStartPages: ReadonlySet<PageName> = new Set<PageName>(['Splash', 'Slides', 'Country', 'Login', 'Shell']);
