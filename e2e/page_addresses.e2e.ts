@@ -11,7 +11,7 @@ const uae = countryByPath('uae')!;
 describe('page addresses', () => {
   let walk: Walk;
   beforeAll(async () => {
-    walk = await startWalk('addresses');
+    walk = await startWalk('page_addresses');
     await seedReturningCustomer(walk, { customerId: '1001' });
   });
   afterAll(async () => {
