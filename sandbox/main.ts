@@ -19,7 +19,9 @@ createSandbox({
   limits: { tokenLifetimeSeconds: tokenLifetime },
 }).then((s) => {
   console.log(`Sandbox shop running: open ${publicUrl}/ in a browser (state kept in ${path.relative(process.cwd(), dataFile)})`);
-  const stop = () => s.close().then(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  // The state is saved on the way out; a second signal (Ctrl-C reaches npm start too) waits for it.
+  let stopping: Promise<void> | null = null;
+  const stop = () => (stopping ??= s.close().then(() => process.exit(0)));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 });

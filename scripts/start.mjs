@@ -10,5 +10,8 @@ if (process.argv.includes('--reset')) {
   console.log('The sandbox shop starts from its fixtures again.');
 }
 execSync('node scripts/build_web.mjs', { cwd: root, stdio: 'inherit' });
-const child = spawn('npx', ['tsx', 'sandbox/main.ts'], { cwd: root, stdio: 'inherit' });
+// tsx itself, not through npx, which would not pass a stop signal on.
+const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], { cwd: root, stdio: 'inherit' });
+// The shop saves its state when told to stop; pass the signal on rather than leave it running.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 child.on('exit', (code) => process.exit(code ?? 0));
