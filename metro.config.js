@@ -1,7 +1,20 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildCacheDir, buildSettingsHash } = require('./scripts/build_settings');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+
+// The build settings are written into the bundle (the app config's values and EXPO_PUBLIC_
+// variables), so they are part of every cache key; and the cache lives in this checkout, so
+// another checkout's build cannot hand this one its server or credentials.
+const cache = buildCacheDir(__dirname);
+const [expoStore] = config.cacheStores;
+config.cacheStores = [new expoStore.constructor({ root: path.join(cache, 'metro') })];
+config.fileMapCacheDirectory = path.join(cache, 'file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings:${buildSettingsHash(__dirname)}`;
 
 module.exports = config;

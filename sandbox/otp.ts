@@ -39,6 +39,11 @@ export class OtpDesk {
 
   constructor(private readonly shop: ShopData) {}
 
+  /** What a restart keeps (see ShopData.kept). */
+  kept() {
+    return { otpCodes: this.codes, otpSends: this.sends, otpOutbox: this.outbox };
+  }
+
   /** Sends a new code, unless the number has had too many in the last minutes. */
   send(country: SandboxCountry, mobile: string, purpose: OtpPurpose): boolean {
     const key = `${purpose}:${country.code}:${mobile}`;

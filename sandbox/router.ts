@@ -16,7 +16,7 @@ export interface RouteContext {
   /** The session of the bearer token, when the token is known. */
   session?: Session;
   state: SandboxState;
-  /** Address of this server as the client reached it, e.g. http://127.0.0.1:8080 */
+  /** Address clients reach this server at (the public address setting, else the Host header), e.g. http://127.0.0.1:8080 */
   origin: string;
 }
 
@@ -29,6 +29,8 @@ export interface RouteDef {
   login?: boolean;
   /** Whether the route lives on the default server rather than a country's. */
   defaultServer?: boolean;
+  /** A larger body limit than the server's, for uploads. */
+  maxBodyBytes?: number;
   handle(ctx: RouteContext): SandboxReply | Promise<SandboxReply>;
 }
 

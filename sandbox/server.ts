@@ -5,8 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { countryByPath, type SandboxCountry } from './countries';
 import type { SandboxReply } from './envelope';
 import { refuse, unauthorized } from './envelope';
+import { redactBody, redactHeaders, redactText } from './redact';
 import { findAsset, findControl, findRoute, type RouteContext } from './router';
-import { SandboxState } from './state';
+import { appendBounded, SandboxState, type StateLimits } from './state';
+import { StateFile } from './state_file';
 import './routes';
 
 export type Fault = 'status500' | 'hang' | 'malformed' | 'drop' | 'slow';
@@ -26,6 +28,22 @@ export interface SandboxOptions {
   clientId?: string;
   clientSecret?: string;
   log?: boolean;
+  /**
+   * The address clients reach this server at (e.g. "http://192.168.1.5:8080"), used for the
+   * countries' server addresses and picture links. Unset: the request's Host header.
+   */
+  publicUrl?: string;
+  /** A SQLite file that keeps the shop's state across restarts; unset keeps it in memory only. */
+  dataFile?: string;
+  /**
+   * Keeps exact copies of the latest calls in `calls`, for tests to check what a client sent
+   * (default on). `npm start` keeps none: its request log is the masked lines of `log`.
+   */
+  recordCalls?: boolean;
+  /** Largest request body, in bytes, unless a route allows more; a larger one gets 413. */
+  maxBodyBytes?: number;
+  /** Token lifetime and the sizes of the session table and the logs. */
+  limits?: Partial<StateLimits & { requestLog: number }>;
 }
 
 export interface Sandbox {
@@ -33,7 +51,7 @@ export interface Sandbox {
   port: number;
   state: SandboxState;
   faults: Record<string, Fault>;
-  /** Every API call received, oldest first. */
+  /** The latest API calls received, oldest first, as they came (see recordCalls). */
   calls: Array<{ method: string; url: string; headers: http.IncomingHttpHeaders; body: string }>;
   close(): Promise<void>;
 }
@@ -59,10 +77,28 @@ const ISOLATION = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
-function readBody(req: http.IncomingMessage): Promise<Buffer> {
+const MAX_BODY_BYTES = 1_000_000;
+const REQUEST_LOG = 1000;
+// A body in the request log keeps its start only.
+const LOGGED_BODY_CHARS = 2_000;
+
+/** The body, or null as soon as it passes the limit (the rest is never read). */
+function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer | null> {
+  const announced = Number(req.headers['content-length']);
+  if (announced > limit) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        req.off('data', onData);
+        req.pause();
+        chunks.length = 0;
+        resolve(null);
+      } else chunks.push(c);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -74,8 +110,22 @@ function bearer(headers: http.IncomingHttpHeaders): string | undefined {
   return auth.slice('Bearer '.length).trim();
 }
 
+/** One line of the request log, with credentials and secrets masked. */
+function logLine(method: string, url: string, headers: http.IncomingHttpHeaders, body: string): string {
+  // Cut first: a secret cut short still follows its key, and so is masked all the same.
+  const shown = body.length > LOGGED_BODY_CHARS ? `${redactText(body.slice(0, LOGGED_BODY_CHARS))}… (${body.length} characters)` : redactBody(body);
+  const auth = redactHeaders({ authorization: headers.authorization }).authorization;
+  return `[sandbox] ${method} ${redactText(url)}${auth ? ` (${auth})` : ''}${shown ? ` ${shown}` : ''}`;
+}
+
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const state = new SandboxState();
+  const { requestLog = REQUEST_LOG, ...limits } = options.limits ?? {};
+  const state = new SandboxState(limits);
+  const stateFile = options.dataFile ? new StateFile(options.dataFile) : null;
+  stateFile?.load(state);
+  const publicUrl = options.publicUrl?.replace(/\/+$/, '');
+  const maxBody = options.maxBodyBytes ?? MAX_BODY_BYTES;
+  const recordCalls = options.recordCalls ?? true;
   const faults: Record<string, Fault> = { ...(options.faults ?? {}) };
   const calls: Sandbox['calls'] = [];
   const webRoot = path.resolve(options.webRoot ?? path.join(__dirname, '..', 'dist'));
@@ -137,6 +187,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     else fs.createReadStream(file).pipe(res);
   };
 
+  const tooLarge = (res: http.ServerResponse) => {
+    // The rest of the body is not read: the connection closes after this answer.
+    send(res, { status: 413, body: { success: 0, error: ['The request is too large'], data: null }, headers: { connection: 'close' } });
+  };
+
   const admin = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL, raw: Buffer) => {
     const body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
     const action = url.pathname.slice('/__sandbox/'.length);
@@ -168,6 +223,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       delete state.shared.shop;
       for (const k of Object.keys(faults)) delete faults[k];
       latency = 0;
+      calls.length = 0;
       return send(res, { status: 200, body: {} });
     }
     const control = findControl(action);
@@ -176,10 +232,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
 
   const server = http.createServer(async (req, res) => {
+    // Whatever a request changed is saved once it is answered.
+    if (stateFile) res.on('finish', () => stateFile.schedule(state));
     try {
-      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-      const url = new URL(req.url ?? '/', origin);
-      const raw = await readBody(req);
+      // A forged Host header cannot change the addresses the shop gives out once the public address is set.
+      const origin = publicUrl ?? `http://${req.headers.host ?? '127.0.0.1'}`;
+      const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
       if (req.method === 'OPTIONS') {
         res.writeHead(204, {
           'access-control-allow-origin': '*',
@@ -190,6 +248,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       }
       if (url.pathname.startsWith('/__sandbox/')) {
         if (!options.admin) return send(res, { status: 404, body: { error: 'not found' } });
+        const raw = await readBody(req, maxBody);
+        if (!raw) return tooLarge(res);
         return admin(req, res, url, raw);
       }
       const parts = url.pathname.split('/').filter(Boolean);
@@ -200,12 +260,20 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         if (!country) return serveStatic(req, res, url.pathname);
         apiPath = '/index.php';
       }
-      if (apiPath !== '/index.php') return serveStatic(req, res, url.pathname);
+      if (apiPath !== '/index.php') {
+        if (Number(req.headers['content-length']) > maxBody) return tooLarge(res);
+        return serveStatic(req, res, url.pathname);
+      }
 
       // Like the shop's own router, keep only letters, digits, "_" and "/" of the route ("orders " is "orders").
       const routeName = (url.searchParams.get('route') ?? '').replace(/[^A-Za-z0-9_/]/g, '');
-      calls.push({ method: req.method ?? 'GET', url: req.url ?? '', headers: req.headers, body: raw.toString('utf8') });
-      if (options.log) console.log(`[sandbox] ${req.method} ${req.url}`);
+      const def = findRoute(routeName);
+      const raw = await readBody(req, def?.maxBodyBytes ?? maxBody);
+      const method = req.method ?? 'GET';
+      const text = raw?.toString('utf8') ?? '';
+      if (recordCalls) appendBounded(calls, { method, url: req.url ?? '', headers: req.headers, body: text }, requestLog);
+      if (options.log) console.log(logLine(method, req.url ?? '', req.headers, text));
+      if (!raw) return tooLarge(res);
 
       const fault = faults[routeName] ?? faults['*'];
       if (latency > 0) await new Promise((r) => setTimeout(r, latency));
@@ -215,13 +283,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (fault === 'status500') return send(res, { status: 500, body: '<html><body>Internal Server Error</body></html>' });
       if (fault === 'malformed') return send(res, { status: 200, body: '{"success":1,"data":[{"broken"' });
 
-      const def = findRoute(routeName);
       if (!def) return send(res, refuse(`Unknown route ${routeName}`, 404));
       if (!def.methods.includes(req.method ?? 'GET')) return send(res, refuse('Method not allowed', 405));
       const query = new URLSearchParams(url.search);
       query.delete('route');
       const token = bearer(req.headers);
-      const session = token ? state.sessions.get(token) : undefined;
+      const session = token ? state.session(token) : undefined;
       if (def.auth !== false && (!session || (country && session.country !== country.code))) {
         return send(res, unauthorized());
       }
@@ -264,7 +331,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          stateFile?.close(state);
+          resolve();
+        });
       }),
   };
 }

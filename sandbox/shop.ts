@@ -115,9 +115,9 @@ export class ShopData {
   /** Applications for a new loyalty card, by customer. */
   readonly cardApplications = new Map<string, Record<string, unknown>>();
   readonly supportTickets: Array<{ caseId: string; country: string; customerId: string; mobile: string; at: Date }> = [];
-  private nextKey = 1;
-  private nextAddressId = 1;
-  private nextOrderId = 5000;
+  /** Wrong card digits by customer and by card, for the pause after a few misses. */
+  readonly cardMisses = new Map<string, { count: number; since: number }>();
+  private readonly next = { cartKey: 1, addressId: 1, orderId: 5000 };
 
   constructor() {
     const now = this.clock();
@@ -186,11 +186,11 @@ export class ShopData {
   }
 
   newAddressId(): string {
-    return String(this.nextAddressId++);
+    return String(this.next.addressId++);
   }
 
   newOrderId(): number {
-    return this.nextOrderId++;
+    return this.next.orderId++;
   }
 
   addressesOf(customer: Customer): Address[] {
@@ -227,7 +227,32 @@ export class ShopData {
   }
 
   newCartKey(): string {
-    return String(this.nextKey++);
+    return String(this.next.cartKey++);
+  }
+
+  /**
+   * The live collections a restart keeps, by name: every record customers make. Catalogues
+   * are built from the fixtures again. A restart refills these in place.
+   */
+  kept(): Record<string, unknown[] | Map<string, unknown> | Set<unknown> | Record<string, unknown>> {
+    return {
+      customers: this.customers,
+      carts: this.carts,
+      wishlists: this.wishlists,
+      addresses: this.addresses,
+      orders: this.orders,
+      reviews: this.reviews,
+      enquiries: this.enquiries,
+      mails: this.mails,
+      loginFailures: this.loginFailures,
+      deviceTokens: this.deviceTokens,
+      flyerSubscriptions: this.flyerSubscriptions,
+      cardApplications: this.cardApplications,
+      supportTickets: this.supportTickets,
+      cardMisses: this.cardMisses,
+      next: this.next,
+      ...this.otp.kept(),
+    };
   }
 
   /** The signed-in customer of a session, if the account still exists. */

@@ -1,6 +1,6 @@
 // A small client for the sandbox shop's own tests.
 import { countryByPath } from './countries';
-import { createSandbox, type Sandbox } from './server';
+import { createSandbox, type Sandbox, type SandboxOptions } from './server';
 
 export interface ShopClient {
   shop: Sandbox;
@@ -15,8 +15,8 @@ export interface ShopClient {
   close(): Promise<void>;
 }
 
-export async function startShop(): Promise<ShopClient> {
-  const shop = await createSandbox({ admin: true });
+export async function startShop(options: SandboxOptions = {}): Promise<ShopClient> {
+  const shop = await createSandbox({ admin: true, ...options });
   return {
     shop,
     token: (country, customerId) => {

@@ -1,12 +1,19 @@
-// Builds the web app into dist/ when a source file is newer than the last build.
+// Builds the web app into dist/ unless the last build there came from the same sources and
+// the same build settings.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { buildCacheDir, buildSettingsHash } = require('./build_settings.js');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 // WEB_DIST lets several builds live side by side (parallel work trees, walks).
 const outDir = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : path.join(root, 'dist');
-const stamp = path.join(outDir, 'index.html');
+const index = path.join(outDir, 'index.html');
+// Which settings each output folder was built with; kept outside the served folder.
+const stampFile = path.join(buildCacheDir(root), 'web-builds.json');
 const force = process.argv.includes('--force');
 
 function newest(dir) {
@@ -18,15 +25,40 @@ function newest(dir) {
   return t;
 }
 
-const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json']
+function readStamps() {
+  try {
+    return JSON.parse(fs.readFileSync(stampFile, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+const envFiles = fs.readdirSync(root).filter((f) => f === '.env' || f.startsWith('.env.'));
+const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js', 'scripts/build_settings.js', ...envFiles]
   .map((p) => path.join(root, p))
   .filter((p) => fs.existsSync(p))
   .map((p) => (fs.statSync(p).isDirectory() ? newest(p) : fs.statSync(p).mtimeMs));
-const built = fs.existsSync(stamp) ? fs.statSync(stamp).mtimeMs : 0;
+const built = fs.existsSync(index) ? fs.statSync(index).mtimeMs : 0;
+const settings = buildSettingsHash(root);
+const stamps = readStamps();
 
-if (force || built < Math.max(...sources)) {
+/** Records (or, with null, forgets) the settings of this output folder. */
+function stamp(value) {
+  // Folders that are gone (a test's temporary builds) are forgotten.
+  const others = Object.fromEntries(Object.entries(readStamps()).filter(([dir]) => dir !== outDir && fs.existsSync(dir)));
+  const next = value ? { ...others, [outDir]: value } : others;
+  fs.mkdirSync(path.dirname(stampFile), { recursive: true });
+  const tmp = `${stampFile}.${process.pid}`;
+  fs.writeFileSync(tmp, JSON.stringify(next, null, 2));
+  fs.renameSync(tmp, stampFile);
+}
+
+if (force || built < Math.max(...sources) || stamps[outDir] !== settings) {
   console.log('Building the web app...');
+  // A build that fails half way must not pass for the last good one.
+  stamp(null);
   execSync(`npx expo export -p web --output-dir "${outDir}"`, { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+  stamp(settings);
 } else {
   console.log('The web build is up to date.');
 }

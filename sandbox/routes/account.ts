@@ -3,7 +3,7 @@ import { defineRoutes } from '../router';
 import { normaliseMobile } from '../otp';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { Customer } from '../shop';
-import { forCustomer, inCountry, provedMobile, userJson, type Scope } from './helpers';
+import { forCustomer, inCountry, isEmail, provedMobile, userJson, type Scope } from './helpers';
 
 // Sign-in with e-mail and password, sign-out, the account summary, the profile and the
 // deletion of the account. The customer is always the one signed in on the token.
@@ -21,8 +21,6 @@ function storeHeader(value: string | string[] | undefined): string {
 }
 
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 function emailTaken(scope: Scope, email: string, except?: Customer): boolean {
   const found = scope.shop.findByEmail(scope.country, email);
   return !!found && found !== except;
@@ -38,7 +36,7 @@ function editProfile(scope: Scope & { customer: Customer }) {
   }
   const errors: string[] = [];
   if (typeof name !== 'string' || !name.trim() || name.length > 64) errors.push('Name must be between 1 and 64 characters!');
-  if (typeof email !== 'string' || !EMAIL.test(email.trim())) errors.push('E-Mail Address does not appear to be valid!');
+  if (typeof email !== 'string' || !isEmail(email.trim())) errors.push('E-Mail Address does not appear to be valid!');
   else if (emailTaken(scope, email, customer)) errors.push('E-Mail Address is already registered!');
   const mobile = normaliseMobile(scope.country, telephone);
   if (!mobile) errors.push('Telephone does not appear to be valid!');
@@ -101,7 +99,7 @@ defineRoutes({
       if (scope.customer) return refuse(['You are already signed in'], 400);
       const { email, password, telephone } = ctx.body ?? {};
       const mobile = normaliseMobile(country, telephone);
-      if (typeof email !== 'string' || !EMAIL.test(email.trim())) return refuse(['E-Mail Address does not appear to be valid!'], 400);
+      if (typeof email !== 'string' || !isEmail(email.trim())) return refuse(['E-Mail Address does not appear to be valid!'], 400);
       if (emailTaken(scope, email)) return refuse(['Warning: E-Mail Address is already registered!'], 400);
       if (typeof password !== 'string' || password.length < 6 || password.length > 40) {
         return refuse(['Password must be between 6 and 40 characters!'], 400);
@@ -125,6 +123,8 @@ defineRoutes({
   },
   'rest/phase/uploadProfileImage': {
     methods: ['POST'],
+    // A 5 MB picture and its form parts.
+    maxBodyBytes: 5_100_000,
     handle: forCustomer(({ ctx, customer }) => {
       const type = String(ctx.headers['content-type'] ?? '');
       if (!type.startsWith('multipart/form-data')) return refuse('A picture is required', 400);

@@ -1,10 +1,9 @@
 import { ok, refuse } from '../envelope';
 import { defineRoutes } from '../router';
-import { inCountry } from './helpers';
+import { inCountry, isEmail } from './helpers';
 
 // The help form: an enquiry with a title and a message. A signed-in customer's own
 // e-mail address is used; a guest must give a valid one.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 defineRoutes({
   'rest/contact/send': {
@@ -13,7 +12,7 @@ defineRoutes({
       const { email, name, enquiry } = ctx.body ?? {};
       const errors: string[] = [];
       const from = customer ? customer.email : typeof email === 'string' ? email.trim() : '';
-      if (!EMAIL.test(from) || from.length > 96) errors.push('E-Mail Address does not appear to be valid!');
+      if (!isEmail(from) || from.length > 96) errors.push('E-Mail Address does not appear to be valid!');
       if (typeof name !== 'string' || name.trim().length < 3 || name.length > 32) {
         errors.push('Name must be between 3 and 32 characters!');
       }

@@ -27,7 +27,7 @@ defineRoutes({
       if (query.get('grant_type') !== 'client_credentials') return refuse('Unsupported grant type', 400);
       if (headers.authorization !== state.shared.credentials) return refuse('Invalid client credentials', 401);
       const session = state.issueToken(country);
-      return ok({ access_token: session.token, expires_in: 86400, token_type: 'Bearer' });
+      return ok({ access_token: session.token, expires_in: state.limits.tokenLifetimeSeconds, token_type: 'Bearer' });
     },
   },
   'feed/rest_api/validateTokenData': {
@@ -41,7 +41,7 @@ defineRoutes({
     defaultServer: true,
     handle: ({ body, headers, state }) => {
       if (!body || typeof body !== 'object') return refuse('Invalid log entry', 400);
-      state.errorLog.push({
+      state.logError({
         message: body.message,
         title: body.title,
         endpoint: body.endpoint,

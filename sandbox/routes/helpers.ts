@@ -1,3 +1,4 @@
+import { validate as validEmail } from 'email-validator';
 import type { SandboxCountry } from '../countries';
 import { refuse, type SandboxReply } from '../envelope';
 import { productJson } from '../product_json';
@@ -63,6 +64,11 @@ export function forCustomer(handler: (scope: Scope & { customer: Customer }) => 
     if (!scope.customer) return refuse('Please login first', 401, null);
     return handler(scope as Scope & { customer: Customer });
   });
+}
+
+/** An e-mail address of at most 254 characters; the check runs in linear time, whatever is sent. */
+export function isEmail(value: unknown): value is string {
+  return typeof value === 'string' && validEmail(value);
 }
 
 /** A whole number from the query: null when absent or empty, NaN when it is not a whole number. */

@@ -4,7 +4,7 @@ import { INDIAN_STATES, LANGUAGES, MAIN_AREAS, NATIONALITIES, REGION_AREAS, REGI
 import { normaliseMobile, OTP_MESSAGES } from '../otp';
 import { defineRoutes } from '../router';
 import type { Customer } from '../shop';
-import { forCustomer, inCountry, type Scope } from './helpers';
+import { forCustomer, inCountry, isEmail, type Scope } from './helpers';
 
 // The loyalty programme: the card check, the card itself, activation (by the last digits of
 // the card or civil id, or by a one-time password sent to the card's registered phone),
@@ -60,6 +60,68 @@ function activate(scope: CustomerScope, card: CardRecord) {
   return ok(cardJson(scope.country, { ...card, holder: scope.customer }));
 }
 
+// Wrong card digits, like wrong one-time passwords: a few misses, then a pause.
+const MAX_MISSES = 3;
+const PAUSE_MS = 15 * 60_000;
+// The places of a card or civil id the Kuwait options page asks for.
+const TYPED_PLACES = 6;
+
+/** The number with the places the customer must type hidden: "MV7100XXXXXX". */
+function hideTyped(full: string | null): string | null {
+  return full ? full.slice(0, -TYPED_PLACES) + 'X'.repeat(Math.min(TYPED_PLACES, full.length)) : null;
+}
+
+/** Only the last three digits of a phone number: "+XXXXXXXX991". */
+function lastThree(mobile: string | null): string | null {
+  return mobile ? mobile.slice(0, -3).replace(/\d/g, 'X') + mobile.slice(-3) : null;
+}
+
+/** The keys a miss counts against: the customer, and the card. */
+function missKeys(scope: CustomerScope, card: CardRecord): string[] {
+  return [`customer:${scope.customer.country}:${scope.customer.id}`, `card:${card.cardNumber}`];
+}
+
+function paused(scope: CustomerScope, card: CardRecord): boolean {
+  const now = scope.shop.clock().getTime();
+  return missKeys(scope, card).some((k) => {
+    const m = scope.shop.cardMisses.get(k);
+    if (m && now - m.since > PAUSE_MS) scope.shop.cardMisses.delete(k);
+    return (scope.shop.cardMisses.get(k)?.count ?? 0) >= MAX_MISSES;
+  });
+}
+
+function countMiss(scope: CustomerScope, card: CardRecord): void {
+  const now = scope.shop.clock().getTime();
+  for (const k of missKeys(scope, card)) {
+    const m = scope.shop.cardMisses.get(k) ?? { count: 0, since: now };
+    m.count += 1;
+    scope.shop.cardMisses.set(k, m);
+  }
+}
+
+/** The card a digits proof is about: the one this token last looked up, else the customer's own. */
+function cardToProve(scope: CustomerScope): CardRecord | null {
+  const looked = scope.session.data.cardLookup as string | undefined;
+  return (looked ? cards(scope).find((c) => c.cardNumber === looked) : undefined) ?? ownCard(scope);
+}
+
+/** Activation by the last digits of the card or civil id; the phone, when given, must be the card's. */
+function proveWithDigits(scope: CustomerScope, cardNo: string, civil: string, mobile: string | null) {
+  const card = cardToProve(scope);
+  if (!card) return refuse('The details do not match our records.', 400);
+  if (paused(scope, card)) return refuse('Too many wrong attempts. Please try again later.', 429);
+  const matches =
+    (!cardNo || endsWithDigits(card.cardNumber, cardNo)) &&
+    (!civil || endsWithDigits(card.civilId, civil)) &&
+    (!mobile || mobile === card.mobile);
+  if (!matches) {
+    countMiss(scope, card);
+    return refuse('The details do not match our records.', 400);
+  }
+  for (const k of missKeys(scope, card)) scope.shop.cardMisses.delete(k);
+  return activate(scope, card);
+}
+
 function digitsOnly(v: unknown): string {
   return typeof v === 'string' || typeof v === 'number' ? String(v).replace(/\s/g, '') : '';
 }
@@ -109,13 +171,9 @@ defineRoutes({
       const cardNo = digitsOnly(body.card_no);
       const civil = digitsOnly(body.civil_id);
       const mobile = normaliseMobile(scope.country, body.mobile);
-      const own = ownCard(scope);
-      if (own && (cardNo || civil)) {
-        const matches = (cardNo && endsWithDigits(own.cardNumber, cardNo)) || (civil && endsWithDigits(own.civilId, civil));
-        return matches ? activate(scope, own) : refuse('The details do not match our records.');
-      }
-      // Without a card on record: is there a card for this phone? Activation then needs its OTP.
-      const found = cards(scope).find((c) => c.mobile === mobile && (!cardNo || endsWithDigits(c.cardNumber, cardNo)));
+      if (cardNo || civil) return proveWithDigits(scope, cardNo, civil, mobile);
+      // A phone alone: is there a card for it? Activation then needs the code sent there.
+      const found = mobile ? cards(scope).find((c) => c.mobile === mobile) : undefined;
       return ok({ card_present: found ? 1 : 0, mobile: found?.mobile ?? null });
     }),
   },
@@ -126,7 +184,9 @@ defineRoutes({
       const card = cards(scope).find((c) => c.cardNumber === cardNo);
       if (!card) return refuse('Card not found. Please check the card number.');
       if (card.holder && card.holder !== scope.customer) return refuse('This card belongs to another account.');
-      return ok({ mobile: card.mobile });
+      scope.session.data.cardLookup = card.cardNumber;
+      // The phone page shows only its last three digits; the customer types the rest.
+      return ok({ mobile: lastThree(card.mobile) });
     }),
   },
   'rest/marvome/validateWithSingleCondition': {
@@ -139,12 +199,15 @@ defineRoutes({
       const card = cards(scope).find(
         (c) => (cardNo && c.cardNumber === cardNo) || (civil && c.civilId === civil) || (mobile && c.mobile === mobile),
       );
+      const elsewhere = !!card?.holder && card.holder !== scope.customer;
+      if (card && !elsewhere) scope.session.data.cardLookup = card.cardNumber;
+      // Only what the options page shows: the full numbers come with the card, after a proof.
       return ok({
         card_present: card ? 1 : 0,
-        code: card ? 1 : 0,
-        card_no: card?.cardNumber ?? null,
-        civil_id: card?.civilId ?? null,
-        mobile: card?.mobile ?? null,
+        code: elsewhere ? 1 : 0,
+        card_no: elsewhere ? null : hideTyped(card?.cardNumber ?? null),
+        civil_id: elsewhere ? null : hideTyped(card?.civilId ?? null),
+        mobile: elsewhere ? null : lastThree(card?.mobile ?? null),
       });
     }),
   },
@@ -212,7 +275,7 @@ defineRoutes({
       const errors: string[] = [];
       if (typeof body.firstname !== 'string' || !body.firstname.trim()) errors.push('First name is required');
       if (!normaliseMobile(country, body.mobile)) errors.push('Please enter a valid mobile number');
-      if (typeof body.email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(body.email)) errors.push('Please enter a valid e-mail address');
+      if (!isEmail(body.email)) errors.push('Please enter a valid e-mail address');
       if (errors.length) return refuse(errors, 400);
       shop.cardApplications.set(key, { ...body, customer_id: customer.id });
       return ok('Thank you. Your MarvoMe registration has been submitted; we will contact you soon.');
