@@ -20,12 +20,13 @@ describe('benchmark products control', () => {
   afterAll(() => c.close());
 
   test('files N products under an empty category, and a second call replaces them', async () => {
-    expect(await control({ categoryId: 32, count: 250 })).toEqual({ categoryId: 32, count: 250 });
+    expect(await control({ categoryId: 32, count: 250 })).toEqual({ categoryId: 32, count: 250, firstId: 100000 });
     const first = await listed(32);
     expect(first).toHaveLength(250);
+    expect(Math.min(...first)).toBe(100000);
     expect(new Set(first).size).toBe(250);
 
-    expect(await control({ categoryId: 32, count: 10 })).toEqual({ categoryId: 32, count: 10 });
+    expect(await control({ categoryId: 32, count: 10 })).toEqual({ categoryId: 32, count: 10, firstId: 100000 });
     expect(await listed(32)).toHaveLength(10);
     // The parent lists its own 39 and the 10 below it; nothing left over from the first call.
     expect(await listed(21)).toHaveLength(49);
@@ -37,7 +38,7 @@ describe('benchmark products control', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toMatch(/^image\//);
 
-    expect(await control({ categoryId: 32, count: 0 })).toEqual({ categoryId: 32, count: 0 });
+    expect(await control({ categoryId: 32, count: 0 })).toEqual({ categoryId: 32, count: 0, firstId: 100000 });
     expect(await listed(32)).toEqual([]);
   });
 

@@ -36,7 +36,7 @@ defineControl('benchProducts', (state, body) => {
     target.productIds.push(id);
     copied.set(id, source.id);
   }
-  return { categoryId: target.id, count };
+  return { categoryId: target.id, count, firstId: FIRST_ID };
 });
 
 defineAsset('/sandbox-assets/products/', (rest) => {
