@@ -58,7 +58,11 @@ export function defineAsset(prefix: string, handle: (rest: string) => AssetReply
 
 /** The generated asset for a path such as "/sandbox-assets/products/100.svg", if any. */
 export function findAsset(pathname: string): AssetReply | undefined {
-  for (const a of assets) if (pathname.startsWith(a.prefix)) return a.handle(pathname.slice(a.prefix.length));
+  // Several files may draw under one prefix: the first that knows the file answers.
+  for (const a of assets) {
+    const reply = pathname.startsWith(a.prefix) ? a.handle(pathname.slice(a.prefix.length)) : undefined;
+    if (reply) return reply;
+  }
   return undefined;
 }
 

@@ -18,3 +18,4 @@ import './loyalty';
 import './offers';
 import './flyers';
 import './campaigns';
+import './bench_products';
