@@ -14,7 +14,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/node_environment.js',
       setupFilesAfterEnv: ['<rootDir>/jest/restore_fetch.js'],
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/e2e/**/*.test.ts'],
     },
     {
       ...shared,
