@@ -7,6 +7,9 @@ const shared = {
 };
 
 module.exports = {
+  // On a fresh clone nothing is transformed yet: a file's first render then loads
+  // the toolkit's modules inside its first test, which can take longer than 5 s.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
