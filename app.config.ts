@@ -4,6 +4,13 @@ import type { ExpoConfig } from 'expo/config';
 // point at the project's sandbox shop so a fresh checkout runs without secrets.
 const env = process.env;
 
+// "Rubik" is built into the native apps as one family whose faces are told apart
+// by weight, the weights of kRubikFaces (src/theme/app_fonts.ts).
+const rubik = ['400Regular', '600SemiBold', '700Bold'].map((face) => ({
+  path: `node_modules/@expo-google-fonts/rubik/${face}/Rubik_${face}.ttf`,
+  weight: Number(face.slice(0, 3)),
+}));
+
 const config: ExpoConfig = {
   name: env.SHOP_NAME ?? 'Marvo Hypermarket',
   slug: 'marvo-shop',
@@ -14,7 +21,14 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.marvo.shop', buildNumber: '1' },
   android: { package: 'com.marvo.shop', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-sqlite', 'expo-secure-store'],
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    [
+      'expo-font',
+      { android: { fonts: [{ fontFamily: 'Rubik', fontDefinitions: rubik }] }, ios: { fonts: rubik.map((f) => f.path) } },
+    ],
+  ],
   extra: {
     // Empty means "the server that serves the web build" (the sandbox shop).
     defaultBaseUrl: env.DEFAULT_BASE_URL ?? '',

@@ -7,6 +7,9 @@ const shared = {
 };
 
 module.exports = {
+  // On a fresh clone nothing is transformed yet: a file's first render then loads
+  // the toolkit's modules inside its first test, which can take longer than 5 s.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
@@ -14,7 +17,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/node_environment.js',
       setupFilesAfterEnv: ['<rootDir>/jest/restore_fetch.js'],
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/testing/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/testing/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/e2e/**/*.test.ts'],
     },
     {
       ...shared,

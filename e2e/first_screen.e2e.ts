@@ -15,6 +15,10 @@ describe('opening the app', () => {
     await walk.page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: 30000 });
     expect(await walk.page.getByTestId('launch-view').count()).toBe(0);
     expect(await walk.page.title()).toBe('Marvo Hypermarket');
+    // Start-up waited for the headings' face: every weight the styles use is there.
+    const rubik = await walk.page.evaluate(`[...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Rubik')
+      .map((f) => f.weight + ' ' + f.status).sort()`);
+    expect(rubik).toEqual(['400 loaded', '600 loaded', '700 loaded']);
     await walk.page.waitForTimeout(1200); // the logo's fade-in
     await walk.shot('first');
   });

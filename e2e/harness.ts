@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -6,23 +5,9 @@ import { COUNTRIES } from '../sandbox/countries';
 import { CUSTOMERS } from '../sandbox/fixtures/customers';
 import { STORES } from '../sandbox/fixtures/stores';
 import { createSandbox, type Sandbox, type SandboxOptions } from '../sandbox/server';
+import { walkBrowser } from './chromium';
 
 const SHOTS = path.join(__dirname, 'screenshots');
-
-/** Chromium from CHROMIUM_PATH or the PATH; Playwright's own download does not work here. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 export interface Walk {
   shop: Sandbox;
@@ -39,8 +24,10 @@ export interface Walk {
 export async function startWalk(name: string, options: SandboxOptions = {}): Promise<Walk> {
   const webRoot = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : undefined;
   const shop = await createSandbox({ admin: true, webRoot, ...options });
+  const found = await walkBrowser();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env } as Record<string, string>,
     headless: true,
     args: [
       '--disable-gpu',

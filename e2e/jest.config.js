@@ -5,6 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.tsx?$': 'babel-jest' },
+  globalSetup: '<rootDir>/e2e/global_setup.ts',
   testTimeout: 120000,
   maxWorkers: 4,
 };

@@ -7,7 +7,7 @@ import { startUp, type StartUpServices } from './start_up';
 
 const flush = () => new Promise((r) => setImmediate(r));
 
-function services(overrides: { throwing?: string[]; platform?: string } = {}) {
+function services(overrides: { throwing?: string[]; platform?: string; fonts?: Promise<void> } = {}) {
   const order: string[] = [];
   const throwing = new Set(overrides.throwing ?? []);
   const act = async <T>(name: string, value: T): Promise<T> => {
@@ -38,6 +38,7 @@ function services(overrides: { throwing?: string[]; platform?: string } = {}) {
     tracking: { requestTrackingAuthorization: () => act('tracking', 'denied' as const) },
     orientation: { lockPortrait: () => act('orientation', true) },
     setUp: () => act('set up', undefined),
+    loadFonts: () => act('fonts', undefined).then(() => overrides.fonts),
     platform: overrides.platform ?? 'ios',
   };
   return { s, order, analytics, crash, firebase, messaging };
@@ -52,7 +53,7 @@ describe('start-up', () => {
     const result = await startUp(s);
     await flush();
     expect(result).toMatchObject({ ok: true, failedSteps: [], appInfo: { version: '2.4.1', buildNumber: '57' } });
-    expect(order).toEqual(['app info', 'downloader', 'firebase', 'set up', 'tracking', 'orientation']);
+    expect(order).toEqual(['fonts', 'app info', 'downloader', 'firebase', 'set up', 'tracking', 'orientation']);
     expect(crash.collectionEnabled).toBe(true);
     expect(messaging.backgroundHandler).not.toBeNull();
     expect(analytics.events).toEqual([{ name: 'app_open', params: { version: '2.4.1+57' } }]);
@@ -71,12 +72,33 @@ describe('start-up', () => {
     await flush();
     expect(result.ok).toBe(true);
     expect(result.failedSteps).toEqual(['downloader', 'firebase', 'tracking prompt']);
-    expect(order).toEqual(['app info', 'downloader', 'firebase', 'set up', 'tracking', 'orientation']);
+    expect(order).toEqual(['fonts', 'app info', 'downloader', 'firebase', 'set up', 'tracking', 'orientation']);
     expect(crash.reports.map((r) => [r.reason, r.fatal])).toEqual([
       ['start-up downloader', false],
       ['start-up firebase', false],
       ['start-up tracking prompt', false],
     ]);
+  });
+
+  test('the fonts load alongside the other steps, and the first screen waits for them', async () => {
+    let fontsLoaded!: () => void;
+    const fonts = new Promise<void>((r) => (fontsLoaded = r));
+    const { s, order } = services({ fonts });
+    let settled = false;
+    const started = startUp(s).then((r) => ((settled = true), r));
+    await flush();
+    expect(order).toEqual(['fonts', 'app info', 'downloader', 'firebase', 'set up', 'tracking', 'orientation']);
+    expect(settled).toBe(false);
+    fontsLoaded();
+    await expect(started).resolves.toMatchObject({ ok: true, failedSteps: [] });
+  });
+
+  test('fonts that fail to load are reported and the app starts in the system font', async () => {
+    const { s, crash } = services({ throwing: ['fonts'] });
+    const result = await startUp(s);
+    await flush();
+    expect(result).toMatchObject({ ok: true, failedSteps: ['fonts'] });
+    expect(crash.reports.map((r) => [r.reason, r.fatal])).toEqual([['start-up fonts', false]]);
   });
 
   test('unreadable version information still gives the analytics a version', async () => {

@@ -8,6 +8,7 @@ import { getFirebasePort, type FirebasePort } from './platform/firebase/firebase
 import { getMessagingPort, type MessagingPort, type RemoteMessage } from './platform/messaging/messaging_port';
 import { getOrientationPort, type OrientationPort } from './platform/orientation/orientation_port';
 import { getTrackingPort, type TrackingPort } from './platform/tracking/tracking_port';
+import { loadAppFonts } from './theme/app_fonts';
 import { MyHttpOverrides } from './utilities/http/http_override_helper';
 
 /** The services start-up goes through; tests hand in doubles. */
@@ -23,6 +24,8 @@ export interface StartUpServices {
   orientation: OrientationPort;
   /** Fills the service locator; the one step the app cannot start without. */
   setUp: () => Promise<void>;
+  /** The app's own typefaces; without them the system font stands in. */
+  loadFonts: () => Promise<void>;
   platform: string;
 }
 
@@ -38,6 +41,7 @@ export function defaultStartUpServices(): StartUpServices {
     tracking: getTrackingPort(),
     orientation: getOrientationPort(),
     setUp: () => (require('./locator') as typeof import('./locator')).setUp(),
+    loadFonts: () => loadAppFonts(),
     platform: Platform.OS,
   };
 }
@@ -89,6 +93,8 @@ export async function startUp(s: StartUpServices = defaultStartUpServices()): Pr
     }
   };
 
+  // Loads while the other steps run; the first screen waits for it at the end.
+  const fonts = step('fonts', () => s.loadFonts());
   const appInfo = (await step('app info', () => s.appInfo.getAppInfo())) ?? { version: '0.0.0', buildNumber: '0' };
   await step('downloader', () => s.downloader.initialize({ debug: false }));
   await step('firebase', () => s.firebase.initializeApp(s.firebaseOptions()));
@@ -110,5 +116,6 @@ export async function startUp(s: StartUpServices = defaultStartUpServices()): Pr
   background('app open', () => s.analytics.logEvent('app_open'));
   await step('orientation', () => s.orientation.lockPortrait());
   await step('http settings', () => MyHttpOverrides.install());
+  await fonts;
   return { ok: true, appInfo, failedSteps, error: null };
 }

@@ -1,6 +1,7 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { kAccentBlue, kDarkGrey, kNearBlack, kPrimaryRed, kWhite } from '../constants/color_constants';
+import { kRubikFamily } from './app_fonts';
 
 /** Every text is drawn at 0.9 of its style size, whatever the device's text-size setting. */
 export const kTextScale = 0.9;
@@ -10,15 +11,16 @@ export function sp(size: number): number {
   return Math.round(size * kTextScale * 100) / 100;
 }
 
-// The two families fall back to the system face where they are not installed:
-// an unknown family name is an error on native, so native uses the system font.
+// On the web the system face stands in until a family has loaded. "Man" has no
+// package, and an unknown family name is an error on native, so native texts use
+// the system font; "Rubik" is built into the native apps (app_fonts.ts).
 const webStack = (name: string) => `${name}, system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif`;
 
 export const AppFonts = {
   /** Texts. */
   man: Platform.OS === 'web' ? webStack('Man') : undefined,
   /** App-bar titles and headings. */
-  rubik: Platform.OS === 'web' ? webStack('Rubik') : undefined,
+  rubik: Platform.OS === 'web' ? webStack(kRubikFamily) : kRubikFamily,
 } as const;
 
 export interface AppBarTheme {

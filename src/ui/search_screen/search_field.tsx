@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     borderColor: kMediumGrey,
     backgroundColor: kWhite,
   },
-  hint: { marginLeft: 10, color: kSecondaryTextGrey, fontFamily: AppFonts.man, fontSize: sp(14) },
+  hint: { marginLeft: 10, color: kSecondaryTextGrey, fontFamily: AppFonts.rubik, fontSize: sp(14) },
 });
