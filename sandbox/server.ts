@@ -34,7 +34,7 @@ export interface Sandbox {
   state: SandboxState;
   faults: Record<string, Fault>;
   /** Every API call received, oldest first. */
-  calls: Array<{ method: string; url: string; headers: http.IncomingHttpHeaders; body: string }>;
+  calls: { method: string; url: string; headers: http.IncomingHttpHeaders; body: string }[];
   close(): Promise<void>;
 }
 

@@ -13,7 +13,7 @@ export interface Session {
 export class SandboxState {
   readonly sessions = new Map<string, Session>();
   /** Everything posted to the error log, newest last. */
-  readonly errorLog: Array<{ message: unknown; title: unknown; endpoint: unknown; contentType?: string }> = [];
+  readonly errorLog: { message: unknown; title: unknown; endpoint: unknown; contentType?: string }[] = [];
   /** Countries answering "is_maintenance" true. */
   readonly maintenance = new Set<string>();
   /** Free-form per-country stores that route files may use. */

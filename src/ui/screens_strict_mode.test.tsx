@@ -70,7 +70,7 @@ interface Row {
   shows: string | RegExp | { testID: string };
 }
 
-const rows: Array<[string, Row]> = [
+const rows: [string, Row][] = [
   [
     'about',
     {

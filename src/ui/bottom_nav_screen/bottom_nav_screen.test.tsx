@@ -96,7 +96,7 @@ describe('BottomNavScreen', () => {
 
 describe('system back on the shell', () => {
   // Android's order: the handler added last is asked first, until one takes the press.
-  let handlers: Array<() => boolean | null | undefined>;
+  let handlers: (() => boolean | null | undefined)[];
   beforeEach(() => {
     handlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {

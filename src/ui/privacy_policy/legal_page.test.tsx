@@ -33,7 +33,7 @@ describe('the legal pages', () => {
   });
 
   test('while loading the page shows the loading animation, never "Nothing FOund!!"', async () => {
-    const waiting: Array<(t: string) => void> = [];
+    const waiting: ((t: string) => void)[] = [];
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
         <TermsScreen deps={deps('UAE', () => new Promise((r) => waiting.push(r)))} />

@@ -44,7 +44,7 @@ function appReviews(): ReviewApi {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const RAIL_TITLES: ReadonlyArray<[keyof Pick<ProductDetailsViewModel, 'relatedProducts' | 'latestProducts' | 'bestSellingProducts' | 'popularProducts'>, string]> = [
+const RAIL_TITLES: readonly [keyof Pick<ProductDetailsViewModel, 'relatedProducts' | 'latestProducts' | 'bestSellingProducts' | 'popularProducts'>, string][] = [
   ['relatedProducts', 'Related Products'],
   ['latestProducts', 'Recently Added'],
   ['bestSellingProducts', 'Fast Selling Products'],
