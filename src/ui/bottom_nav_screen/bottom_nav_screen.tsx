@@ -1,5 +1,5 @@
 import { withDefaults } from '../../view_model/screen_services';
-import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Animated, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -163,7 +163,7 @@ export function BottomNavScreen({ deps, pages }: { deps?: Partial<BottomNavDeps>
   const [selected, setSelected] = useState(0);
   // Tabs are drawn when first opened and kept while the shell lives.
   const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
-  const fade = useRef(new Animated.Value(1)).current;
+  const [fade] = useState(() => new Animated.Value(1));
   const maintenance = serviceAvailabilityNotifier.value;
   const index = Math.min(selected, tabs.length - 1);
 
