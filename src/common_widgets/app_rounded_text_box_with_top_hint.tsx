@@ -44,7 +44,7 @@ export function AppRoundedTextBoxWithTopHint({
         accessibilityLabel={topHint}
         value={ctrl.text}
         onChangeText={(v) => {
-          ctrl.text = v;
+          ctrl.setText(v);
           markTouched();
         }}
         editable={enabled}

@@ -88,7 +88,7 @@ export function AppTextBox({
           style={[styles.input, styles.grow, !enabled && { color: kSecondaryTextGrey }]}
           value={text}
           onChangeText={(v) => {
-            ctrl.text = v;
+            ctrl.setText(v);
             markTouched();
             onChanged?.(v);
           }}

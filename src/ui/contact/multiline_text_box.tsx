@@ -48,7 +48,7 @@ export function MultilineTextBox({
         maxLength={maxLength}
         value={ctrl.text}
         onChangeText={(v) => {
-          ctrl.text = v.slice(0, maxLength);
+          ctrl.setText(v.slice(0, maxLength));
           markTouched();
         }}
         placeholder={hintText}

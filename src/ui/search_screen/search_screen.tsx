@@ -58,7 +58,7 @@ export function SearchScreen({ services }: SearchScreenProps) {
 
   const onSearchButton = () => void vm.submit(box.text);
   const onChip = (text: string) => {
-    box.text = text;
+    box.setText(text);
     void vm.submit(text);
   };
   const onClear = () => {
