@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 import Svg, { Path } from 'react-native-svg';
 import type { MarvoMeKuwaitCriteriaModel } from '../models/marvo_me_kuwait_criteria_model';
 import type { ChangeNotifier } from '../utilities/notifier/change_notifier';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from './app_text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppButtonLoading } from './app_button_loading';
 import { AppErrorWidget } from './app_error_widget';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../app_navigator';
 import { BottomNavScreen, kMaintenanceText } from './bottom_nav_screen';

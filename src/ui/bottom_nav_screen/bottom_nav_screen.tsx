@@ -1,6 +1,7 @@
 import { withDefaults } from '../../view_model/screen_services';
 import React, { useContext, useEffect, useState, type ReactElement } from 'react';
-import { Animated, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatedPicture, kAnimationsOn } from '../../common_widgets/animated_picture';

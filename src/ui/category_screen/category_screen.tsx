@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
 import { kAnimationsOn } from '../../common_widgets/animated_picture';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useListenable } from '../notifier/use_listenable';
 import { uiHost, type Overlay, type SnackBarEntry, type UiHostStore } from './ui_host';
