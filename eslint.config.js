@@ -23,4 +23,22 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // Texts keep the app's one text scale: React Native's own Text and TextInput are drawn only by the app's.
+    ignores: ['src/common_widgets/app_text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use Text and TextInput from src/common_widgets/app_text: they keep the app's text scale.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
