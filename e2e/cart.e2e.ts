@@ -120,7 +120,7 @@ describe('the cart', () => {
     await expect(cartPage.getByTestId('cart-subtitle').textContent()).resolves.toBe(cart.total);
     await expect(cartPage.getByTestId('cart-total').textContent()).resolves.toBe(cart.total);
     await expect(cartPage.getByTestId('free-delivery-banner').textContent()).resolves.toBe(bannerText(cart));
-    for (const line of cart.products as Array<{ product_id: string; total: string; quantity: string }>) {
+    for (const line of cart.products as { product_id: string; total: string; quantity: string }[]) {
       await expect(cartPage.getByTestId(`cart-line-total-${line.product_id}`).textContent()).resolves.toBe(line.total);
       await expect(cartPage.getByTestId(`cart-quantity-${line.product_id}`).textContent()).resolves.toBe(line.quantity);
     }

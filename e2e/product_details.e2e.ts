@@ -78,7 +78,7 @@ describe('product details with a review', () => {
     expect(posted[1].body).toBe(posted[0].body);
     expect(posted[0].url).toMatch(/&id=\d+$/);
     expect(JSON.parse(posted[1].body)).toEqual({ name: 'aisha.rahman@example.com', text: 'Sweet and fresh, well packed.', rating: '4.0' });
-    const reviews = (walk.shop.state.shared.shop as { reviews: Array<{ status: string; rating: number }> }).reviews;
+    const reviews = (walk.shop.state.shared.shop as { reviews: { status: string; rating: number }[] }).reviews;
     expect(reviews.map((r) => [r.status, r.rating])).toEqual([['pending', 4]]);
   });
 });

@@ -21,7 +21,7 @@ async function serverWishlist(walk: Walk, token: string): Promise<string[]> {
     headers: { authorization: `Bearer ${token}`, 'X-Oc-Store-Id': '101' },
   });
   const json = await res.json();
-  return (json.data as Array<{ product_id: string }>).map((e) => e.product_id).sort();
+  return (json.data as { product_id: string }[]).map((e) => e.product_id).sort();
 }
 
 describe('the wishlist', () => {

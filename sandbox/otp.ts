@@ -35,7 +35,7 @@ export type OtpResult = 'ok' | 'wrong' | 'expired' | 'locked' | 'none';
 export class OtpDesk {
   private readonly codes = new Map<string, { code: string; expires: number; checks: number }>();
   private readonly sends = new Map<string, number[]>();
-  readonly outbox: Array<{ country: SandboxCountry['code']; mobile: string; purpose: OtpPurpose; text: string; code: string; at: Date }> = [];
+  readonly outbox: { country: SandboxCountry['code']; mobile: string; purpose: OtpPurpose; text: string; code: string; at: Date }[] = [];
 
   constructor(private readonly shop: ShopData) {}
 

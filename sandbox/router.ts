@@ -50,7 +50,7 @@ export interface AssetReply {
   body: string;
 }
 
-const assets: Array<{ prefix: string; handle: (rest: string) => AssetReply | undefined }> = [];
+const assets: { prefix: string; handle: (rest: string) => AssetReply | undefined }[] = [];
 
 export function defineAsset(prefix: string, handle: (rest: string) => AssetReply | undefined): void {
   assets.push({ prefix, handle });

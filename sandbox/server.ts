@@ -52,7 +52,7 @@ export interface Sandbox {
   state: SandboxState;
   faults: Record<string, Fault>;
   /** The latest API calls received, oldest first, as they came (see recordCalls). */
-  calls: Array<{ method: string; url: string; headers: http.IncomingHttpHeaders; body: string }>;
+  calls: { method: string; url: string; headers: http.IncomingHttpHeaders; body: string }[];
   close(): Promise<void>;
 }
 

@@ -101,7 +101,7 @@ export class ShopData {
   readonly reviews: PendingReview[] = [];
   readonly enquiries: Enquiry[] = [];
   /** E-mails the shop has sent (password resets). */
-  readonly mails: Array<{ to: string; subject: string; at: Date }> = [];
+  readonly mails: { to: string; subject: string; at: Date }[] = [];
   /** Failed sign-ins by country and e-mail. */
   readonly loginFailures = new Map<string, { count: number; since: number }>();
   /** Delivery addresses by customer ("UAE:1001"). */
@@ -114,7 +114,7 @@ export class ShopData {
   readonly flyerSubscriptions = new Set<string>();
   /** Applications for a new loyalty card, by customer. */
   readonly cardApplications = new Map<string, Record<string, unknown>>();
-  readonly supportTickets: Array<{ caseId: string; country: string; customerId: string; mobile: string; at: Date }> = [];
+  readonly supportTickets: { caseId: string; country: string; customerId: string; mobile: string; at: Date }[] = [];
   /** Wrong card digits by customer and by card, for the pause after a few misses. */
   readonly cardMisses = new Map<string, { count: number; since: number }>();
   private readonly next = { cartKey: 1, addressId: 1, orderId: 5000 };

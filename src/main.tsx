@@ -1,11 +1,11 @@
 import React, { Component, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './common_widgets/app_text';
 import { StatusBar } from 'expo-status-bar';
 import { getCrashPort } from './platform/crash/crash_port';
 import { installUncaughtErrorHooks } from './platform/crash/error_hooks';
 import { startUp, type StartUpResult, type StartUpServices } from './start_up';
 import { AppNavigator } from './ui/app_navigator';
-import { installFixedTextScale } from './utilities/display/fixed_text_scale';
 import { AppNotifiersProvider, type AppNotifiers } from './view_model/value_notifiers/app_notifiers';
 
 export { backgroundHandler } from './start_up';
@@ -96,7 +96,6 @@ let root: React.ComponentType | null = null;
 export function main(services?: StartUpServices): React.ComponentType {
   if (root) return root;
   installUncaughtErrorHooks(recordUncaught);
-  installFixedTextScale();
   const started = startUp(services).catch((error: unknown): StartUpResult => {
     recordUncaught(error);
     return { ok: false, appInfo: { version: '0.0.0', buildNumber: '0' }, failedSteps: ['start-up'], error };

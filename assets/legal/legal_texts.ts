@@ -56,7 +56,7 @@ Questions about these terms can be sent through the app's **Help** page.
 }
 
 // File-name prefix and the country as the texts name it.
-const countries: ReadonlyArray<[string, string]> = [
+const countries: readonly [string, string][] = [
   ['india', 'India'],
   ['kuwait', 'Kuwait'],
   ['oman', 'Oman'],

@@ -4,13 +4,12 @@ import { ok, refuse, type SandboxReply } from '../envelope';
 import { formatMoney, toRaw } from '../money';
 import { imageUrl } from '../product_json';
 import { defineControl, defineRoutes } from '../router';
-import { shopOf, type Order } from '../shop';
+import { shopOf, type Customer, type Order } from '../shop';
 import { STORES } from '../fixtures/stores';
 import { CART_RULES, cartTotals } from './cart';
 import { couponDiscount } from './coupons';
 import { forCustomer, intQuery, type Scope } from './helpers';
 import { slotIsOpen } from './timeslots';
-import type { Customer } from '../shop';
 
 // Checkout: payment address, shipping and payment methods, the bill, the out-of-stock check,
 // and placing the order. Every amount is the shop's own; the choices the client sends are

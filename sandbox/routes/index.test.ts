@@ -2,7 +2,7 @@ import { findRoute } from '../router';
 import './index';
 
 // Every call the app makes, with its verb: the shop answers each one.
-const CALLS: Array<[string, string]> = [
+const CALLS: [string, string][] = [
   ['GET', 'feed/rest_api/countryList'],
   ['POST', 'feed/rest_api/gettoken'],
   ['GET', 'feed/rest_api/validateTokenData'],

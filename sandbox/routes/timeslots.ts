@@ -4,7 +4,7 @@ import { inCountry } from './helpers';
 
 // Delivery windows for the next seven days. A window closes an hour before it starts.
 
-const WINDOWS: Array<[number, string]> = [
+const WINDOWS: [number, string][] = [
   [8, '08:00 AM - 11:00 AM'],
   [11, '11:00 AM - 02:00 PM'],
   [14, '02:00 PM - 05:00 PM'],

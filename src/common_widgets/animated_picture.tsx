@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export type PictureMotion = 'pulse' | 'float' | 'spin' | 'wobble' | 'intro';
@@ -23,7 +23,7 @@ export function AnimatedPicture({
   periodMs?: number;
   testID?: string;
 }) {
-  const t = useRef(new Animated.Value(motion === 'intro' ? 0 : 0.5)).current;
+  const [t] = useState(() => new Animated.Value(motion === 'intro' ? 0 : 0.5));
   useEffect(() => {
     if (!animationsOn) return;
     const half = periodMs / 2;
@@ -77,7 +77,7 @@ export const kAnimationsOn = animationsOn;
 
 /** A value running from 0 to 1 once every `periodMs`, evenly, for as long as the component lives. */
 export function useLinearLoop(periodMs: number): Animated.Value {
-  const t = useRef(new Animated.Value(0)).current;
+  const [t] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!animationsOn) return;
     const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: false }));

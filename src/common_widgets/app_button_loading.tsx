@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Text } from './app_text';
 import { useLinearLoop } from './animated_picture';
 import { kPrimaryRed, kWhite } from '../constants/color_constants';
 import { appTheme } from '../theme/theme';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 import { AnimatedPicture } from './animated_picture';
 import { AppButtonLoading } from './app_button_loading';
 import { AppAssets } from '../constants/app_assets';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
+import { Text, TextInput } from './app_text';
 import { useFormField, type Validator } from './form/app_form';
 import { TextEditingController } from './form/text_editing_controller';
 import { useListenable } from '../utilities/notifier/use_listenable';
@@ -44,7 +45,7 @@ export function AppRoundedTextBoxWithTopHint({
         accessibilityLabel={topHint}
         value={ctrl.text}
         onChangeText={(v) => {
-          ctrl.text = v;
+          ctrl.setText(v);
           markTouched();
         }}
         editable={enabled}

@@ -2,13 +2,12 @@ import React, { useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
+import { Text, TextInput, type TextInputRef } from './app_text';
 import { AppIcon, type AppIconName } from './icons/app_icon';
 import { useFormField, type AutovalidateMode, type Validator } from './form/app_form';
 import { TextEditingController } from './form/text_editing_controller';
@@ -28,7 +27,7 @@ export interface AppTextBoxProps {
   keyboardType?: KeyboardTypeOptions;
   obscureText?: boolean;
   enabled?: boolean;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputRef>;
   textInputAction?: ReturnKeyTypeOptions;
   textCapitalization?: TextInputProps['autoCapitalize'];
   autoFocus?: boolean;
@@ -88,7 +87,7 @@ export function AppTextBox({
           style={[styles.input, styles.grow, !enabled && { color: kSecondaryTextGrey }]}
           value={text}
           onChangeText={(v) => {
-            ctrl.text = v;
+            ctrl.setText(v);
             markTouched();
             onChanged?.(v);
           }}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 import { CachedImage } from './cached_image';
 import { kNearBlack } from '../constants/color_constants';
 import { AppFonts, sp } from '../theme/theme';

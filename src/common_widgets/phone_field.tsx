@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 import Svg, { Path } from 'react-native-svg';
 import type { MarvoMeKuwaitCriteriaModel } from '../models/marvo_me_kuwait_criteria_model';
 import type { ChangeNotifier } from '../utilities/notifier/change_notifier';
@@ -33,6 +34,13 @@ function MobileIcon() {
   );
 }
 
+/** Keeps the digits of a typed number, at most `digits` of them, in the field and in the criteria. */
+function keepDigits(typed: string, digits: number, controller: TextEditingController, criteria: MarvoMeKuwaitCriteriaModel): void {
+  const clean = typed.replace(/\D+/g, '').slice(0, digits);
+  if (clean !== typed) controller.text = clean;
+  criteria.mobile = clean;
+}
+
 /**
  * The phone field of the loyalty activation pages: the country's dial prefix in
  * front, digits only, at most the country's count; every change goes to the
@@ -61,11 +69,7 @@ export function PhoneField({
       maxLength={digits}
       onValidate={validatePhoneField}
       testID={testID}
-      onChanged={(typed) => {
-        const clean = typed.replace(/\D+/g, '').slice(0, digits);
-        if (clean !== typed) controller.text = clean;
-        criteria.mobile = clean;
-      }}
+      onChanged={(typed) => keepDigits(typed, digits, controller, criteria)}
       prefixIcon={
         <View style={styles.prefixBox}>
           <MobileIcon />

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from './app_text';
 import type { ProductModel } from '../models/product_model';
 import { sp } from '../theme/theme';
 import { AppCard } from './app_card';

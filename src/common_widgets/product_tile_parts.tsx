@@ -2,7 +2,8 @@
 // loyalty price banner with its tooltip, the offer countdown, the weight line and
 // the star row.
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from './app_text';
 import { kOfferDateTileColor, kPrimaryRed, kSecondaryTextGrey, kWhite } from '../constants/color_constants';
 import type { ProductModel } from '../models/product_model';
 import { sp } from '../theme/theme';

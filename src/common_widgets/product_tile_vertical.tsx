@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 import type { ProductModel } from '../models/product_model';
 import { sp } from '../theme/theme';
 import { CachedImage } from './cached_image';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from './app_text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppButtonLoading } from './app_button_loading';
 import { AppErrorWidget } from './app_error_widget';
@@ -125,5 +125,29 @@ describe('AppTextBox', () => {
     });
     expect(valid).toBe(true);
     expect(screen.queryByText('Enter a valid e-mail')).toBeNull();
+  });
+
+  // Shown: at first, after typing "ab", after typing "a@b", after typing "x" and the form's reset.
+  test.each([
+    ['disabled', [false, false, false, false]],
+    ['onUserInteraction', [false, true, false, false]],
+    ['always', [true, true, false, true]],
+  ] as const)('validating %s shows the error %j', async (mode, shown) => {
+    const key = new FormKey();
+    await render(
+      <AppForm formKey={key}>
+        <AppTextBox autoValidatedMode={mode} onValidate={(v) => (v.includes('@') ? null : 'Enter a valid e-mail')} testID="email" />
+      </AppForm>,
+    );
+    const showing = () => screen.queryByText('Enter a valid e-mail') !== null;
+    const seen = [showing()];
+    await fireEvent.changeText(screen.getByTestId('email'), 'ab');
+    seen.push(showing());
+    await fireEvent.changeText(screen.getByTestId('email'), 'a@b');
+    seen.push(showing());
+    await fireEvent.changeText(screen.getByTestId('email'), 'x');
+    await act(async () => key.reset());
+    seen.push(showing());
+    expect(seen).toEqual(shown);
   });
 });

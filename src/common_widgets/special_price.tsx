@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from './app_text';
 import type { ProductModel } from '../models/product_model';
 import { priceStyles } from './special_price_parts';
 import { priceLines } from './special_price_rules';

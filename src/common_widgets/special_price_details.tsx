@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 import { kSecondaryTextGrey } from '../constants/color_constants';
 import type { ProductModel } from '../models/product_model';
 import { sp } from '../theme/theme';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from './app_text';
 import { kAccentBlue, kPrimaryRed, kSecondaryTextGrey, kWhite } from '../constants/color_constants';
 import { sp } from '../theme/theme';
 import { kMarvomeLabel, kTaxNote } from './special_price_rules';

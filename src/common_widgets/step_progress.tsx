@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 import { kAccentBlue, kBlack54, kLightGreyButton } from '../constants/color_constants';
 import { AppFonts, sp } from '../theme/theme';
 

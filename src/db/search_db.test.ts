@@ -24,14 +24,14 @@ afterEach(async () => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-const texts = (rows: Array<Record<string, unknown>>) => rows.map((r) => r.text);
+const texts = (rows: Record<string, unknown>[]) => rows.map((r) => r.text);
 
 describe('the search history table', () => {
   test('the first read on a new phone creates the file with its empty table', async () => {
     expect(await new SearchDB().getQueries()).toEqual([]);
     const db = new Database(path.join(dir, 'marvo_search.db'), { readonly: true });
     try {
-      const cols = (db.prepare('PRAGMA table_info(search_table)').all() as Array<{ name: string; type: string; pk: number }>).map(
+      const cols = (db.prepare('PRAGMA table_info(search_table)').all() as { name: string; type: string; pk: number }[]).map(
         (c) => `${c.name} ${c.type}${c.pk ? ' pk' : ''}`,
       );
       expect([cols, db.pragma('user_version', { simple: true })]).toEqual([['id INTEGER pk', 'text TEXT'], 3]);

@@ -42,7 +42,7 @@ export class SearchDB {
   }
 
   /** The newest rows first, at most 20, each with every column. */
-  async getQueries(): Promise<Array<Record<string, SqlValue>>> {
+  async getQueries(): Promise<Record<string, SqlValue>[]> {
     const db = await this.database;
     return db.getAllAsync<Record<string, SqlValue>>(
       `SELECT * FROM ${SearchDB.tableName} ORDER BY ${quoteName(this.columnId)} DESC LIMIT ?`,

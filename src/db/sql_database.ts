@@ -21,6 +21,7 @@ export type SqlDatabaseOpener = (fileName: string) => Promise<SqlDatabase>;
 
 /** expo-sqlite, loaded on first use so that start-up does not pay for it. */
 export const expoSqliteOpener: SqlDatabaseOpener = async (fileName) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not at start-up
   const SQLite: typeof import('expo-sqlite') = require('expo-sqlite');
   const db = await SQLite.openDatabaseAsync(fileName);
   return {

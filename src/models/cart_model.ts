@@ -36,6 +36,7 @@ export interface CartModelFields {
 }
 
 // The fields are declared once, in CartModelFields; the class gets them by merging.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- empty on purpose: it merges into the class
 export interface CartModel extends CartModelFields {}
 
 /**

@@ -33,6 +33,7 @@ export interface CartProductFields {
 }
 
 // The fields are declared once, in CartProductFields; the class gets them by merging.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- empty on purpose: it merges into the class
 export interface CartProductModel extends CartProductFields {}
 
 /**

@@ -1,5 +1,5 @@
 import React, { StrictMode, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../common_widgets/app_text';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from '../locator';
@@ -70,7 +70,7 @@ interface Row {
   shows: string | RegExp | { testID: string };
 }
 
-const rows: Array<[string, Row]> = [
+const rows: [string, Row][] = [
   [
     'about',
     {

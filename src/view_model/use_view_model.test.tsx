@@ -1,5 +1,5 @@
 import React, { StrictMode } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../common_widgets/app_text';
 import { act, render, screen } from '@testing-library/react-native';
 import { ViewState } from '../enum/view_state';
 import { BaseViewModel } from './base_view_model';

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../app_text';
 import { kMediumGrey, kPrimaryRed, kWhite } from '../../constants/color_constants';
 import type { ProductModel } from '../../models/product_model';
 import { AppFonts, sp } from '../../theme/theme';

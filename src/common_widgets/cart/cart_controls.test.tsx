@@ -19,7 +19,7 @@ afterEach(() => setCartDefaults(null));
 
 const product = (f: Partial<ProductFields> = {}) => new ProductModel({ id: 7, productId: 7, name: 'Dates', price: 10, ...f });
 
-async function show(node: React.ReactElement, opts: { lines?: Array<[number, number]>; login?: boolean } = {}) {
+async function show(node: React.ReactElement, opts: { lines?: [number, number][]; login?: boolean } = {}) {
   const shop = new TestCartShop({ 7: 10, 8: 4 });
   for (const [id, q] of opts.lines ?? []) shop.add(id, q);
   const t = testCartDeps(shop, { auto: true, login: opts.login });
@@ -117,7 +117,7 @@ describe('the cart buttons', () => {
     ['an empty cart', [], null],
     ['one line of five units', [[7, 5]], '1'],
     ['two lines', [[7, 3], [8, 3]], '2'],
-  ] as Array<[string, Array<[number, number]>, string | null]>)('the app-bar button with %s', async (_n, lines, badge) => {
+  ] as [string, [number, number][], string | null][])('the app-bar button with %s', async (_n, lines, badge) => {
     await show(<CartMenu />, { lines });
     if (badge === null) expect(screen.queryByTestId('cart-menu-badge')).toBeNull();
     else expect(screen.getByTestId('cart-menu-badge')).toHaveTextContent(badge);
@@ -127,7 +127,7 @@ describe('the cart buttons', () => {
     ['lines and an amount', [[7, 1]], 12.5, 'View Cart'],
     ['lines with a zero amount', [[7, 1]], 0, null],
     ['no lines', [], 12.5, null],
-  ] as Array<[string, Array<[number, number]>, number, string | null]>)('the floating bar with %s', async (_n, lines, totalRaw, text) => {
+  ] as [string, [number, number][], number, string | null][])('the floating bar with %s', async (_n, lines, totalRaw, text) => {
     const s = await show(<FloatingCartMenu />, { lines });
     await act(async () => {
       s.cart.cartModel = new CartModel({ total: '1 item(s) - AED 12.50', totalRaw });

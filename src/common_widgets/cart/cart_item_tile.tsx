@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../app_text';
 import { kAccentBlue, kPrimaryRed, kSecondaryTextGrey } from '../../constants/color_constants';
 import type { CartProductModel } from '../../models/cart_product_model';
 import { readInt } from '../../models/json_read';

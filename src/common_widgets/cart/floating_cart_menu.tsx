@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../app_text';
 import { kWhite } from '../../constants/color_constants';
 import { sp } from '../../theme/theme';
 import { useListenable } from '../../utilities/notifier/use_listenable';

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** Validation mode of a field. */
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
@@ -43,31 +43,30 @@ export function AppForm({ formKey, children }: { formKey: FormKey; children: Rea
 /** A field's error text, validated when the form asks or as the mode says. */
 export function useFormField(value: string, validator: Validator | undefined, mode: AutovalidateMode = 'disabled') {
   const form = useContext(FormContext);
-  const [error, setError] = useState<string | null>(null);
+  // What the form's last check found; a field that validates as it goes shows its live result instead.
+  const [checked, setChecked] = useState<string | null>(null);
   const [touched, setTouched] = useState(false);
   const current = useRef({ value, validator });
-  current.current = { value, validator };
+  useLayoutEffect(() => {
+    current.current = { value, validator };
+  });
 
   useEffect(() => {
     if (!form) return;
     return form.attach({
       validate: () => {
         const e = current.current.validator?.(current.current.value) ?? null;
-        setError(e);
+        setChecked(e);
         return e == null;
       },
       reset: () => {
-        setError(null);
+        setChecked(null);
         setTouched(false);
       },
     });
   }, [form]);
 
-  useEffect(() => {
-    if (mode === 'always' || (mode === 'onUserInteraction' && touched)) {
-      setError(validator?.(value) ?? null);
-    }
-  }, [mode, touched, value, validator]);
-
+  const live = mode === 'always' || (mode === 'onUserInteraction' && touched);
+  const error = live ? (validator?.(value) ?? null) : checked;
   return { error, markTouched: () => setTouched(true) };
 }

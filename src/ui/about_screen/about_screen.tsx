@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { AppBar } from '../../common_widgets/app_bar';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { ImageWidget } from '../../common_widgets/image_widget';

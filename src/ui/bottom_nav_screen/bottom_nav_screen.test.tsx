@@ -1,5 +1,6 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../app_navigator';
 import { BottomNavScreen, kMaintenanceText } from './bottom_nav_screen';
@@ -96,7 +97,7 @@ describe('BottomNavScreen', () => {
 
 describe('system back on the shell', () => {
   // Android's order: the handler added last is asked first, until one takes the press.
-  let handlers: Array<() => boolean | null | undefined>;
+  let handlers: (() => boolean | null | undefined)[];
   beforeEach(() => {
     handlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {

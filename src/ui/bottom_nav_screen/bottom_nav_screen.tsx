@@ -1,6 +1,7 @@
 import { withDefaults } from '../../view_model/screen_services';
-import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useEffect, useState, type ReactElement } from 'react';
+import { Animated, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatedPicture, kAnimationsOn } from '../../common_widgets/animated_picture';
@@ -163,7 +164,7 @@ export function BottomNavScreen({ deps, pages }: { deps?: Partial<BottomNavDeps>
   const [selected, setSelected] = useState(0);
   // Tabs are drawn when first opened and kept while the shell lives.
   const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
-  const fade = useRef(new Animated.Value(1)).current;
+  const [fade] = useState(() => new Animated.Value(1));
   const maintenance = serviceAvailabilityNotifier.value;
   const index = Math.min(selected, tabs.length - 1);
 

@@ -16,7 +16,7 @@ beforeAll(() => setLogSink(() => {}));
 afterEach(() => setCartDefaults(null));
 
 interface Opts {
-  lines?: Array<[number, number]>;
+  lines?: [number, number][];
   mode?: number;
   login?: boolean;
   country?: string;
@@ -71,9 +71,9 @@ describe('the cart screen', () => {
   });
 
   test.each([
-    ['home delivery below the threshold', { lines: [[1, 1], [2, 2]] as Array<[number, number]> }, 'Purchase for AED 20.0 more to get free shipping.'],
-    ['home delivery at the threshold', { lines: [[1, 1], [2, 2], [3, 2]] as Array<[number, number]> }, 'Congratulations!. You are eligible for free shipping.'],
-    ['Kuwait', { lines: [[3, 1]] as Array<[number, number]>, country: 'KWT' }, 'Purchase for KD 87.5 more to get free shipping.'],
+    ['home delivery below the threshold', { lines: [[1, 1], [2, 2]] as [number, number][] }, 'Purchase for AED 20.0 more to get free shipping.'],
+    ['home delivery at the threshold', { lines: [[1, 1], [2, 2], [3, 2]] as [number, number][] }, 'Congratulations!. You are eligible for free shipping.'],
+    ['Kuwait', { lines: [[3, 1]] as [number, number][], country: 'KWT' }, 'Purchase for KD 87.5 more to get free shipping.'],
   ])('the free-delivery banner: %s', async (_n, opts, text) => {
     const s = await open(opts);
     await s.loaded();

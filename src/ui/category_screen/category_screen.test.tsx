@@ -10,7 +10,7 @@ import { CategoryScreen } from './category_screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function deps(answer: HttpResponse | undefined, opened: Array<[string | null, number | null]> = []) {
+function deps(answer: HttpResponse | undefined, opened: [string | null, number | null][] = []) {
   const snackBars: string[] = [];
   const given: CategoryScreenDeps = {
     repository: { allCategories: async () => readShopAnswer(answer) },
@@ -23,7 +23,7 @@ function deps(answer: HttpResponse | undefined, opened: Array<[string | null, nu
 
 const tree = (data: unknown): HttpResponse => ({ status: 200, body: JSON.stringify({ success: 1, error: [], data }) });
 
-async function open(answer: HttpResponse | undefined, opened?: Array<[string | null, number | null]>) {
+async function open(answer: HttpResponse | undefined, opened?: [string | null, number | null][]) {
   const d = deps(answer, opened);
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -54,7 +54,7 @@ describe('the Category tab', () => {
   });
 
   test('unfolding a card shows its children; a tap opens the list with the name as sent', async () => {
-    const opened: Array<[string | null, number | null]> = [];
+    const opened: [string | null, number | null][] = [];
     await open(
       tree([
         { category_id: 1, name: 'Fruits &amp; Veg', categories: [{ category_id: 11, name: 'Apples &amp; Pears' }] },
@@ -97,7 +97,7 @@ describe('the Category tab', () => {
     ['status 500', { status: 500, body: '<html>' }, 'Something not right. We are working on it'],
     ['a refusal', { status: 200, body: JSON.stringify({ success: 0, error: ['Store closed'] }) }, 'Store closed'],
   ])('%s says so instead of "No categories Found", and "Try Again" loads the tree', async (_label, answer, message) => {
-    const answers: Array<HttpResponse | undefined> = [answer, tree([{ category_id: 1, name: 'Bakery', categories: [] }])];
+    const answers: (HttpResponse | undefined)[] = [answer, tree([{ category_id: 1, name: 'Bakery', categories: [] }])];
     const given = deps(undefined).given;
     given.repository = { allCategories: async () => readShopAnswer(answers.shift()) };
     await render(

@@ -1,5 +1,6 @@
-import React, { useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
@@ -41,7 +42,7 @@ export function CategoryScreen({ deps }: { deps?: Partial<CategoryScreenDeps> } 
 }
 
 function CategoryTree({ vm }: { vm: CategoryScreenViewModel }) {
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const height = scrollY.interpolate({ inputRange: [0, EXPANDED - TOOLBAR], outputRange: [EXPANDED, TOOLBAR], extrapolate: 'clamp' });
   // Over-stretching the page zooms the picture.
   const zoom = scrollY.interpolate({ inputRange: [-100, 0], outputRange: [1.5, 1], extrapolate: 'clamp' });

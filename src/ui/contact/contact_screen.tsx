@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, type TextInputRef } from '../../common_widgets/app_text';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppButtonLoading } from '../../common_widgets/app_button_loading';
 import { AppTextBox } from '../../common_widgets/app_text_box';
@@ -15,7 +16,7 @@ import { useViewModel } from '../../view_model/use_view_model';
 /** "Help & Feedback": an enquiry to the shop and the country's help line. */
 export function ContactScreen({ deps }: { deps?: Partial<ContactDeps> } = {}) {
   const vm = useViewModel(() => new ContactScreenViewmodel(deps));
-  const messageRef = useRef<TextInput>(null);
+  const messageRef = useRef<TextInputRef>(null);
   return (
     <View style={styles.page} testID="contact-screen">
       <AppBar actions={<CartMenu />} />

@@ -1,5 +1,6 @@
 import React, { useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
+import { Text, TextInput, type TextInputRef } from '../../common_widgets/app_text';
 import { useFormField, type Validator } from '../../common_widgets/form/app_form';
 import type { TextEditingController } from '../../common_widgets/form/text_editing_controller';
 import { useListenable } from '../../utilities/notifier/use_listenable';
@@ -16,7 +17,7 @@ export interface MultilineTextBoxProps {
   showCounter?: boolean;
   onValidate?: Validator;
   textInputAction?: ReturnKeyTypeOptions;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputRef>;
   testID?: string;
 }
 
@@ -48,7 +49,7 @@ export function MultilineTextBox({
         maxLength={maxLength}
         value={ctrl.text}
         onChangeText={(v) => {
-          ctrl.text = v.slice(0, maxLength);
+          ctrl.setText(v.slice(0, maxLength));
           markTouched();
         }}
         placeholder={hintText}

@@ -19,7 +19,7 @@ const LIST: HttpResponse = {
   }),
 };
 
-function deps(answers: Array<HttpResponse | undefined>): Partial<CountryScreenDeps> {
+function deps(answers: (HttpResponse | undefined)[]): Partial<CountryScreenDeps> {
   return {
     repository: {
       getCountryList: async () => readShopAnswer(answers.shift()),

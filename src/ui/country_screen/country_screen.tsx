@@ -1,6 +1,7 @@
 import { withDefaults } from '../../view_model/screen_services';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatedPicture } from '../../common_widgets/animated_picture';
 import { AppBar } from '../../common_widgets/app_bar';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { buildConfig } from '../../config/build_config';
 import { AppAssets } from '../../constants/app_assets';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { AppButtonLoading } from '../../common_widgets/app_button_loading';
 import { AppTextBox } from '../../common_widgets/app_text_box';
 import { AppForm } from '../../common_widgets/form/app_form';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { AppBar } from '../../common_widgets/app_bar';
 import { ImageWidget } from '../../common_widgets/image_widget';
 import { AppAssets } from '../../constants/app_assets';

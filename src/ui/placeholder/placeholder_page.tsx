@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { AppBar, type AppBarProps } from '../../common_widgets/app_bar';
 import { kNearBlack, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
 import { AppFonts, sp } from '../../theme/theme';

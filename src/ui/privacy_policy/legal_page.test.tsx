@@ -33,7 +33,7 @@ describe('the legal pages', () => {
   });
 
   test('while loading the page shows the loading animation, never "Nothing FOund!!"', async () => {
-    const waiting: Array<(t: string) => void> = [];
+    const waiting: ((t: string) => void)[] = [];
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
         <TermsScreen deps={deps('UAE', () => new Promise((r) => waiting.push(r)))} />
@@ -65,3 +65,24 @@ test('a single line break inside a paragraph does not start a new line', async (
   expect(screen.queryAllByText(/\n/, { normalizer: (t: string) => t })).toHaveLength(0);
   expect(screen.getByText('One line')).toBeTruthy();
 });
+
+test("every text of the Markdown keeps the app's text scale, list markers and numbers included", async () => {
+  const text = '# Terms\n\n> Placeholder.\n\nSome **bold** words.\n\n- one\n- two\n\n3. three\n4. four\n';
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TermsScreen deps={deps('UAE', async () => text)} />
+    </SafeAreaProvider>,
+  );
+  const page = await screen.findByTestId('terms-text');
+  // Nested texts follow the outermost one, so only those need the setting.
+  const outermost = page.queryAll((n) => n.type === 'Text' && !hasTextAncestor(n));
+  expect(outermost.map((n) => flatText(n))).toEqual(['Terms', 'Placeholder.', 'Some bold words.', '\u00B7', 'one', '\u00B7', 'two', '3.', 'three', '4.', 'four']);
+  expect(outermost.filter((n) => n.props.allowFontScaling !== false).map((n) => flatText(n))).toEqual([]);
+});
+
+type Node = { type: string; parent: Node | null; children: (Node | string)[] };
+const hasTextAncestor = (n: Node) => {
+  for (let p = n.parent; p; p = p.parent) if (p.type === 'Text') return true;
+  return false;
+};
+const flatText = (n: Node): string => n.children.map((c) => (typeof c === 'string' ? c : flatText(c))).join('');

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
+import Markdown, { hasParents, type RenderRules } from 'react-native-markdown-display';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
 import { AppLoading } from '../../common_widgets/app_loading';
@@ -13,9 +14,31 @@ import { useViewModel } from '../../view_model/use_view_model';
 
 export type LegalKind = 'privacy' | 'terms';
 
-// A single line break inside a paragraph is a space, not a new line.
-const rules = {
-  softbreak: (node: { key: string }) => <Text key={node.key}> </Text>,
+// The library draws with React Native's Text. The outermost texts it draws (each
+// paragraph's and heading's, and the list markers) are the app's here, so they keep its
+// one text scale; the texts inside them follow their parent.
+const rules: RenderRules = {
+  textgroup: (node, children, _parent, styles) => (
+    <Text key={node.key} style={styles.textgroup}>
+      {children}
+    </Text>
+  ),
+  // A single line break inside a paragraph is a space, not a new line.
+  softbreak: (node) => <Text key={node.key}> </Text>,
+  list_item: (node, children, parent, styles, inheritedStyles = {}) => {
+    const bullet = hasParents(parent, 'bullet_list');
+    const ordered = parent.find((p) => p.type === 'ordered_list');
+    if (!bullet && !ordered) return <View key={node.key} style={styles._VIEW_SAFE_list_item}>{children}</View>;
+    const marker = bullet ? (Platform.OS === 'ios' ? '\u00B7' : '\u2022') : `${(Number(ordered?.attributes?.start) || 1) + node.index}${node.markup}`;
+    return (
+      <View key={node.key} style={styles._VIEW_SAFE_list_item}>
+        <Text style={[inheritedStyles, bullet ? styles.bullet_list_icon : styles.ordered_list_icon]} accessible={bullet ? false : undefined}>
+          {marker}
+        </Text>
+        <View style={bullet ? styles._VIEW_SAFE_bullet_list_content : styles._VIEW_SAFE_ordered_list_content}>{children}</View>
+      </View>
+    );
+  },
 };
 
 /** The frame both legal pages share; only the title and the text differ. */

@@ -10,7 +10,7 @@ const ok = (data: unknown) => readShopAnswer({ status: 200, body: JSON.stringify
 
 describe('the review sheet', () => {
   test('a refused review is told in the sheet and a second try sends the same values', async () => {
-    const sent: Array<[number, string, string]> = [];
+    const sent: [number, string, string][] = [];
     const replies: ShopAnswer[] = [
       readShopAnswer({ status: 200, body: JSON.stringify({ success: 0, error: ['Please write at least 25 characters'] }) }),
       ok([]),

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { AppButtonLoading } from '../../common_widgets/app_button_loading';
 import { AppTextBox } from '../../common_widgets/app_text_box';
 import { Loading } from '../../common_widgets/loading';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
 import { AppLoading } from '../../common_widgets/app_loading';
@@ -44,7 +45,7 @@ function appReviews(): ReviewApi {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const RAIL_TITLES: ReadonlyArray<[keyof Pick<ProductDetailsViewModel, 'relatedProducts' | 'latestProducts' | 'bestSellingProducts' | 'popularProducts'>, string]> = [
+const RAIL_TITLES: readonly [keyof Pick<ProductDetailsViewModel, 'relatedProducts' | 'latestProducts' | 'bestSellingProducts' | 'popularProducts'>, string][] = [
   ['relatedProducts', 'Related Products'],
   ['latestProducts', 'Recently Added'],
   ['bestSellingProducts', 'Fast Selling Products'],

@@ -10,7 +10,7 @@ import { ProductScreenSearch } from './product_screen_search';
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 beforeAll(() => setLogSink(() => undefined));
 
-async function open(title: string, replies: Array<HttpResponse | undefined>) {
+async function open(title: string, replies: (HttpResponse | undefined)[]) {
   const asked: unknown[][] = [];
   await render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { AppIcon } from '../../common_widgets/icons/app_icon';
 import { kAccentBlue, kMediumGrey, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
 import { AppFonts, sp } from '../../theme/theme';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { AppButtonLoading } from '../../common_widgets/app_button_loading';
@@ -58,7 +59,7 @@ export function SearchScreen({ services }: SearchScreenProps) {
 
   const onSearchButton = () => void vm.submit(box.text);
   const onChip = (text: string) => {
-    box.text = text;
+    box.setText(text);
     void vm.submit(text);
   };
   const onClear = () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { uiHost } from './ui_host';
 import { AppAssets } from '../../constants/app_assets';
 import { kNearBlack, kPrimaryRed, kSuccessGreen, kWarningAlertButtonBg, kWhite } from '../../constants/color_constants';

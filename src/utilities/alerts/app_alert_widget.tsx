@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { uiHost } from './ui_host';
 import { kLightGreyButton, kNearBlack, kPrimaryRed, kWhite } from '../../constants/color_constants';
 import { AppFonts, appTheme, sp } from '../../theme/theme';

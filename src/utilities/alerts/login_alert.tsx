@@ -1,4 +1,3 @@
-import React from 'react';
 import { AppAlertWidget } from './app_alert_widget';
 import { AppAssets } from '../../constants/app_assets';
 import { globalNavigator } from '../navigation/global_navigator';

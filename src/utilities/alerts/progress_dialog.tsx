@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { uiHost } from './ui_host';
 import { kAccentBlue, kNearBlack, kWhite } from '../../constants/color_constants';
 import { AppFonts, sp } from '../../theme/theme';

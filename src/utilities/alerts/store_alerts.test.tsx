@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../ui/app_navigator';
 import { globalNavigator } from '../navigation/global_navigator';

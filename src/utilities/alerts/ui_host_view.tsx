@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useListenable } from '../notifier/use_listenable';
 import { uiHost, type Overlay, type SnackBarEntry, type UiHostStore } from './ui_host';
@@ -8,7 +9,7 @@ import { AppFonts, sp } from '../../theme/theme';
 import { kAnimationsOn } from '../../common_widgets/animated_picture';
 
 function OverlayView({ overlay, store, onSheetHeight }: { overlay: Overlay; store: UiHostStore; onSheetHeight: (id: number, height: number) => void }) {
-  const progress = useRef(new Animated.Value(kAnimationsOn ? 0 : 1)).current;
+  const [progress] = useState(() => new Animated.Value(kAnimationsOn ? 0 : 1));
   useEffect(() => {
     if (!kAnimationsOn) return;
     Animated.timing(progress, { toValue: 1, duration: 300, useNativeDriver: false }).start();

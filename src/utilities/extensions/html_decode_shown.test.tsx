@@ -30,7 +30,7 @@ const product = new ProductModel({ id: 5, productId: 5, name: 'Fruit &amp; Nut M
 const store = new StoreModel({ storeId: '3', storeName: 'Al Barsha &amp; Mall', address: 'Street 4 &#8211; Dubai' });
 const idle = async (): Promise<ShopAnswer> => ({ kind: 'noAnswer' });
 
-const cases: Array<[string, (n: AppNotifiers) => React.ReactElement, string]> = [
+const cases: [string, (n: AppNotifiers) => React.ReactElement, string][] = [
   ['grid tile name', () => <ProductTile product={product} />, 'Fruit & Nut Muesli'],
   ['rail tile name', () => <ProductTileHorrizontal product={product} />, 'Fruit & Nut Muesli'],
   ['list row name (search, wishlist)', () => <ProductTileVertical product={product} />, 'Fruit & Nut Muesli'],

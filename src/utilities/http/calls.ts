@@ -303,7 +303,7 @@ export const calls = {
     body: (c) => ({ store_id: c.storeId, customer_id: customerId(c) }),
     log: 'checkOutofStock repo response', crashTitle: 'checkOutofStock repo catch error', endpoint: 'checkOutofStock',
   }),
-  removeOutofStockItems: row<[cartIds: ReadonlyArray<string | null>]>({
+  removeOutofStockItems: row<[cartIds: readonly (string | null)[]]>({
     method: 'POST', storeId: STORE, route: 'rest/confirm/removeOutofstockProducts',
     body: (c, cartIds) => ({ store_id: c.storeId, customer_id: customerId(c), cart_ids: cartIds }),
     log: 'removeOutofStockItems repo response', crashTitle: 'removeOutofStockItems repo catch error', endpoint: 'checkOutofStock',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../ui/app_navigator';
 import type { PageRenderers } from '../../ui/pages';
@@ -9,7 +9,11 @@ import { uiHost } from '../alerts/ui_host';
 import { openPushRoute } from '../notification/push_route_opener';
 
 // Stand-ins that show their name and parameters, for the pages these tests open.
-const standIn = (name: string) => (params?: object) => <Text>{`page ${name}${params ? ` ${JSON.stringify(params)}` : ''}`}</Text>;
+function standIn(name: string) {
+  return function renderStandIn(params?: object) {
+    return <Text>{`page ${name}${params ? ` ${JSON.stringify(params)}` : ''}`}</Text>;
+  };
+}
 const pages: Partial<PageRenderers> = Object.fromEntries(
   ['Splash', 'Slides', 'Country', 'Login', 'Shell', 'Product', 'Cart', 'Search', 'Checkout'].map((n) => [n, standIn(n)]),
 );

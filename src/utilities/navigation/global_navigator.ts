@@ -32,7 +32,7 @@ export interface OverlayCloser {
 let nextKey = 1;
 /** The pages waiting for their result, by route key. */
 const waiting = new Map<string, PageEntry>();
-const pending: Array<() => void> = [];
+const pending: (() => void)[] = [];
 let overlayCloser: OverlayCloser | null = null;
 let openedLink: { page: PageRoute | null; path: string } | null = null;
 

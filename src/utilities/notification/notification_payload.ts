@@ -5,7 +5,7 @@ import type { PageRoute } from '../navigation/pages';
 export type PushRoute = Extract<PageRoute, { name: 'Product' | 'ProductList' | 'Offers' | 'Flyer' }>;
 
 /** Payload key and the message data key it is taken from, in payload order. */
-const payloadKeys: ReadonlyArray<readonly [string, string]> = [
+const payloadKeys: readonly (readonly [string, string])[] = [
   ['type', 'type'],
   ['productId', 'id'],
   ['promotionId', 'id'],

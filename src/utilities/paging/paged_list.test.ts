@@ -23,7 +23,7 @@ const decode = (item: any) => (typeof item?.id === 'number' ? item.id : null);
 
 /** A fetcher whose answers the test releases by hand, to put them out of order. */
 function deferred() {
-  const waiting: Array<{ page: number; resolve: (r: { status: number; body: string }) => void }> = [];
+  const waiting: { page: number; resolve: (r: { status: number; body: string }) => void }[] = [];
   const fetcher: PageFetcher = (p) => new Promise<{ status: number; body: string }>((resolve) => waiting.push({ page: p, resolve })).then(readShopAnswer);
   const answer = (i: number, ids: number[], total = 5) =>
     waiting[i].resolve({ status: 200, body: JSON.stringify(page(ids, total).body) });
@@ -59,7 +59,7 @@ describe('paging through a list', () => {
   test('the counters after each page of a three-page category', async () => {
     const { fetcher } = server({ 1: page([1], 3), 2: page([2], 3), 3: page([3], 3) });
     const list = new PagedList(fetcher, decode);
-    const seen: Array<[number, number | null, string]> = [];
+    const seen: [number, number | null, string][] = [];
     await list.loadFirst();
     seen.push([list.currentPage, list.totalPages, list.footerText]);
     await list.loadNext();

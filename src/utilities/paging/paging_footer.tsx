@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { useListenable } from '../notifier/use_listenable';
 import { LoadStatus, type PagedList } from './paged_list';
 
