@@ -176,7 +176,10 @@
         if (atEnd && footer && footer.textContent.includes(endText)) return resolve(waited);
         if (atEnd) waited += now - last;
         const nowShape = `${list.scrollTop}/${list.scrollHeight}`;
-        if (nowShape !== shape) (shape = nowShape), (moved = now);
+        if (nowShape !== shape) {
+          shape = nowShape;
+          moved = now;
+        }
         if (now - moved > 20000) return reject(new Error(`the list stopped at ${nowShape}: "${footer ? footer.textContent : ''}"`));
         list.scrollTop += Math.min((speed * (now - last)) / 1000, list.clientHeight);
         last = now;

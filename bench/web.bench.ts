@@ -35,7 +35,7 @@ interface ProbeConfig {
 }
 
 /** Counts by tile testID ("product-tile-<id>"). */
-type Tally = Array<[string, number]>;
+type Tally = [string, number][];
 
 interface Stretch {
   ms: number;
@@ -53,8 +53,10 @@ function split(tallies: Tally[], first: number, size: number) {
   const drawn = new Set<number>();
   for (const [testId, count] of tallies.flat()) {
     const id = Number(/(\d+)$/.exec(testId)?.[1]);
-    if (id >= first && id < first + size) (own += count), drawn.add(id);
-    else other += count;
+    if (id >= first && id < first + size) {
+      own += count;
+      drawn.add(id);
+    } else other += count;
   }
   return { own, other, drawn: drawn.size };
 }
@@ -82,7 +84,7 @@ async function markOf(page: Page, name: string, timeout = 60000): Promise<number
 
 /** The splash's 5 s timer: when it was set and how long it took to fire. */
 async function splashOf(page: Page): Promise<{ setAt: number; waited: number }> {
-  const timers = (await page.evaluate('window.__bench.splash')) as Array<{ set: number; fired: number | null }>;
+  const timers = (await page.evaluate('window.__bench.splash')) as { set: number; fired: number | null }[];
   const t = timers[0];
   if (!t || t.fired === null) throw new Error('the splash set no 5 s timer, or it has not fired');
   return { setAt: t.set, waited: t.fired - t.set };
@@ -283,8 +285,8 @@ async function main() {
   const floorJs = jsFiles(FLOOR_DIST);
 
   const floor: number[] = [];
-  const fresh: Array<Awaited<ReturnType<typeof newUserRound>>> = [];
-  const back: Array<Awaited<ReturnType<typeof returningRound>>> = [];
+  const fresh: Awaited<ReturnType<typeof newUserRound>>[] = [];
+  const back: Awaited<ReturnType<typeof returningRound>>[] = [];
   for (let r = 0; r < ROUNDS; r++) {
     fresh.push(await newUserRound());
     floor.push(await floorRound());

@@ -11,7 +11,7 @@ export interface WalkBrowser {
   source: 'CHROMIUM_PATH' | 'PATH' | 'npm';
 }
 
-/** Set by the walks' global setup, so that each walk file reuses the browser it found. */
+/** Set by the walks' global setup (read as process.env.WALK_BROWSER), so that each walk file reuses the browser it found. */
 export const WALK_BROWSER_ENV = 'WALK_BROWSER';
 
 const SYSTEM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -58,7 +58,7 @@ export async function resolveBrowser({ env = process.env, bundled = () => unpack
 
 /** The browser the global setup found, or a fresh look when a walk runs without it. */
 export async function walkBrowser(): Promise<WalkBrowser> {
-  const given = process.env[WALK_BROWSER_ENV];
+  const given = process.env.WALK_BROWSER;
   return given ? (JSON.parse(given) as WalkBrowser) : resolveBrowser();
 }
 

@@ -36,14 +36,14 @@ function decode(text: string): unknown {
   });
 }
 
-function rowsOf(collection: Collection): Array<[string, unknown]> {
+function rowsOf(collection: Collection): [string, unknown][] {
   if (collection instanceof Map) return [...collection];
   if (Array.isArray(collection)) return collection.map((item, i) => [String(i).padStart(8, '0'), item]);
   return [[WHOLE, collection]];
 }
 
 /** Puts the stored rows back into the live collection, replacing what it held. */
-function refill(collection: Collection, rows: Array<[string, unknown]>): void {
+function refill(collection: Collection, rows: [string, unknown][]): void {
   if (collection instanceof Map) {
     collection.clear();
     for (const [k, v] of rows) collection.set(k, v);
@@ -78,8 +78,8 @@ export class StateFile {
 
   /** Fills a fresh state with what the file holds; an empty file leaves the fixtures as they are. */
   load(state: SandboxState): void {
-    const rows = this.db.prepare('SELECT kind, key, value FROM records ORDER BY kind, key').all() as Array<{ kind: string; key: string; value: string }>;
-    const byKind = new Map<string, Array<[string, unknown]>>();
+    const rows = this.db.prepare('SELECT kind, key, value FROM records ORDER BY kind, key').all() as { kind: string; key: string; value: string }[];
+    const byKind = new Map<string, [string, unknown][]>();
     for (const r of rows) {
       this.stored.set(`${r.kind}\u0000${r.key}`, r.value);
       let list = byKind.get(r.kind);

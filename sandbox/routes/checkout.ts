@@ -7,7 +7,7 @@ import { defineControl, defineRoutes } from '../router';
 import { shopOf, type Customer, type Order } from '../shop';
 import { STORES } from '../fixtures/stores';
 import { CART_RULES, cartTotals } from './cart';
-import { couponDiscount } from './coupons';
+import { couponDiscount } from './coupon_rules';
 import { forCustomer, intQuery, type Scope } from './helpers';
 import { slotIsOpen } from './timeslots';
 
