@@ -1,6 +1,8 @@
 // Phone numbers by country: the dial prefix the server expects in front of a typed
 // number, the length of the whole, and what the phone field shows and takes.
 
+import { showToast } from '../alerts/ui_host';
+
 export interface CountryPhone {
   /** Put in front of the typed number before it is sent. */
   dialPrefix: string;
@@ -36,10 +38,7 @@ export interface PhoneValidation {
 
 type Toast = (message: string) => unknown;
 
-const defaultToast: Toast = (message) => {
-  const { showToast } = require('../alerts/ui_host') as typeof import('../alerts/ui_host');
-  return showToast(message);
-};
+const defaultToast: Toast = (message) => showToast(message);
 
 /** Checks a typed number against the stored country; build one per check. */
 export class PhoneValidationHelper {
