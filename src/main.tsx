@@ -48,15 +48,22 @@ class RootErrorBoundary extends Component<{ crash: CrashPort | null; children: R
  * unless given.
  */
 export function MyApp({ crash, notifiers }: { crash: CrashPort | null; notifiers?: AppNotifiers }) {
-  const [shared] = useState(() => notifiers ?? composeAppNotifiers(locator));
   return (
     <RootErrorBoundary crash={crash}>
-      <AppNotifiersProvider notifiers={shared}>
-        {/* Dark icons; the bar shows the white page behind it (edge to edge). */}
-        <StatusBar style="dark" />
-        <AppNavigator />
-      </AppNotifiersProvider>
+      <AppWithNotifiers notifiers={notifiers} />
     </RootErrorBoundary>
+  );
+}
+
+// Below the error boundary, so that a failure to compose them is recorded and explained.
+function AppWithNotifiers({ notifiers }: { notifiers?: AppNotifiers }) {
+  const [shared] = useState(() => notifiers ?? composeAppNotifiers(locator));
+  return (
+    <AppNotifiersProvider notifiers={shared}>
+      {/* Dark icons; the bar shows the white page behind it (edge to edge). */}
+      <StatusBar style="dark" />
+      <AppNavigator />
+    </AppNotifiersProvider>
   );
 }
 
