@@ -1,12 +1,16 @@
 import { SearchDB } from './db/search_db';
 import { UserDB } from './db/user_db';
-import { Locator, PreferenceStoreToken, setUp, type LocatorKey } from './locator';
+import fs from 'node:fs';
+import path from 'node:path';
+import { Locator, Ports, PreferenceStoreToken, setUp, type LocatorKey } from './locator';
 import { DefaultAddressModel } from './models/default_address_model';
 import { MarvoMeKuwaitCriteriaModel } from './models/marvo_me_kuwait_criteria_model';
 import { MarvomeCardHint } from './models/marvome_card_hint';
 import { NotificationRedirectionStatusModel } from './models/notification_redirection_status_model';
 import { TimeslotePrefModel } from './models/timeslote_pref_model';
-import { LocalCrashReporter, setCrashPort } from './platform/crash/crash_port';
+import { LocalCrashReporter } from './platform/crash/crash_port';
+import { RecordingLauncher } from './platform/launcher/launcher_port';
+import { portFactories, type PortName } from './platform/platform_ports';
 import { MemoryPreferenceStore } from './platform/preferences/preference_store';
 import { AddressRepo } from './repository/address_repo';
 import { CartRepository } from './repository/cart_repository';
@@ -35,6 +39,7 @@ import { StoreLocatorRepo } from './repository/store_locator_repo';
 import { TimeSlotRepo } from './repository/time_slot_repo';
 import { WishListRepo } from './repository/wish_list_repo';
 import { AnalyticsManager } from './utilities/analytics/analytics_manager';
+import { CrashManager } from './utilities/crash/crash_manager';
 import { PreferenceManager } from './utilities/storage/preference_manager';
 
 // The registrations in the order setUp makes them.
@@ -55,18 +60,53 @@ const held = [
   FlyersRepository, OnBoardingRepository, CouponsRepo, ContactRepo, PromotionsRepo,
 ];
 
+// After them: the ports, then the crash manager over the crash port.
+const portNames = Object.keys(portFactories) as PortName[];
+
 let l: Locator;
+let crash: LocalCrashReporter;
 beforeEach(async () => {
   l = new Locator();
-  await setUp({ into: l, preferenceStore: Promise.resolve(new MemoryPreferenceStore()) });
+  crash = new LocalCrashReporter(10, false);
+  await setUp({ into: l, preferenceStore: Promise.resolve(new MemoryPreferenceStore()), ports: { crash } });
 });
 
 const created = () => order.filter((k) => l.isCreated(k));
 
-test('registers the 36 services in their order and creates none of them', () => {
-  expect(l.registrationOrder).toEqual(order.map((k) => k.name));
+test('registers the 36 services in their order, then the 14 ports and the crash manager, and creates none of them', () => {
+  expect(l.registrationOrder).toEqual([...order.map((k) => k.name), ...portNames.map((n) => Ports[n].name), 'CrashManager']);
   expect(order).toHaveLength(36);
+  expect(portNames).toHaveLength(14);
   expect(created()).toEqual([]);
+  expect(portNames.filter((n) => l.isCreated(Ports[n]))).toEqual([]);
+});
+
+test('a port handed to setUp is the one registered; the others are the app\'s own, made once at their first lookup', async () => {
+  const launcher = new RecordingLauncher();
+  const own = new Locator();
+  await setUp({ into: own, preferenceStore: new MemoryPreferenceStore(), ports: { crash, launcher } });
+  expect(own.get(Ports.crash)).toBe(crash);
+  expect(own.get(Ports.launcher)).toBe(launcher);
+  expect(own.isCreated(Ports.mail)).toBe(false);
+  expect(own.get(Ports.mail)).toBe(own.get(Ports.mail));
+  expect(own.get(Ports.mail)).not.toBe(l.get(Ports.mail));
+});
+
+test('the crash manager records on the registered crash port and makes the error log only at its first report', () => {
+  const manager = l.get(CrashManager);
+  expect(l.isCreated(ErrorLogRepo)).toBe(false);
+  manager.reportCrash(new Error('boom'), 'get cart repo', 'cart');
+  expect(crash.reports.map((r) => [r.message, r.reason])).toEqual([['boom', 'get cart repo']]);
+  expect(l.isCreated(ErrorLogRepo)).toBe(true);
+});
+
+test('no repository imports the locator: the locator builds them with what they need', () => {
+  const dir = path.join(__dirname, 'repository');
+  const importers = fs
+    .readdirSync(dir)
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+    .filter((f) => /from '\.\.\/locator'/.test(fs.readFileSync(path.join(dir, f), 'utf8')));
+  expect(importers).toEqual([]);
 });
 
 test('the first lookup of the facade creates the preferences and its 23 repositories only', () => {
@@ -95,7 +135,6 @@ test('the slot repository reaches the one error log, made at its first use', () 
 });
 
 test('the facade takes the second-phase repository from the locator at its call', async () => {
-  setCrashPort(new LocalCrashReporter(10, false));
   const repository = l.get(Repository);
   expect(l.isCreated(SecondPhaseRepo)).toBe(false);
   // No country chosen here: nothing is sent and the call yields no answer.

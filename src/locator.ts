@@ -1,5 +1,6 @@
 // The service locator: lazy singletons resolved by type. Services that have no
-// class of their own (the platform preference store) are keyed by a Token.
+// class of their own (the platform preference store, the platform ports) are keyed
+// by a Token. The locator imports the repositories; they never import it.
 
 import { AddressRepo } from './repository/address_repo';
 import { CartRepository } from './repository/cart_repository';
@@ -36,8 +37,11 @@ import { MarvoMeKuwaitCriteriaModel } from './models/marvo_me_kuwait_criteria_mo
 import { MarvomeCardHint } from './models/marvome_card_hint';
 import { NotificationRedirectionStatusModel } from './models/notification_redirection_status_model';
 import { TimeslotePrefModel } from './models/timeslote_pref_model';
-import { loadPreferenceStore, type PreferenceStore } from './platform/preferences/preference_store';
+import type { PreferenceStore } from './platform/preferences/preference_store';
+import { portFactories, type PlatformPorts, type PortName } from './platform/platform_ports';
+import { setBadItemReporter } from './models/json_read';
 import { AnalyticsManager, AnalyticsManagerImpl } from './utilities/analytics/analytics_manager';
+import { badItemReporter, CrashManager } from './utilities/crash/crash_manager';
 
 export class Token<T> {
   // Carries the type only; never set.
@@ -96,75 +100,135 @@ export const locator = new Locator();
 /** The platform preference store, which has no class of its own. */
 export const PreferenceStoreToken = new Token<PreferenceStore>('PreferenceStore');
 
+/** The platform ports, each under its interface's name. */
+export const Ports: { readonly [K in PortName]: Token<PlatformPorts[K]> } = {
+  crash: new Token('CrashPort'),
+  appInfo: new Token('AppInfoPort'),
+  downloader: new Token('DownloaderPort'),
+  firebase: new Token('FirebasePort'),
+  analytics: new Token('AnalyticsPort'),
+  messaging: new Token('MessagingPort'),
+  tracking: new Token('TrackingPort'),
+  orientation: new Token('OrientationPort'),
+  firebaseAuth: new Token('FirebaseAuthPort'),
+  launcher: new Token('LauncherPort'),
+  location: new Token('LocationPort'),
+  localNotifications: new Token('LocalNotificationsPort'),
+  mail: new Token('MailComposerPort'),
+  fileSystem: new Token('FileSystemPort'),
+};
+
 // ---------------------------------------------------------------------------
 // The app's registrations.
 
 /**
- * The facade and the feature repositories (the last 26 registrations). Each factory
+ * The facade and the feature repositories (registrations 11 to 36). Each factory
  * runs at its type's first lookup; those that hold the preferences look them up then.
  */
 export function registerRepositories(l: Locator): void {
   const prefs = () => l.get(PreferenceManager);
-  l.registerLazySingleton(Repository, () => new Repository(l));
-  l.registerLazySingleton(OnBoardingRepository, () => new OnBoardingRepository(prefs()));
-  l.registerLazySingleton(CountryRepository, () => new CountryRepository());
-  l.registerLazySingleton(LoginRepository, () => new LoginRepository(prefs()));
-  l.registerLazySingleton(RegisterAccountRepository, () => new RegisterAccountRepository(prefs()));
-  l.registerLazySingleton(PasswordResetRepository, () => new PasswordResetRepository(prefs()));
-  l.registerLazySingleton(StoreLocatorRepo, () => new StoreLocatorRepo(prefs()));
-  l.registerLazySingleton(HomeRepository, () => new HomeRepository(prefs()));
-  l.registerLazySingleton(TimeSlotRepo, () => new TimeSlotRepo(prefs(), () => l.get(ErrorLogRepo)));
-  l.registerLazySingleton(CategoryRepo, () => new CategoryRepo(prefs()));
-  l.registerLazySingleton(ProductRepository, () => new ProductRepository(prefs()));
-  l.registerLazySingleton(WishListRepo, () => new WishListRepo(prefs()));
-  l.registerLazySingleton(CartRepository, () => new CartRepository(prefs()));
-  l.registerLazySingleton(AddressRepo, () => new AddressRepo(prefs()));
-  l.registerLazySingleton(CheckoutRepository, () => new CheckoutRepository(prefs()));
-  l.registerLazySingleton(OrderRepository, () => new OrderRepository(prefs()));
-  l.registerLazySingleton(ProfileRepository, () => new ProfileRepository(prefs()));
-  l.registerLazySingleton(OfferRepository, () => new OfferRepository(prefs()));
-  l.registerLazySingleton(SearchRepository, () => new SearchRepository(prefs()));
-  l.registerLazySingleton(MarvomeRepository, () => new MarvomeRepository(prefs()));
-  l.registerLazySingleton(FlyersRepository, () => new FlyersRepository(prefs()));
-  l.registerLazySingleton(CouponsRepo, () => new CouponsRepo(prefs()));
-  l.registerLazySingleton(ContactRepo, () => new ContactRepo(prefs()));
-  l.registerLazySingleton(ErrorLogRepo, () => new ErrorLogRepo(prefs()));
-  l.registerLazySingleton(PromotionsRepo, () => new PromotionsRepo(prefs()));
-  l.registerLazySingleton(SecondPhaseRepo, () => new SecondPhaseRepo(l));
+  const reports = () => l.get(CrashManager);
+  l.registerLazySingleton(Repository, () =>
+    new Repository({
+      countryRepository: l.get(CountryRepository),
+      loginRepository: l.get(LoginRepository),
+      registerAccountRepository: l.get(RegisterAccountRepository),
+      passwordResetRepository: l.get(PasswordResetRepository),
+      storeLocatorRepo: l.get(StoreLocatorRepo),
+      timeSlotRepo: l.get(TimeSlotRepo),
+      categoryRepo: l.get(CategoryRepo),
+      productRepository: l.get(ProductRepository),
+      wishListRepo: l.get(WishListRepo),
+      cartRepository: l.get(CartRepository),
+      addressRepo: l.get(AddressRepo),
+      checkoutRepository: l.get(CheckoutRepository),
+      orderRepository: l.get(OrderRepository),
+      profileRepository: l.get(ProfileRepository),
+      offerRepository: l.get(OfferRepository),
+      homeRepository: l.get(HomeRepository),
+      searchRepository: l.get(SearchRepository),
+      marvomeRepository: l.get(MarvomeRepository),
+      flyersRepository: l.get(FlyersRepository),
+      onBoardingRepository: l.get(OnBoardingRepository),
+      couponsRepo: l.get(CouponsRepo),
+      contactRepo: l.get(ContactRepo),
+      promotionsRepo: l.get(PromotionsRepo),
+      secondPhaseRepo: () => l.get(SecondPhaseRepo),
+    }),
+  );
+  l.registerLazySingleton(OnBoardingRepository, () => new OnBoardingRepository(prefs(), reports()));
+  l.registerLazySingleton(CountryRepository, () => new CountryRepository(prefs, reports()));
+  l.registerLazySingleton(LoginRepository, () => new LoginRepository(prefs(), reports()));
+  l.registerLazySingleton(RegisterAccountRepository, () => new RegisterAccountRepository(prefs(), reports()));
+  l.registerLazySingleton(PasswordResetRepository, () => new PasswordResetRepository(prefs(), reports()));
+  l.registerLazySingleton(StoreLocatorRepo, () => new StoreLocatorRepo(prefs(), reports()));
+  l.registerLazySingleton(HomeRepository, () => new HomeRepository(prefs(), reports()));
+  l.registerLazySingleton(TimeSlotRepo, () => new TimeSlotRepo(prefs(), reports(), () => l.get(ErrorLogRepo)));
+  l.registerLazySingleton(CategoryRepo, () => new CategoryRepo(prefs(), reports()));
+  l.registerLazySingleton(ProductRepository, () => new ProductRepository(prefs(), reports()));
+  l.registerLazySingleton(WishListRepo, () => new WishListRepo(prefs(), reports()));
+  l.registerLazySingleton(CartRepository, () => new CartRepository(prefs(), reports()));
+  l.registerLazySingleton(AddressRepo, () => new AddressRepo(prefs(), reports()));
+  l.registerLazySingleton(CheckoutRepository, () => new CheckoutRepository(prefs(), reports()));
+  l.registerLazySingleton(OrderRepository, () => new OrderRepository(prefs(), reports()));
+  l.registerLazySingleton(ProfileRepository, () => new ProfileRepository(prefs(), reports()));
+  l.registerLazySingleton(OfferRepository, () => new OfferRepository(prefs(), reports()));
+  l.registerLazySingleton(SearchRepository, () => new SearchRepository(prefs(), reports()));
+  l.registerLazySingleton(MarvomeRepository, () => new MarvomeRepository(prefs(), reports()));
+  l.registerLazySingleton(FlyersRepository, () => new FlyersRepository(prefs(), reports()));
+  l.registerLazySingleton(CouponsRepo, () => new CouponsRepo(prefs(), reports()));
+  l.registerLazySingleton(ContactRepo, () => new ContactRepo(prefs(), reports()));
+  l.registerLazySingleton(ErrorLogRepo, () => new ErrorLogRepo(prefs(), reports()));
+  l.registerLazySingleton(PromotionsRepo, () => new PromotionsRepo(prefs(), reports()));
+  l.registerLazySingleton(SecondPhaseRepo, () => new SecondPhaseRepo(prefs, reports()));
 }
 
-// The device storage module is loaded only when the device store is asked for, so that
-// everything importing the locator also runs where no device storage exists (tests).
-function loadDevicePreferences(): Promise<PreferenceStore> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { deviceBackend } = require('./platform/preferences/device_backend') as typeof import('./platform/preferences/device_backend');
-  return loadPreferenceStore(deviceBackend);
+/**
+ * The fourteen platform ports (after the 36), then the crash manager over the crash
+ * port and the server's error log. A port given (one start-up already uses, or a test
+ * double) is registered as it is; the others are made at their first lookup.
+ */
+export function registerPorts(l: Locator, given: Partial<PlatformPorts> = {}): void {
+  for (const name of Object.keys(portFactories) as PortName[]) {
+    const port = given[name];
+    const make = portFactories[name] as () => PlatformPorts[typeof name];
+    l.registerLazySingleton(Ports[name] as Token<PlatformPorts[typeof name]>, port ? () => port : make);
+  }
+  // The error log is made at the first report, not with the manager.
+  l.registerLazySingleton(CrashManager, () =>
+    new CrashManager(l.get(Ports.crash), (message, title, endpoint) => void l.get(ErrorLogRepo).saveErrorLog(message, title, endpoint)),
+  );
 }
 
 export interface SetUpOptions {
-  /** The preference store; by default the device's, loaded into memory. */
-  preferenceStore?: Promise<PreferenceStore> | PreferenceStore;
+  /** The preference store, loaded into memory (start-up passes the device's). */
+  preferenceStore: Promise<PreferenceStore> | PreferenceStore;
+  /** Ports already made; the rest are the app's own, made on first use. */
+  ports?: Partial<PlatformPorts>;
   /** The locator to fill; by default the app's. */
   into?: Locator;
 }
 
 /**
  * Fills the locator once at start-up: awaits the preference store, then registers the
- * 36 factories in their fixed order. Registration creates nothing; a failure to load
- * the preference store fails the start-up.
+ * 36 services in their fixed order, the 14 ports and the crash manager. Registration
+ * creates nothing; a failure to load the preference store fails the start-up. The
+ * readers' reports of unreadable list items go to this locator's error log from here on.
  */
-export async function setUp(options: SetUpOptions = {}): Promise<void> {
+export async function setUp(options: SetUpOptions): Promise<void> {
   const l = options.into ?? locator;
-  const store = await (options.preferenceStore ?? loadDevicePreferences());
+  const store = await options.preferenceStore;
   l.registerLazySingleton(PreferenceStoreToken, () => store);
   l.registerLazySingleton(PreferenceManager, () => new PreferenceManager(l.get(PreferenceStoreToken)));
   l.registerLazySingleton(NotificationRedirectionStatusModel, () => new NotificationRedirectionStatusModel());
   l.registerLazySingleton(UserDB, () => new UserDB('customerId', 'email', 'storeId', 'telephone', DatabaseHelper.instance));
-  l.registerLazySingleton(AnalyticsManager, () => new AnalyticsManagerImpl());
+  l.registerLazySingleton(AnalyticsManager, () => new AnalyticsManagerImpl(l.get(Ports.analytics), l.get(Ports.crash)));
   l.registerLazySingleton(SearchDB, () => new SearchDB('id', 'text', DatabaseHelper.instance));
   l.registerLazySingleton(DefaultAddressModel, () => new DefaultAddressModel());
   l.registerLazySingleton(MarvoMeKuwaitCriteriaModel, () => new MarvoMeKuwaitCriteriaModel());
   l.registerLazySingleton(MarvomeCardHint, () => new MarvomeCardHint());
   l.registerLazySingleton(TimeslotePrefModel, () => new TimeslotePrefModel());
   registerRepositories(l);
+  registerPorts(l, options.ports);
+  setBadItemReporter(badItemReporter({ sendError: (message, title) => l.get(CrashManager).sendError(message, title) }));
 }

@@ -2,23 +2,24 @@ import React, { Component, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './common_widgets/app_text';
 import { StatusBar } from 'expo-status-bar';
-import { getCrashPort } from './platform/crash/crash_port';
+import type { CrashPort } from './platform/crash/crash_port';
 import { installUncaughtErrorHooks } from './platform/crash/error_hooks';
-import { startUp, type StartUpResult, type StartUpServices } from './start_up';
+import { createStartUpPorts } from './platform/platform_ports';
+import { defaultStartUpServices, startUp, type StartUpResult, type StartUpServices } from './start_up';
 import { AppNavigator } from './ui/app_navigator';
+import { composeAppNotifiers } from './composition/app_notifiers';
+import { locator } from './locator';
 import { AppNotifiersProvider, type AppNotifiers } from './view_model/value_notifiers/app_notifiers';
 
 export { backgroundHandler } from './start_up';
 
 /** Records an error nothing else caught, as fatal; nothing is shown for it. */
-function recordUncaught(error: unknown): void {
-  getCrashPort()
-    .recordError(error, { reason: 'uncaught', fatal: true })
-    .catch(() => undefined);
+function recordUncaught(crash: CrashPort, error: unknown): void {
+  crash.recordError(error, { reason: 'uncaught', fatal: true }).catch(() => undefined);
 }
 
 /** A render error below the root is recorded; the customer gets a plain message, not a blank page. */
-class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class RootErrorBoundary extends Component<{ crash: CrashPort | null; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -26,9 +27,7 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 
   override componentDidCatch(error: unknown, info: { componentStack?: string | null }) {
-    getCrashPort()
-      .recordError(error, { reason: 'render', fatal: true, stack: info.componentStack ?? null })
-      .catch(() => undefined);
+    this.props.crash?.recordError(error, { reason: 'render', fatal: true, stack: info.componentStack ?? null }).catch(() => undefined);
   }
 
   override render() {
@@ -43,16 +42,28 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
-/** The root: the white status bar with dark icons, the thirteen app-wide notifiers and the app. */
-export function MyApp({ notifiers }: { notifiers?: AppNotifiers } = {}) {
+/**
+ * The root: the white status bar with dark icons, the thirteen app-wide notifiers and
+ * the app. It is drawn once the locator is filled; the notifiers are composed from it
+ * unless given.
+ */
+export function MyApp({ crash, notifiers }: { crash: CrashPort | null; notifiers?: AppNotifiers }) {
   return (
-    <RootErrorBoundary>
-      <AppNotifiersProvider notifiers={notifiers}>
-        {/* Dark icons; the bar shows the white page behind it (edge to edge). */}
-        <StatusBar style="dark" />
-        <AppNavigator />
-      </AppNotifiersProvider>
+    <RootErrorBoundary crash={crash}>
+      <AppWithNotifiers notifiers={notifiers} />
     </RootErrorBoundary>
+  );
+}
+
+// Below the error boundary, so that a failure to compose them is recorded and explained.
+function AppWithNotifiers({ notifiers }: { notifiers?: AppNotifiers }) {
+  const [shared] = useState(() => notifiers ?? composeAppNotifiers(locator));
+  return (
+    <AppNotifiersProvider notifiers={shared}>
+      {/* Dark icons; the bar shows the white page behind it (edge to edge). */}
+      <StatusBar style="dark" />
+      <AppNavigator />
+    </AppNotifiersProvider>
   );
 }
 
@@ -70,7 +81,7 @@ function StartUpFailedView() {
 }
 
 /** The registered root component: the launch view, then MyApp once start-up is done. */
-export function createRoot(started: Promise<StartUpResult>) {
+export function createRoot(started: Promise<StartUpResult>, crash: CrashPort | null = null) {
   return function Root() {
     const [result, setResult] = useState<StartUpResult | null>(null);
     useEffect(() => {
@@ -82,7 +93,7 @@ export function createRoot(started: Promise<StartUpResult>) {
     }, []);
     if (!result) return <LaunchView />;
     if (!result.ok) return <StartUpFailedView />;
-    return <MyApp />;
+    return <MyApp crash={crash} />;
   };
 }
 
@@ -95,12 +106,14 @@ let root: React.ComponentType | null = null;
  */
 export function main(services?: StartUpServices): React.ComponentType {
   if (root) return root;
-  installUncaughtErrorHooks(recordUncaught);
-  const started = startUp(services).catch((error: unknown): StartUpResult => {
-    recordUncaught(error);
+  // The ports start-up needs are made before the locator: the crash hook uses its port first.
+  const s = services ?? defaultStartUpServices(createStartUpPorts());
+  installUncaughtErrorHooks((error) => recordUncaught(s.crash, error));
+  const started = startUp(s).catch((error: unknown): StartUpResult => {
+    recordUncaught(s.crash, error);
     return { ok: false, appInfo: { version: '0.0.0', buildNumber: '0' }, failedSteps: ['start-up'], error };
   });
-  root = createRoot(started);
+  root = createRoot(started, s.crash);
   return root;
 }
 

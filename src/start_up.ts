@@ -1,13 +1,16 @@
 import { Platform } from 'react-native';
 import { DefaultFirebaseOptions } from './config/firebase_options';
-import { getAnalyticsPort, type AnalyticsPort } from './platform/analytics/analytics_port';
-import { getAppInfoPort, type AppInfo, type AppInfoPort } from './platform/app_info/app_info_port';
-import { getCrashPort, type CrashPort } from './platform/crash/crash_port';
-import { getDownloaderPort, type DownloaderPort } from './platform/downloader/downloader_port';
-import { getFirebasePort, type FirebasePort } from './platform/firebase/firebase_port';
-import { getMessagingPort, type MessagingPort, type RemoteMessage } from './platform/messaging/messaging_port';
-import { getOrientationPort, type OrientationPort } from './platform/orientation/orientation_port';
-import { getTrackingPort, type TrackingPort } from './platform/tracking/tracking_port';
+import { setUp } from './locator';
+import type { AnalyticsPort } from './platform/analytics/analytics_port';
+import type { AppInfo, AppInfoPort } from './platform/app_info/app_info_port';
+import type { CrashPort } from './platform/crash/crash_port';
+import type { DownloaderPort } from './platform/downloader/downloader_port';
+import type { FirebasePort } from './platform/firebase/firebase_port';
+import type { MessagingPort, RemoteMessage } from './platform/messaging/messaging_port';
+import type { OrientationPort } from './platform/orientation/orientation_port';
+import type { StartUpPorts } from './platform/platform_ports';
+import { loadPreferenceStore, type PreferenceStore } from './platform/preferences/preference_store';
+import type { TrackingPort } from './platform/tracking/tracking_port';
 import { loadAppFonts } from './theme/app_fonts';
 import { MyHttpOverrides } from './utilities/http/http_override_helper';
 
@@ -29,18 +32,21 @@ export interface StartUpServices {
   platform: string;
 }
 
-export function defaultStartUpServices(): StartUpServices {
+async function loadDevicePreferences(): Promise<PreferenceStore> {
+  // Loaded when asked for: the device storage modules exist only in the app, not in Node tests.
+  const { deviceBackend } = await import('./platform/preferences/device_backend');
+  return loadPreferenceStore(deviceBackend);
+}
+
+/**
+ * The app's start-up over the ports made before the locator exists (main makes them,
+ * since the crash hook needs its port first); setUp registers the same instances.
+ */
+export function defaultStartUpServices(ports: StartUpPorts): StartUpServices {
   return {
-    appInfo: getAppInfoPort(),
-    downloader: getDownloaderPort(),
-    firebase: getFirebasePort(),
+    ...ports,
     firebaseOptions: () => DefaultFirebaseOptions.currentPlatform,
-    crash: getCrashPort(),
-    analytics: getAnalyticsPort(),
-    messaging: getMessagingPort(),
-    tracking: getTrackingPort(),
-    orientation: getOrientationPort(),
-    setUp: () => (require('./locator') as typeof import('./locator')).setUp(),
+    setUp: () => setUp({ preferenceStore: loadDevicePreferences(), ports }),
     loadFonts: () => loadAppFonts(),
     platform: Platform.OS,
   };
@@ -59,7 +65,7 @@ export interface StartUpResult {
  * The push service's background handler: it may run with nothing of the app set
  * up, so it only makes sure the default app is initialised.
  */
-export async function backgroundHandler(_message: RemoteMessage, firebase: FirebasePort = getFirebasePort()): Promise<void> {
+export async function backgroundHandler(_message: RemoteMessage, firebase: FirebasePort): Promise<void> {
   await firebase.initializeApp();
 }
 
@@ -69,7 +75,7 @@ export async function backgroundHandler(_message: RemoteMessage, firebase: Fireb
  * tracking prompt that fails must not keep the shop from opening); only the
  * locator's set-up, which needs the preference store, is essential.
  */
-export async function startUp(s: StartUpServices = defaultStartUpServices()): Promise<StartUpResult> {
+export async function startUp(s: StartUpServices): Promise<StartUpResult> {
   const failedSteps: string[] = [];
   const report = (step: string, error: unknown) => {
     failedSteps.push(step);

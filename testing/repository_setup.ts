@@ -1,9 +1,12 @@
-// Shared set-up of the repository tests: a locator holding the preferences and every
-// repository, and a crash port that records. Used only by tests.
+// Shared set-up of the repository tests: a locator holding the preferences, every
+// repository, the ports with a crash port that records, and analytics. Used only by tests.
 
-import { locator, registerRepositories } from '../src/locator';
-import { LocalCrashReporter, setCrashPort } from '../src/platform/crash/crash_port';
+import { locator, Ports, registerPorts, registerRepositories } from '../src/locator';
+import { LocalCrashReporter } from '../src/platform/crash/crash_port';
 import { MemoryPreferenceStore, type PrefValue } from '../src/platform/preferences/preference_store';
+import { setBadItemReporter } from '../src/models/json_read';
+import { AnalyticsManager, AnalyticsManagerImpl } from '../src/utilities/analytics/analytics_manager';
+import { badItemReporter, CrashManager } from '../src/utilities/crash/crash_manager';
 import { setLogSink, type LogEntry } from '../src/utilities/log/dev_log';
 import { PreferenceManager } from '../src/utilities/storage/preference_manager';
 
@@ -11,6 +14,8 @@ import { PreferenceManager } from '../src/utilities/storage/preference_manager';
 export interface TestServices {
   prefs: PreferenceManager;
   crash: LocalCrashReporter;
+  /** The locator's crash manager over `crash` and the server's error log. */
+  crashManager: CrashManager;
   log: LogEntry[];
 }
 
@@ -21,8 +26,11 @@ export function setUpRepositories(values: Record<string, PrefValue>): TestServic
   locator.registerLazySingleton(PreferenceManager, () => prefs);
   registerRepositories(locator);
   const crash = new LocalCrashReporter(200, false);
-  setCrashPort(crash);
+  registerPorts(locator, { crash });
+  locator.registerLazySingleton(AnalyticsManager, () => new AnalyticsManagerImpl(locator.get(Ports.analytics), crash));
   const log: LogEntry[] = [];
   setLogSink((e) => log.push(e));
-  return { prefs, crash, log };
+  const crashManager = locator.get(CrashManager);
+  setBadItemReporter(badItemReporter(crashManager));
+  return { prefs, crash, crashManager, log };
 }

@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ProductModel, type ProductFields } from '../models/product_model';
 import { readShopAnswer } from '../utilities/http/shop_answer';
 import { setLogSink } from '../utilities/log/dev_log';
-import { AppNotifiers, AppNotifiersProvider } from '../view_model/value_notifiers/app_notifiers';
-import { setWishListDefaults, type WishListDeps } from '../view_model/value_notifiers/wish_list_notifier';
+import { AppNotifiersProvider } from '../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../testing/app_notifiers';
+import type { WishListDeps } from '../view_model/value_notifiers/wish_list_notifier';
 import { ProductTile } from './product_tile';
 import { ProductTileHorrizontal } from './product_tile_horrizontal';
 import { ProductTileVertical } from './product_tile_vertical';
@@ -30,7 +31,6 @@ const deps: WishListDeps = {
 
 beforeAll(() => {
   setLogSink(() => {});
-  setWishListDefaults(() => deps);
 });
 beforeEach(() => {
   login = true;
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 async function show(node: React.ReactElement) {
-  const notifiers = new AppNotifiers(null);
+  const notifiers = testAppNotifiers({ wishList: deps });
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppNotifiersProvider notifiers={notifiers}>{node}</AppNotifiersProvider>

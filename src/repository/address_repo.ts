@@ -1,27 +1,25 @@
 import { calls, type AddressLike, type Id } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class AddressRepo {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class AddressRepo extends ShopRepo {
   getShippingAddress(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getShippingAddress);
+    return this.send(calls.getShippingAddress);
   }
 
   setShippingAddress(address: AddressLike): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.setShippingAddress, address);
+    return this.send(calls.setShippingAddress, address);
   }
 
   setShippingAddressConfirm(address: AddressLike): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.setShippingAddressConfirm, address);
+    return this.send(calls.setShippingAddressConfirm, address);
   }
 
   editAddress(address: AddressLike): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.editAddress, address);
+    return this.send(calls.editAddress, address);
   }
 
   deleteAddress(addressId: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.deleteAddress, addressId);
+    return this.send(calls.deleteAddress, addressId);
   }
 }

@@ -1,19 +1,17 @@
 import { calls, type Id } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class CartRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class CartRepository extends ShopRepo {
   getCart(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getCart);
+    return this.send(calls.getCart);
   }
 
   addCart(productId: Id, quantity: number): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.addCart, productId, quantity);
+    return this.send(calls.addCart, productId, quantity);
   }
 
   deleteCart(key: string | null): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.deleteCart, key);
+    return this.send(calls.deleteCart, key);
   }
 }

@@ -8,6 +8,8 @@ import { ProductRepository } from './product_repository';
 // The exact addresses and headers of the category calls, as the sandbox shop receives them.
 let shop: Sandbox;
 let prefs: PreferenceManager;
+const crashes: string[] = [];
+const reports = { reportCrash: (_e: unknown, title: string) => void crashes.push(title) };
 
 beforeAll(async () => {
   setLogSink(() => {});
@@ -25,9 +27,9 @@ describe('the category calls', () => {
     ['the whole tree', (c: CategoryRepo) => c.allCategories(), '/uae/index.php?route=feed/rest_api/categories&level=4'],
     ['one category', (c: CategoryRepo) => c.getThirdLayerCategory(12), '/uae/index.php?route=feed/rest_api/categories&id=12'],
     ['the neighbours', (c: CategoryRepo) => c.categoryLisofNeighbors(12), '/uae/index.php?route=feed/rest_api/neighbourCategories&id=12'],
-    ['a page of products', () => new ProductRepository(prefs).getProductsByCategory(57, 3), '/uae/index.php?route=feed/rest_api/products&category=57&limit=10&page=3'],
+    ['a page of products', () => new ProductRepository(prefs, reports).getProductsByCategory(57, 3), '/uae/index.php?route=feed/rest_api/products&category=57&limit=10&page=3'],
   ])('%s', async (_label, call, url) => {
-    const answer = await call(new CategoryRepo(prefs));
+    const answer = await call(new CategoryRepo(prefs, reports));
     expect(answer.kind).not.toBe('noAnswer');
     expect(shop.calls).toHaveLength(1);
     const sent = shop.calls[0];
@@ -40,9 +42,11 @@ describe('the category calls', () => {
     });
   });
 
-  test('a server that cannot be reached gives no answer', async () => {
+  test('a server that cannot be reached gives no answer, reported under the call\'s title', async () => {
     const offline = new PreferenceManager(new MemoryPreferenceStore());
     await offline.saveCountryBaseUrl('http://127.0.0.1:1/uae');
-    await expect(new CategoryRepo(offline).allCategories()).resolves.toEqual({ kind: 'noAnswer' });
+    crashes.length = 0;
+    await expect(new CategoryRepo(offline, reports).allCategories()).resolves.toEqual({ kind: 'noAnswer' });
+    expect(crashes).toHaveLength(1);
   });
 });

@@ -1,19 +1,17 @@
 import { calls, type Id } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class CategoryRepo {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class CategoryRepo extends ShopRepo {
   allCategories(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.allCategories);
+    return this.send(calls.allCategories);
   }
 
   getThirdLayerCategory(id: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getThirdLayerCategory, id);
+    return this.send(calls.getThirdLayerCategory, id);
   }
 
   categoryLisofNeighbors(id: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.categoryLisofNeighbors, id);
+    return this.send(calls.categoryLisofNeighbors, id);
   }
 }

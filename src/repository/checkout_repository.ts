@@ -1,55 +1,53 @@
 import { calls, type AddressLike, type Id, type PaymentMethodLike, type ShippingMethodLike } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class CheckoutRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class CheckoutRepository extends ShopRepo {
   setPaymentAddress(address: AddressLike): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.setPaymentAddress, address);
+    return this.send(calls.setPaymentAddress, address);
   }
 
   getShippingMethod(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getShippingMethod);
+    return this.send(calls.getShippingMethod);
   }
 
   setShippingMethod(method: ShippingMethodLike): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.setShippingMethod, method);
+    return this.send(calls.setShippingMethod, method);
   }
 
   getPaymentMethods(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getPaymentMethods);
+    return this.send(calls.getPaymentMethods);
   }
 
   setPaymentMethods(method: PaymentMethodLike): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.setPaymentMethods, method);
+    return this.send(calls.setPaymentMethods, method);
   }
 
   getCartSummary(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getCartSummary);
+    return this.send(calls.getCartSummary);
   }
 
   checkOutofStock(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.checkOutofStock);
+    return this.send(calls.checkOutofStock);
   }
 
   removeOutofStockItems(cartIds: ReadonlyArray<string | null>): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.removeOutofStockItems, cartIds);
+    return this.send(calls.removeOutofStockItems, cartIds);
   }
 
   finishOrder(addressId: string, timeSlot: string, deliveryDate: string, code: string, title: string, latitude: string, longitude: string, comment: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.finishOrder, addressId, timeSlot, deliveryDate, code, title, latitude, longitude, comment);
+    return this.send(calls.finishOrder, addressId, timeSlot, deliveryDate, code, title, latitude, longitude, comment);
   }
 
   finishOrderAndConfirm(addressId: string, timeSlot: string, deliveryDate: string, code: string, title: string, latitude: string, longitude: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.finishOrderAndConfirm, addressId, timeSlot, deliveryDate, code, title, latitude, longitude);
+    return this.send(calls.finishOrderAndConfirm, addressId, timeSlot, deliveryDate, code, title, latitude, longitude);
   }
 
   razorPay(orderId: Id, amount: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.razorPay, orderId, amount);
+    return this.send(calls.razorPay, orderId, amount);
   }
 
   razorPaySaveTransaction(orderId: string, paymentId: string, gatewayOrderId: string, signature: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.razorPaySaveTransaction, orderId, paymentId, gatewayOrderId, signature);
+    return this.send(calls.razorPaySaveTransaction, orderId, paymentId, gatewayOrderId, signature);
   }
 }

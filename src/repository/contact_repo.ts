@@ -1,11 +1,9 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class ContactRepo {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class ContactRepo extends ShopRepo {
   sendEmail(name: string, enquiry: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.sendEmail, name, enquiry);
+    return this.send(calls.sendEmail, name, enquiry);
   }
 }

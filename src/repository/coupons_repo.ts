@@ -1,15 +1,13 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class CouponsRepo {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class CouponsRepo extends ShopRepo {
   getCoupons(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getCoupons);
+    return this.send(calls.getCoupons);
   }
 
   applyCoupon(coupon: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.applyCoupon, coupon);
+    return this.send(calls.applyCoupon, coupon);
   }
 }

@@ -1,13 +1,10 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import { ShopRepo } from './shop_repo';
 
 /** The server's error log. */
-export class ErrorLogRepo {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class ErrorLogRepo extends ShopRepo {
   /** Posts one entry; the answer is not read, and a failure is only printed. */
   async saveErrorLog(message: string, title: string, endpoint: string): Promise<void> {
-    await sendCall(this.preferenceManager, calls.saveErrorLog, message, title, endpoint);
+    await this.send(calls.saveErrorLog, message, title, endpoint);
   }
 }

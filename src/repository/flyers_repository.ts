@@ -1,35 +1,33 @@
 import { calls, type Id } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class FlyersRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class FlyersRepository extends ShopRepo {
   getAreaList(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getAreaList);
+    return this.send(calls.getAreaList);
   }
 
   getStoreByArea(areaId: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getStoreByArea, areaId);
+    return this.send(calls.getStoreByArea, areaId);
   }
 
   getFlyersByStore(storeCode: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getFlyersByStore, storeCode);
+    return this.send(calls.getFlyersByStore, storeCode);
   }
 
   getNearByStoreFlairList(latitude: string | null, longitude: string | null): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getNearByStoreFlairList, latitude, longitude);
+    return this.send(calls.getNearByStoreFlairList, latitude, longitude);
   }
 
   getFlyersDetails(flyerId: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getFlyersDetails, flyerId);
+    return this.send(calls.getFlyersDetails, flyerId);
   }
 
   getSingleFlyerStore(storeId: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getSingleFlyerStore, storeId);
+    return this.send(calls.getSingleFlyerStore, storeId);
   }
 
   subscribeFlyer(storeId: Id | null, flyerStoreId: Id | null): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.subscribeFlyer, storeId, flyerStoreId);
+    return this.send(calls.subscribeFlyer, storeId, flyerStoreId);
   }
 }

@@ -1,59 +1,57 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class HomeRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class HomeRepository extends ShopRepo {
   getBanners(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getBanners);
+    return this.send(calls.getBanners);
   }
 
   getMajorCategories(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getMajorCategories);
+    return this.send(calls.getMajorCategories);
   }
 
   getSpecialCategories(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getSpecialCategories);
+    return this.send(calls.getSpecialCategories);
   }
 
   bestSellProducts(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.bestSellProducts);
+    return this.send(calls.bestSellProducts);
   }
 
   popularProducts(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.popularProducts);
+    return this.send(calls.popularProducts);
   }
 
   latestProducts(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.latestProducts);
+    return this.send(calls.latestProducts);
   }
 
   dailyNeeds(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.dailyNeeds);
+    return this.send(calls.dailyNeeds);
   }
 
   resultBanner(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.resultBanner);
+    return this.send(calls.resultBanner);
   }
 
   drawPromotionAlert(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.drawPromotionAlert);
+    return this.send(calls.drawPromotionAlert);
   }
 
   nonMarvomeCustomerNotificationBanner(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.nonMarvomeCustomerNotificationBanner);
+    return this.send(calls.nonMarvomeCustomerNotificationBanner);
   }
 
   nonMarvomeCustomerAlertInMarvomeScreen(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.nonMarvomeCustomerAlertInMarvomeScreen);
+    return this.send(calls.nonMarvomeCustomerAlertInMarvomeScreen);
   }
 
   saveDeviceToken(deviceToken: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.saveDeviceToken, deviceToken);
+    return this.send(calls.saveDeviceToken, deviceToken);
   }
 
   submitPhone(mobile: string | number): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.submitPhone, mobile);
+    return this.send(calls.submitPhone, mobile);
   }
 }

@@ -1,19 +1,17 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class LoginRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class LoginRepository extends ShopRepo {
   login(email: string, password: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.login, email, password);
+    return this.send(calls.login, email, password);
   }
 
   logout(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.logout);
+    return this.send(calls.logout);
   }
 
   mobileLoginWithOTP(mobile: string, customerConfirm: number): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.mobileLoginWithOTP, mobile, customerConfirm);
+    return this.send(calls.mobileLoginWithOTP, mobile, customerConfirm);
   }
 }

@@ -1,47 +1,45 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class MarvomeRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class MarvomeRepository extends ShopRepo {
   checkMarvomeAssociated(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.checkMarvomeAssociated);
+    return this.send(calls.checkMarvomeAssociated);
   }
 
   getMarvomeCardHome(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getMarvomeCardHome);
+    return this.send(calls.getMarvomeCardHome);
   }
 
   getMarvoMeCoupons(cardNo: string | null): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getMarvoMeCoupons, cardNo);
+    return this.send(calls.getMarvoMeCoupons, cardNo);
   }
 
   addMarvomeWithCardOnly(cardNo: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.addMarvomeWithCardOnly, cardNo);
+    return this.send(calls.addMarvomeWithCardOnly, cardNo);
   }
 
   addMarvoMecard(mobile: string | null, cardNo: string | null, civilId: string | null): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.addMarvoMecard, mobile, cardNo, civilId);
+    return this.send(calls.addMarvoMecard, mobile, cardNo, civilId);
   }
 
   checkMarvomeWithSingleConditionKwt(cardNo: string | null, civilId: string | null, mobile: string | null): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.checkMarvomeWithSingleConditionKwt, cardNo, civilId, mobile);
+    return this.send(calls.checkMarvomeWithSingleConditionKwt, cardNo, civilId, mobile);
   }
 
   generateOTP(mobile: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.generateOTP, mobile);
+    return this.send(calls.generateOTP, mobile);
   }
 
   validateOTP(mobile: string, otp: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.validateOTP, mobile, otp);
+    return this.send(calls.validateOTP, mobile, otp);
   }
 
   resendOTP(mobile: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.resendOTP, mobile);
+    return this.send(calls.resendOTP, mobile);
   }
 
   getMarvomeSupport(mobile: string, customerId: string | null): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getMarvomeSupport, mobile, customerId);
+    return this.send(calls.getMarvomeSupport, mobile, customerId);
   }
 }

@@ -1,15 +1,13 @@
 import { calls, type Id } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class OfferRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class OfferRepository extends ShopRepo {
   getOffers(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getOffers);
+    return this.send(calls.getOffers);
   }
 
   getOfferDetails(offerId: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getOfferDetails, offerId);
+    return this.send(calls.getOfferDetails, offerId);
   }
 }

@@ -1,23 +1,21 @@
 import { calls, type Id } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class OrderRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class OrderRepository extends ShopRepo {
   getOrders(page: number): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getOrders, page);
+    return this.send(calls.getOrders, page);
   }
 
   orderDetails(orderId: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.orderDetails, orderId);
+    return this.send(calls.orderDetails, orderId);
   }
 
   reorderCheck(orderId: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.reorderCheck, orderId);
+    return this.send(calls.reorderCheck, orderId);
   }
 
   reorder(orderId: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.reorder, orderId);
+    return this.send(calls.reorder, orderId);
   }
 }

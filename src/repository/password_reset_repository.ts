@@ -1,11 +1,9 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class PasswordResetRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class PasswordResetRepository extends ShopRepo {
   resetPassword(email: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.resetPassword, email);
+    return this.send(calls.resetPassword, email);
   }
 }

@@ -1,23 +1,21 @@
 import { calls, type Id } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class ProductRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class ProductRepository extends ShopRepo {
   getProductsByCategory(categoryId: Id, page: number): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getProductsByCategory, categoryId, page);
+    return this.send(calls.getProductsByCategory, categoryId, page);
   }
 
   productDetails(productId: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.productDetails, productId);
+    return this.send(calls.productDetails, productId);
   }
 
   addReview(productId: Id, text: string, rating: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.addReview, productId, text, rating);
+    return this.send(calls.addReview, productId, text, rating);
   }
 
   getProductSuggestions(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getProductSuggestions);
+    return this.send(calls.getProductSuggestions);
   }
 }

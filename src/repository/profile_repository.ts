@@ -1,19 +1,17 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class ProfileRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class ProfileRepository extends ShopRepo {
   getProfile(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getProfile);
+    return this.send(calls.getProfile);
   }
 
   accountSummary(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.accountSummary);
+    return this.send(calls.accountSummary);
   }
 
   deleteAccount(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.deleteAccount);
+    return this.send(calls.deleteAccount);
   }
 }

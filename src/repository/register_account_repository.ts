@@ -1,11 +1,9 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class RegisterAccountRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class RegisterAccountRepository extends ShopRepo {
   registerAccount(email: string, password: string, telephone: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.registerAccount, email, password, telephone);
+    return this.send(calls.registerAccount, email, password, telephone);
   }
 }

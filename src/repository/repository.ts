@@ -1,4 +1,3 @@
-import { locator, type Locator } from '../locator';
 import type { AddressLike, Id, JsonBody, PaymentMethodLike, ShippingMethodLike } from '../utilities/http/calls';
 import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { CountryRepository } from './country_repository';
@@ -28,6 +27,36 @@ import { SecondPhaseRepo } from './second_phase_repo';
 
 export type { ShopAnswer } from '../utilities/http/shop_answer';
 
+/** The feature repositories the facade forwards to; the second-phase one is asked for at each call. */
+export type RepositoryParts = {
+  [K in RepositoryField]: Repository[K];
+} & { secondPhaseRepo: () => SecondPhaseRepo };
+
+type RepositoryField =
+  | 'countryRepository'
+  | 'loginRepository'
+  | 'registerAccountRepository'
+  | 'passwordResetRepository'
+  | 'storeLocatorRepo'
+  | 'timeSlotRepo'
+  | 'categoryRepo'
+  | 'productRepository'
+  | 'wishListRepo'
+  | 'cartRepository'
+  | 'addressRepo'
+  | 'checkoutRepository'
+  | 'orderRepository'
+  | 'profileRepository'
+  | 'offerRepository'
+  | 'homeRepository'
+  | 'searchRepository'
+  | 'marvomeRepository'
+  | 'flyersRepository'
+  | 'onBoardingRepository'
+  | 'couponsRepo'
+  | 'contactRepo'
+  | 'promotionsRepo';
+
 /**
  * The one object through which the app reaches the server. Every method forwards its
  * arguments unchanged and returns the repository's answer: no caching, retry or catch here.
@@ -56,36 +85,38 @@ export class Repository {
   readonly couponsRepo: CouponsRepo;
   readonly contactRepo: ContactRepo;
   readonly promotionsRepo: PromotionsRepo;
+  private readonly secondPhaseOf: () => SecondPhaseRepo;
 
-  constructor(private readonly services: Locator = locator) {
-    this.countryRepository = services.get(CountryRepository);
-    this.loginRepository = services.get(LoginRepository);
-    this.registerAccountRepository = services.get(RegisterAccountRepository);
-    this.passwordResetRepository = services.get(PasswordResetRepository);
-    this.storeLocatorRepo = services.get(StoreLocatorRepo);
-    this.timeSlotRepo = services.get(TimeSlotRepo);
-    this.categoryRepo = services.get(CategoryRepo);
-    this.productRepository = services.get(ProductRepository);
-    this.wishListRepo = services.get(WishListRepo);
-    this.cartRepository = services.get(CartRepository);
-    this.addressRepo = services.get(AddressRepo);
-    this.checkoutRepository = services.get(CheckoutRepository);
-    this.orderRepository = services.get(OrderRepository);
-    this.profileRepository = services.get(ProfileRepository);
-    this.offerRepository = services.get(OfferRepository);
-    this.homeRepository = services.get(HomeRepository);
-    this.searchRepository = services.get(SearchRepository);
-    this.marvomeRepository = services.get(MarvomeRepository);
-    this.flyersRepository = services.get(FlyersRepository);
-    this.onBoardingRepository = services.get(OnBoardingRepository);
-    this.couponsRepo = services.get(CouponsRepo);
-    this.contactRepo = services.get(ContactRepo);
-    this.promotionsRepo = services.get(PromotionsRepo);
+  constructor(parts: RepositoryParts) {
+    this.countryRepository = parts.countryRepository;
+    this.loginRepository = parts.loginRepository;
+    this.registerAccountRepository = parts.registerAccountRepository;
+    this.passwordResetRepository = parts.passwordResetRepository;
+    this.storeLocatorRepo = parts.storeLocatorRepo;
+    this.timeSlotRepo = parts.timeSlotRepo;
+    this.categoryRepo = parts.categoryRepo;
+    this.productRepository = parts.productRepository;
+    this.wishListRepo = parts.wishListRepo;
+    this.cartRepository = parts.cartRepository;
+    this.addressRepo = parts.addressRepo;
+    this.checkoutRepository = parts.checkoutRepository;
+    this.orderRepository = parts.orderRepository;
+    this.profileRepository = parts.profileRepository;
+    this.offerRepository = parts.offerRepository;
+    this.homeRepository = parts.homeRepository;
+    this.searchRepository = parts.searchRepository;
+    this.marvomeRepository = parts.marvomeRepository;
+    this.flyersRepository = parts.flyersRepository;
+    this.onBoardingRepository = parts.onBoardingRepository;
+    this.couponsRepo = parts.couponsRepo;
+    this.contactRepo = parts.contactRepo;
+    this.promotionsRepo = parts.promotionsRepo;
+    this.secondPhaseOf = parts.secondPhaseRepo;
   }
 
-  /** Not held: looked up at each call. */
+  /** Not held: asked for at each call. */
   private get secondPhaseRepo(): SecondPhaseRepo {
-    return this.services.get(SecondPhaseRepo);
+    return this.secondPhaseOf();
   }
 
   getToken(url: string): Promise<ShopAnswer> {

@@ -1,15 +1,13 @@
 import { calls, type Id } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class SearchRepository {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class SearchRepository extends ShopRepo {
   search(text: string, page: number, categoryId: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.search, text, page, categoryId);
+    return this.send(calls.search, text, page, categoryId);
   }
 
   getSearchSuggestions(text: string): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getSearchSuggestions, text);
+    return this.send(calls.getSearchSuggestions, text);
   }
 }

@@ -1,14 +1,16 @@
 import { calls, type Id, type JsonBody } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import { locator, type Locator } from '../locator';
-import { PreferenceManager } from '../utilities/storage/preference_manager';
+import { sendCall, type CallDeps, type CallReports, type ShopAnswer } from '../utilities/http/request';
+import type { PreferenceManager } from '../utilities/storage/preference_manager';
 
-/** Holds nothing: each call takes the preferences from the locator at that moment. */
+/** Holds nothing: each call takes the preferences the getter gives at that moment. */
 export class SecondPhaseRepo {
-  constructor(private readonly services: Locator = locator) {}
+  constructor(
+    private readonly preferences: () => PreferenceManager,
+    private readonly reports: CallReports,
+  ) {}
 
-  private get prefs(): PreferenceManager {
-    return this.services.get(PreferenceManager);
+  private get prefs(): CallDeps {
+    return { prefs: this.preferences(), reports: this.reports };
   }
 
   generateOtp(mobile: string): Promise<ShopAnswer> {

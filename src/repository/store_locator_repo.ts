@@ -1,11 +1,9 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class StoreLocatorRepo {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class StoreLocatorRepo extends ShopRepo {
   storeLocator(latitude: string | null, longitude: string | null): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.storeLocator, latitude, longitude);
+    return this.send(calls.storeLocator, latitude, longitude);
   }
 }

@@ -1,14 +1,18 @@
 import { calls } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
+import { sendCall, type CallReports, type ShopAnswer } from '../utilities/http/request';
 import type { PreferenceManager } from '../utilities/storage/preference_manager';
 import type { ErrorLogRepo } from './error_log_repo';
+import { ShopRepo } from './shop_repo';
 
-export class TimeSlotRepo {
+export class TimeSlotRepo extends ShopRepo {
   // The error log is resolved when first needed, so creating the facade does not create it.
   constructor(
-    readonly preferenceManager: PreferenceManager,
+    preferenceManager: PreferenceManager,
+    reports: CallReports,
     private readonly errorLogRepoOf: () => ErrorLogRepo,
-  ) {}
+  ) {
+    super(preferenceManager, reports);
+  }
 
   get errorLogRepo(): ErrorLogRepo {
     return this.errorLogRepoOf();
@@ -17,11 +21,12 @@ export class TimeSlotRepo {
   getActiveTimeslot(): Promise<ShopAnswer> {
     return sendCall({
       prefs: this.preferenceManager,
+      reports: this.reports,
       errorLog: (message, title, endpoint) => void this.errorLogRepo.saveErrorLog(message, title, endpoint),
     }, calls.getActiveTimeslot);
   }
 
   getTimeSlots(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getTimeSlots);
+    return this.send(calls.getTimeSlots);
   }
 }

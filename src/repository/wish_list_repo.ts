@@ -1,23 +1,21 @@
 import { calls, type Id } from '../utilities/http/calls';
-import { sendCall, type ShopAnswer } from '../utilities/http/request';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ShopAnswer } from '../utilities/http/request';
+import { ShopRepo } from './shop_repo';
 
-export class WishListRepo {
-  constructor(readonly preferenceManager: PreferenceManager) {}
-
+export class WishListRepo extends ShopRepo {
   getWishlists(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getWishlists);
+    return this.send(calls.getWishlists);
   }
 
   addWishList(productId: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.addWishList, productId);
+    return this.send(calls.addWishList, productId);
   }
 
   deleteWishList(productId: Id): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.deleteWishList, productId);
+    return this.send(calls.deleteWishList, productId);
   }
 
   getWishlistProducts(): Promise<ShopAnswer> {
-    return sendCall(this.preferenceManager, calls.getWishlistProducts);
+    return this.send(calls.getWishlistProducts);
   }
 }

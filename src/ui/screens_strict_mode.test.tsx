@@ -2,7 +2,14 @@ import React, { StrictMode, type ReactElement } from 'react';
 import { Text } from '../common_widgets/app_text';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { locator } from '../locator';
+import { locator, registerPorts } from '../locator';
+import { buildConfig } from '../config/build_config';
+import { LocalCrashReporter } from '../platform/crash/crash_port';
+import { LocalMessaging } from '../platform/messaging/messaging_port';
+import { RecordingLocalNotifications } from '../platform/notifications/local_notifications_port';
+import { kPositionTimeoutMs } from '../view_model/store_selection_view_model';
+import { kSliderTexts } from './on_boarding/slider_texts';
+import { noAnswer as nothing } from '../../testing/shop_answers';
 import { RecordingLauncher } from '../platform/launcher/launcher_port';
 import { RecordingLocation } from '../platform/location/location_port';
 import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
@@ -13,10 +20,10 @@ import { answer200, noAnswer } from '../../testing/shop_answers';
 import { setLogSink } from '../utilities/log/dev_log';
 import { globalNavigator } from '../utilities/navigation/global_navigator';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
-import { recordingScreenUi } from '../view_model/screen_ui_recorder';
-import { AppNotifiers, AppNotifiersProvider, setAppNotifiers } from '../view_model/value_notifiers/app_notifiers';
+import { recordingScreenUi } from '../../testing/screen_ui_recorder';
+import { type AppNotifiers, AppNotifiersProvider } from '../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../testing/app_notifiers';
 import { TestCartShop, flush, testCartDeps } from '../../testing/cart_test_shop';
-import { setCartDefaults } from '../view_model/value_notifiers/cart_value_notifier';
 import { AboutScreen } from './about_screen/about_screen';
 import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
 import { CartScreen } from './cart_screen/cart_screen';
@@ -62,6 +69,8 @@ const screenServices = (record: RecordCall) => ({
 });
 
 interface Row {
+  /** The app-wide notifiers above the screen, when the screen reads more of them than their values. */
+  notifiers?(record: RecordCall): AppNotifiers;
   /** The screen with its doubles; `notifiers` are the app-wide ones above it. */
   page(record: RecordCall, notifiers: AppNotifiers): ReactElement;
   /** Every call the opening makes, each once, in any order. */
@@ -81,6 +90,9 @@ const rows: [string, Row][] = [
             analytics: { logScreenView: async (n) => record(`screen ${n}`) },
             appInfo: { getAppInfo: asks(record, 'app info', { version: '1.2.3', buildNumber: '45' }) },
             launcher: new RecordingLauncher(),
+            crash: screenCrash,
+            social: buildConfig.social,
+            ui: recordingScreenUi().ui,
           }}
         />
       ),
@@ -114,16 +126,19 @@ const rows: [string, Row][] = [
   [
     'cart',
     {
-      page: (record) => {
+      notifiers: (record) => {
         const shop = new TestCartShop({ 1: 30 });
         shop.add(1, 2);
         const t = testCartDeps(shop, { auto: true });
         const getCart = t.deps.repository.getCart;
         t.deps.repository.getCart = () => (record('cart'), getCart());
-        setCartDefaults(() => t.deps);
+        return testAppNotifiers({ cart: t.deps });
+      },
+      page: (record, notifiers) => {
         return (
           <CartScreen
             deps={{
+              cart: notifiers.cartValueNotifier,
               preferences: { getCountryCode: () => 'UAE', getIsLogin: () => true, getShippingMethod: () => 1 },
               analytics: { logScreenView: (n) => record(`screen ${n}`), logCartView: () => record('cart view') },
               crash: { reportCrash: () => undefined },
@@ -187,6 +202,10 @@ const rows: [string, Row][] = [
             analytics: { logScreenView: (n) => record(`screen ${n}`) },
             crash: screenCrash,
             showErrorSnackBar: () => undefined,
+            preferenceManager: memoryPrefs({}),
+            serviceAvailability: { value: true },
+            messaging: new LocalMessaging(),
+            openLogin: () => undefined,
           }}
         />
       ),
@@ -197,17 +216,32 @@ const rows: [string, Row][] = [
   [
     'home',
     {
-      page: (record) => {
+      // The home page composes its own services from the locator.
+      notifiers: (record) => {
         const prefs = memoryPrefs({ COUNTRY: 'UAE', IS_LOGIN: true, SAVE_SHIPPING_METHOD: 2, SAVE_STORE: 'Marina Mall' });
         const repository = {
           accountSummary: asks(record, 'account summary', ok({ is_account_delete: true })),
           getCart: asks(record, 'cart', ok({ products: [], totals: [] })),
           getWishlists: asks(record, 'wishlist ids', ok([])),
+          addCart: async () => nothing,
+          deleteCart: async () => nothing,
+          addWishList: async () => nothing,
+          deleteWishList: async () => nothing,
         };
         locator.registerLazySingleton(PreferenceManager, () => prefs);
         locator.registerLazySingleton(Repository, () => repository as unknown as Repository);
-        return <HomeScreen />;
+        registerPorts(locator, {
+          crash: new LocalCrashReporter(10, false),
+          messaging: new LocalMessaging(),
+          localNotifications: new RecordingLocalNotifications(),
+        });
+        const crash = { sendError: () => undefined, reportCrash: () => undefined };
+        return testAppNotifiers({
+          cart: { repository, preferences: prefs, analytics: null, crash, ui: { errorSnackBar: () => undefined, infoSnackBar: () => undefined, maximumQuantityReached: () => undefined, confirmRemove: async () => false, loginAlert: () => undefined } },
+          wishList: { repository, preferences: prefs, analytics: null, crash, toast: () => undefined, showLoginAlert: () => undefined },
+        });
       },
+      page: () => <HomeScreen />,
       opens: ['account summary', 'cart', 'wishlist ids'],
       shows: 'Store Name: Marina Mall',
     },
@@ -250,7 +284,7 @@ const rows: [string, Row][] = [
   [
     'slides',
     {
-      page: () => <SliderScreen deps={{ preferenceManager: memoryPrefs({}), openCountry: () => undefined }} />,
+      page: () => <SliderScreen deps={{ preferenceManager: memoryPrefs({}), texts: kSliderTexts, openCountry: () => undefined }} />,
       opens: [],
       shows: 'Marvo Online',
     },
@@ -277,16 +311,18 @@ const rows: [string, Row][] = [
       page: (record) => (
         <ProductDetailsScreen
           productId={5}
-          preferenceManager={{ getIsLogin: () => false }}
-          services={{
-            ...screenServices(record),
-            repository: {
-              productDetails: asks(record, 'product 5', ok({ ...product(5, 'Alphonso Mangoes'), related_products: [] })),
-              latestProducts: asks(record, 'latest', ok([])),
-              bestSellProducts: asks(record, 'best selling', ok([])),
-              popularProducts: asks(record, 'popular', ok([])),
+          page={{
+            preferences: { getIsLogin: () => false },
+            services: {
+              ...screenServices(record),
+              repository: {
+                productDetails: asks(record, 'product 5', ok({ ...product(5, 'Alphonso Mangoes'), related_products: [] })),
+                latestProducts: asks(record, 'latest', ok([])),
+                bestSellProducts: asks(record, 'best selling', ok([])),
+                popularProducts: asks(record, 'popular', ok([])),
+              },
+              now: () => new Date(2025, 0, 1),
             },
-            now: () => new Date(2025, 0, 1),
             reviews: { addReview: asks(record, 'review', ok([])) },
           }}
         />
@@ -379,6 +415,7 @@ const rows: [string, Row][] = [
             switchHelper: { switchStore: async () => true },
             switchStoreAlert: () => undefined,
             ui: recordingScreenUi().ui,
+            positionTimeoutMs: kPositionTimeoutMs,
           }}
         />
       ),
@@ -389,12 +426,13 @@ const rows: [string, Row][] = [
   [
     'wishlist',
     {
-      page: (record) => (
+      page: (record, notifiers) => (
         <WishlistScreen
           deps={{
             repository: { getWishlistProducts: asks(record, 'wishlist', ok([product(3, 'Medjool Dates')])) },
             analytics: { logScreenView: (n) => record(`screen ${n}`) },
             crash: screenCrash,
+            wishListNotifer: notifiers.wishListNotifer,
           }}
         />
       ),
@@ -406,8 +444,6 @@ const rows: [string, Row][] = [
 
 beforeAll(() => setLogSink(() => undefined));
 afterEach(() => {
-  setCartDefaults(null);
-  setAppNotifiers(null);
   locator.reset();
   uiHost.reset();
   globalNavigator.resetForTests();
@@ -416,11 +452,12 @@ afterEach(() => {
 describe('every screen inside StrictMode', () => {
   test.each(rows)('%s asks once and shows its content', async (_name, row) => {
     const calls: string[] = [];
-    const notifiers = new AppNotifiers(null);
+    const record = (name: string) => void calls.push(name);
+    const notifiers = row.notifiers?.(record) ?? testAppNotifiers();
     await render(
       <StrictMode>
         <SafeAreaProvider initialMetrics={metrics}>
-          <AppNotifiersProvider notifiers={notifiers}>{row.page((name) => calls.push(name), notifiers)}</AppNotifiersProvider>
+          <AppNotifiersProvider notifiers={notifiers}>{row.page(record, notifiers)}</AppNotifiersProvider>
         </SafeAreaProvider>
       </StrictMode>,
     );

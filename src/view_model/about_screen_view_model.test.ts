@@ -3,7 +3,7 @@ import { RecordingLauncher } from '../platform/launcher/launcher_port';
 import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { AboutScreenViewModel, socialIconsFor, type SocialNetwork } from './about_screen_view_model';
-import { recordingScreenUi } from './screen_ui_recorder';
+import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 
 const links: SocialLinks = {
   facebook: { UAE: 'https://fb.test/uae', OMN: 'https://fb.test/omn', KWT: 'https://fb.test/kwt', IND: 'https://fb.test/ind', QAR: 'https://fb.test/qar', default: 'https://fb.test/gulf' },

@@ -1,13 +1,12 @@
-import { buildConfig, type SocialLinks } from '../config/build_config';
-import { locator } from '../locator';
-import { getAppInfoPort, type AppInfoPort } from '../platform/app_info/app_info_port';
-import { getLauncherPort, type LauncherPort } from '../platform/launcher/launcher_port';
-import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
-import { CrashManager } from '../utilities/crash/crash_manager';
+import type { SocialLinks } from '../config/build_config';
+import type { AppInfoPort } from '../platform/app_info/app_info_port';
+import type { LauncherPort } from '../platform/launcher/launcher_port';
+import type { AnalyticsManager } from '../utilities/analytics/analytics_manager';
+import type { CrashManager } from '../utilities/crash/crash_manager';
 import { devLog } from '../utilities/log/dev_log';
-import { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { PreferenceManager } from '../utilities/storage/preference_manager';
 import { BaseViewModel } from './base_view_model';
-import { defaultScreenUi, type ScreenUi } from './screen_ui';
+import type { ScreenUi } from './screen_ui';
 
 export type SocialNetwork = 'facebook' | 'instagram' | 'twitter' | 'youtube' | 'snapchat';
 
@@ -49,31 +48,21 @@ export interface AboutDeps {
   analytics: Pick<AnalyticsManager, 'logScreenView'>;
   appInfo: AppInfoPort;
   launcher: Pick<LauncherPort, 'openUrl'>;
-  crash: Pick<typeof CrashManager, 'reportCrash'>;
+  crash: Pick<CrashManager, 'reportCrash'>;
   social: SocialLinks;
   ui: Pick<ScreenUi, 'push'>;
 }
 
 /** The about page: the chosen store, the app's version and the chain's social links. */
 export class AboutScreenViewModel extends BaseViewModel {
-  private readonly deps: AboutDeps;
   private _version = '';
   private _storeName = '';
   readonly countryCode: string | null;
   /** Settles when the store name and the version have been read (tests). */
   loaded: Promise<void> = Promise.resolve();
 
-  constructor(deps: Partial<AboutDeps> = {}) {
+  constructor(private readonly deps: AboutDeps) {
     super();
-    this.deps = {
-      preferenceManager: deps.preferenceManager ?? locator.get(PreferenceManager),
-      analytics: deps.analytics ?? locator.get(AnalyticsManager),
-      appInfo: deps.appInfo ?? getAppInfoPort(),
-      launcher: deps.launcher ?? getLauncherPort(),
-      crash: deps.crash ?? CrashManager,
-      social: deps.social ?? buildConfig.social,
-      ui: deps.ui ?? defaultScreenUi(),
-    };
     this.countryCode = this.deps.preferenceManager.getCountryCode();
   }
 

@@ -5,7 +5,7 @@ import type { HttpResponse } from '../utilities/http/http_response';
 import { readShopAnswer } from '../utilities/http/shop_answer';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { ContactScreenViewmodel } from './contact_screen_viewmodel';
-import { recordingScreenUi } from './screen_ui_recorder';
+import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 
 const helpLines = { UAE: '800 111', OMN: '800 222', QAR: '800 333', KWT: '800 444', IND: '1800 555' };
 

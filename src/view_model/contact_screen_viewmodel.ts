@@ -1,18 +1,16 @@
-import { buildConfig, type CountryCode } from '../config/build_config';
 import { FormKey } from '../common_widgets/form/app_form';
 import { TextEditingController } from '../common_widgets/form/text_editing_controller';
 import { ViewState } from '../enum/view_state';
-import { locator } from '../locator';
-import { getLauncherPort, type LauncherPort } from '../platform/launcher/launcher_port';
-import { Repository } from '../repository/repository';
-import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
+import type { LauncherPort } from '../platform/launcher/launcher_port';
+import type { Repository } from '../repository/repository';
+import type { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
-import { CrashManager } from '../utilities/crash/crash_manager';
+import type { CrashManager } from '../utilities/crash/crash_manager';
 import { devLog } from '../utilities/log/dev_log';
 import { refusalText } from '../utilities/http/shop_answer';
-import { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { PreferenceManager } from '../utilities/storage/preference_manager';
 import { BaseViewModel } from './base_view_model';
-import { defaultScreenUi, type ScreenUi } from './screen_ui';
+import type { ScreenUi } from './screen_ui';
 
 export const kEnquiryMaxLength = 120;
 export const kEnquiryMinLength = 10;
@@ -21,7 +19,7 @@ export interface ContactDeps {
   preferenceManager: PreferenceManager;
   repository: Pick<Repository, 'sendEmail'>;
   analytics: Pick<AnalyticsManager, 'logScreenView'>;
-  crash: Pick<typeof CrashManager, 'reportCrash' | 'sendError'>;
+  crash: Pick<CrashManager, 'reportCrash' | 'sendError'>;
   launcher: Pick<LauncherPort, 'dial'>;
   helpLines: Partial<Record<string, string>>;
   ui: Pick<ScreenUi, 'showErrorSnackBar' | 'showSuccessSnackBar'>;
@@ -29,23 +27,13 @@ export interface ContactDeps {
 
 /** The help page: an enquiry to the shop and the country's help line. */
 export class ContactScreenViewmodel extends BaseViewModel {
-  private readonly deps: ContactDeps;
   readonly titleController = new TextEditingController();
   readonly messageController = new TextEditingController();
   readonly formKey = new FormKey();
   private _tollFreeNumber: string | null = null;
 
-  constructor(deps: Partial<ContactDeps> = {}) {
+  constructor(private readonly deps: ContactDeps) {
     super();
-    this.deps = {
-      preferenceManager: deps.preferenceManager ?? locator.get(PreferenceManager),
-      repository: deps.repository ?? locator.get(Repository),
-      analytics: deps.analytics ?? locator.get(AnalyticsManager),
-      crash: deps.crash ?? CrashManager,
-      launcher: deps.launcher ?? getLauncherPort(),
-      helpLines: deps.helpLines ?? (buildConfig.helpLines as Record<CountryCode, string>),
-      ui: deps.ui ?? defaultScreenUi(),
-    };
     const code = this.deps.preferenceManager.getCountryCode();
     const number = code !== null && Object.prototype.hasOwnProperty.call(this.deps.helpLines, code) ? this.deps.helpLines[code] : undefined;
     this.tollFreeNumber = number && number.trim() !== '' ? number : null;

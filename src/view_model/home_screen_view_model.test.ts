@@ -1,9 +1,10 @@
+import { testAppNotifiers } from '../../testing/app_notifiers';
 import { ShippingAddressModel } from '../models/shipping_address_model';
 import { LocalFirebaseAuth } from '../platform/firebase_auth/firebase_auth_port';
 import { RecordingMailComposer } from '../platform/mail/mail_composer_port';
 import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
 import type { AppAlertWidgetOptions } from '../utilities/alerts/app_alert_widget';
-import { recordingScreenUi } from './screen_ui_recorder';
+import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 import type { HttpResponse } from '../utilities/http/http_response';
 import { readShopAnswer } from '../utilities/http/shop_answer';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
@@ -30,7 +31,7 @@ const signedIn = {
 function setUp(opts: { prefs?: Record<string, string | number | boolean>; logout?: () => Promise<HttpResponse | undefined>; deleteAccount?: () => Promise<HttpResponse | undefined>; summary?: () => Promise<HttpResponse | undefined> } = {}) {
   const store = new MemoryPreferenceStore(opts.prefs ?? signedIn);
   const preferenceManager = new PreferenceManager(store);
-  const notifiers = new AppNotifiers(null);
+  const notifiers = testAppNotifiers();
   const auth = new LocalFirebaseAuth();
   auth.setSignedIn({ uid: 'u1', phoneNumber: '+971500000001' });
   const mail = new RecordingMailComposer();

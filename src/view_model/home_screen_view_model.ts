@@ -1,20 +1,16 @@
-import { locator } from '../locator';
 import { readBool, readMap } from '../models/json_read';
-import { getFirebaseAuthPort, type FirebaseAuthPort } from '../platform/firebase_auth/firebase_auth_port';
-import { getMailComposerPort, type MailComposerPort } from '../platform/mail/mail_composer_port';
-import { Repository } from '../repository/repository';
-import { UserDB } from '../db/user_db';
-import { buildConfig } from '../config/build_config';
+import type { FirebaseAuthPort } from '../platform/firebase_auth/firebase_auth_port';
+import type { MailComposerPort } from '../platform/mail/mail_composer_port';
+import type { Repository } from '../repository/repository';
 import type { ProgressHandle, ScreenUi } from './screen_ui';
-import { CrashManager } from '../utilities/crash/crash_manager';
+import type { CrashManager } from '../utilities/crash/crash_manager';
 import { devLog } from '../utilities/log/dev_log';
-import { NotificationHelperImplementer } from '../utilities/store/notification_helper_implementer';
-import { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { PreferenceManager } from '../utilities/storage/preference_manager';
 import { StoreInfoAssets } from '../constants/store_info_assets';
 import { BaseViewModel } from './base_view_model';
 import { FormKey } from '../common_widgets/form/app_form';
 import { TextEditingController } from '../common_widgets/form/text_editing_controller';
-import { getAppNotifiers, type AppNotifiers } from './value_notifiers/app_notifiers';
+import type { AppNotifiers } from './value_notifiers/app_notifiers';
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { firstErrorText, refusalText, type ShopAnswer } from '../utilities/http/shop_answer';
 
@@ -34,20 +30,13 @@ export interface HomeScreenDeps {
   clearUserRow(): Promise<void>;
   auth: Pick<FirebaseAuthPort, 'signOut'>;
   mail: MailComposerPort;
-  crash: Pick<typeof CrashManager, 'reportCrash' | 'sendError'>;
+  crash: Pick<CrashManager, 'reportCrash' | 'sendError'>;
   supportEmail: string;
   ui: HomeUi;
 }
 
 export const kEmailMessageMaxLength = 160;
 export const kNoMailApp = 'No mail app is set up on this device. Please write to';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-function defaultUi(): HomeUi {
-  // Loaded on first use, so the logic can be tested without the screen layer.
-  return (require('../ui/drawer/home_ui') as typeof import('../ui/drawer/home_ui')).homeUi;
-}
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 async function storedHeader(prefs: PreferenceManager): Promise<string> {
   if (prefs.getShippingMethod() === 1) return (await prefs.getGpsAddress()) ?? '';
@@ -60,8 +49,6 @@ async function storedHeader(prefs: PreferenceManager): Promise<string> {
  * the rest.
  */
 export class HomeScreenViewModel extends BaseViewModel {
-  private readonly given: Partial<HomeScreenDeps>;
-  private resolved: Partial<HomeScreenDeps> = {};
   /** The "Send Email" dialog's form and fields; their texts stay while the home page lives. */
   readonly formKey = new FormKey();
   readonly subjectController = new TextEditingController();
@@ -70,33 +57,8 @@ export class HomeScreenViewModel extends BaseViewModel {
   private signingOut = false;
   private deleting = false;
 
-  constructor(deps: Partial<HomeScreenDeps> = {}) {
+  constructor(private readonly deps: HomeScreenDeps) {
     super();
-    this.given = deps;
-  }
-
-  private dep<K extends keyof HomeScreenDeps>(key: K): HomeScreenDeps[K] {
-    const own = this.given[key] ?? this.resolved[key];
-    if (own !== undefined) return own as HomeScreenDeps[K];
-    const made = this.makeDefault(key);
-    this.resolved[key] = made;
-    return made;
-  }
-
-  private makeDefault<K extends keyof HomeScreenDeps>(key: K): HomeScreenDeps[K] {
-    const defaults: { [P in keyof HomeScreenDeps]: () => HomeScreenDeps[P] } = {
-      repository: () => locator.get(Repository),
-      preferenceManager: () => locator.get(PreferenceManager),
-      notifiers: () => getAppNotifiers(),
-      clearAll: () => () => new NotificationHelperImplementer(this.dep('notifiers')).clearAll(),
-      clearUserRow: () => () => locator.get(UserDB).clear(),
-      auth: () => getFirebaseAuthPort(),
-      mail: () => getMailComposerPort(),
-      crash: () => CrashManager,
-      supportEmail: () => buildConfig.supportEmail,
-      ui: defaultUi,
-    };
-    return defaults[key]();
   }
 
   /** Whether the drawer offers the deletion entries; false until the account summary says so. */
@@ -117,18 +79,14 @@ export class HomeScreenViewModel extends BaseViewModel {
    * until the address list says more.
    */
   protected override onStart(): void {
-    try {
-      const prefs = this.dep('preferenceManager');
-      if (!prefs.getIsLogin()) return;
-      void this.accountSummary();
-      const notifiers = this.dep('notifiers');
-      void Promise.all([notifiers.cartValueNotifier.reloadCart(), notifiers.wishListNotifer.refresh()]);
-      void storedHeader(prefs).then((header) => {
-        if (!notifiers.addressValueNotifier.message) notifiers.addressValueNotifier.setMessage(header);
-      });
-    } catch {
-      // Without services (a page drawn on its own) there is nothing to load.
-    }
+    const prefs = this.deps.preferenceManager;
+    if (!prefs.getIsLogin()) return;
+    void this.accountSummary();
+    const notifiers = this.deps.notifiers;
+    void Promise.all([notifiers.cartValueNotifier.reloadCart(), notifiers.wishListNotifer.refresh()]);
+    void storedHeader(prefs).then((header) => {
+      if (!notifiers.addressValueNotifier.message) notifiers.addressValueNotifier.setMessage(header);
+    });
   }
 
   // --- account summary ---
@@ -136,14 +94,14 @@ export class HomeScreenViewModel extends BaseViewModel {
   /** Reads whether the account may be deleted from the account summary. */
   async accountSummary(): Promise<void> {
     try {
-      const answer = await this.dep('repository').accountSummary();
+      const answer = await this.deps.repository.accountSummary();
       if (answer.kind === 'noAnswer') {
-        this.dep('ui').showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
+        this.deps.ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
         return;
       }
       if (answer.kind === 'status') {
         devLog.developer('account summary error response: ', answer.body);
-        this.dep('crash').sendError(answer.body, 'account summary error');
+        this.deps.crash.sendError(answer.body, 'account summary error');
         return;
       }
       if (answer.kind === 'accepted') {
@@ -154,7 +112,7 @@ export class HomeScreenViewModel extends BaseViewModel {
       }
     } catch (e) {
       devLog.developer('account summary VM catch error: ', e);
-      this.dep('crash').reportCrash(e, 'account summary');
+      this.deps.crash.reportCrash(e, 'account summary');
     }
   }
 
@@ -162,7 +120,7 @@ export class HomeScreenViewModel extends BaseViewModel {
 
   /** Asks "Do you really want to logout now?" and logs out on "Logout". */
   logout(): void {
-    const ui = this.dep('ui');
+    const ui = this.deps.ui;
     ui.showAlert({
       image: StoreInfoAssets.logout,
       title: 'Logout',
@@ -186,7 +144,7 @@ export class HomeScreenViewModel extends BaseViewModel {
   async runLogout(): Promise<void> {
     if (this.signingOut) return;
     this.signingOut = true;
-    const ui = this.dep('ui');
+    const ui = this.deps.ui;
     let progress: ProgressHandle | null = ui.showProgress('Sigining out..');
     const closeProgress = () => {
       progress?.close();
@@ -194,11 +152,11 @@ export class HomeScreenViewModel extends BaseViewModel {
     };
     this.notifyListeners();
     try {
-      const answer = await this.dep('repository').logout();
+      const answer = await this.deps.repository.logout();
       if (answer.kind === 'noAnswer' || answer.kind === 'status') {
         if (answer.kind === 'status') {
           devLog.developer('logout error response: ', answer.body);
-          this.dep('crash').sendError(answer.body, 'logout error');
+          this.deps.crash.sendError(answer.body, 'logout error');
         }
         await this.endSession(true, closeProgress);
         ui.showErrorSnackBar(kGenericErrorTitle, 'We could not reach the server, but you have been logged out on this device.');
@@ -217,7 +175,7 @@ export class HomeScreenViewModel extends BaseViewModel {
       closeProgress();
       this.notifyListeners();
       devLog.developer('logout VM catch error: ', e);
-      this.dep('crash').reportCrash(e, 'logout');
+      this.deps.crash.reportCrash(e, 'logout');
       ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
     } finally {
       closeProgress();
@@ -234,12 +192,12 @@ export class HomeScreenViewModel extends BaseViewModel {
   private async endSession(signOutOfFirebase: boolean, closeProgress: () => void): Promise<void> {
     if (signOutOfFirebase) {
       try {
-        await this.dep('auth').signOut();
+        await this.deps.auth.signOut();
       } catch (e) {
         devLog.developer('firebase sign out error: ', e);
       }
     }
-    const prefs = this.dep('preferenceManager');
+    const prefs = this.deps.preferenceManager;
     const storeId = await prefs.getStoreId();
     // The store's push subscription outlives the session; keeping its topic lets the
     // next store switch unsubscribe it.
@@ -247,23 +205,23 @@ export class HomeScreenViewModel extends BaseViewModel {
     await prefs.clearPreference();
     await prefs.saveStoreId(storeId ?? '0');
     if (topic) prefs.saveTopic(topic);
-    this.dep('clearAll')();
+    this.deps.clearAll();
     try {
-      await this.dep('clearUserRow')();
+      await this.deps.clearUserRow();
     } catch (e) {
       devLog.developer('user row delete error: ', e);
-      this.dep('crash').reportCrash(e, 'user row delete');
+      this.deps.crash.reportCrash(e, 'user row delete');
     }
     closeProgress();
     this.notifyListeners();
-    this.dep('ui').replaceAll('Splash');
+    this.deps.ui.replaceAll('Splash');
   }
 
   // --- account deletion ---
 
   /** Asks before deleting the account, and deletes it on "Delete". */
   deleteMyAccount(): void {
-    const ui = this.dep('ui');
+    const ui = this.deps.ui;
     ui.showAlert({
       image: StoreInfoAssets.warning,
       title: 'Delete Account',
@@ -284,7 +242,7 @@ export class HomeScreenViewModel extends BaseViewModel {
   async runDeleteAccount(): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
-    const ui = this.dep('ui');
+    const ui = this.deps.ui;
     let progress: ProgressHandle | null = ui.showProgress('Please wait..');
     const closeProgress = () => {
       progress?.close();
@@ -295,7 +253,7 @@ export class HomeScreenViewModel extends BaseViewModel {
       ui.showToast(message);
     };
     try {
-      const answer: ShopAnswer = await this.dep('repository').deleteAccount();
+      const answer: ShopAnswer = await this.deps.repository.deleteAccount();
       if (answer.kind === 'noAnswer') {
         closeProgress();
         ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
@@ -303,7 +261,7 @@ export class HomeScreenViewModel extends BaseViewModel {
       }
       if (answer.kind === 'status') {
         devLog.developer('deleteMyAccount error response: ', answer.body);
-        this.dep('crash').sendError(answer.body, 'deleteMyAccount');
+        this.deps.crash.sendError(answer.body, 'deleteMyAccount');
         failed();
         return;
       }
@@ -333,7 +291,7 @@ export class HomeScreenViewModel extends BaseViewModel {
 
   /** Opens the "Send Email" dialog; its fields keep their texts between openings. */
   sendusEmail(): void {
-    this.dep('ui').showEmailDialog(this);
+    this.deps.ui.showEmailDialog(this);
   }
 
   static validateSubject(text: string): string | null {
@@ -356,10 +314,10 @@ export class HomeScreenViewModel extends BaseViewModel {
     if (HomeScreenViewModel.validateSubject(subject) !== null || HomeScreenViewModel.validateMessage(body) !== null) return false;
     closeDialog();
     try {
-      await this.dep('mail').compose({
+      await this.deps.mail.compose({
         subject,
         body,
-        recipients: [this.dep('supportEmail')],
+        recipients: [this.deps.supportEmail],
         ccRecipients: [],
         bccRecipients: [],
         attachments: [],
@@ -368,7 +326,7 @@ export class HomeScreenViewModel extends BaseViewModel {
       return true;
     } catch (e) {
       devLog.info(e);
-      this.dep('ui').showErrorSnackBar(kGenericErrorTitle, `${kNoMailApp} ${this.dep('supportEmail')}`);
+      this.deps.ui.showErrorSnackBar(kGenericErrorTitle, `${kNoMailApp} ${this.deps.supportEmail}`);
       return false;
     }
   }
@@ -377,7 +335,7 @@ export class HomeScreenViewModel extends BaseViewModel {
 
   /** Asks whether to change the delivery address or the store, then opens the right page. */
   gotoChangeLocation(): void {
-    const ui = this.dep('ui');
+    const ui = this.deps.ui;
     ui.showAlert({
       image: StoreInfoAssets.store,
       title: 'Change Location',
@@ -387,7 +345,7 @@ export class HomeScreenViewModel extends BaseViewModel {
       okText: 'Change',
       onOkPress: () => {
         ui.back();
-        const noAddress = this.dep('notifiers').addressValueNotifier.value.length === 0;
+        const noAddress = this.deps.notifiers.addressValueNotifier.value.length === 0;
         if (noAddress) ui.push('Location');
         else ui.push('ChangeAddress');
       },
@@ -398,42 +356,42 @@ export class HomeScreenViewModel extends BaseViewModel {
   // --- navigation ---
 
   gotoProfile(): void {
-    this.dep('ui').push('Profile');
+    this.deps.ui.push('Profile');
   }
 
   gotoMarvomeReg(): void {
-    this.dep('ui').push('LoyaltyRegistration');
+    this.deps.ui.push('LoyaltyRegistration');
   }
 
   gotoOrders(): void {
-    this.dep('ui').push('Orders');
+    this.deps.ui.push('Orders');
   }
 
   gotoAddress(): void {
-    this.dep('ui').push('Addresses');
+    this.deps.ui.push('Addresses');
   }
 
   gotoWishlist(): void {
-    this.dep('ui').push('Wishlist');
+    this.deps.ui.push('Wishlist');
   }
 
   gotoPrivay(): void {
-    this.dep('ui').push('Privacy');
+    this.deps.ui.push('Privacy');
   }
 
   gotoTerms(): void {
-    this.dep('ui').push('Terms');
+    this.deps.ui.push('Terms');
   }
 
   gotoResetPassword(): void {
-    this.dep('ui').push('ForgotPassword');
+    this.deps.ui.push('ForgotPassword');
   }
 
   gotoContact(): void {
-    this.dep('ui').push('Contact');
+    this.deps.ui.push('Contact');
   }
 
   gotoAbout(): void {
-    this.dep('ui').push('About');
+    this.deps.ui.push('About');
   }
 }

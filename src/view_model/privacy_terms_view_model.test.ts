@@ -8,7 +8,7 @@ import { PrivacyTermsViewModel } from './privacy_terms_view_model';
 function make(country: string | null, loadText?: (f: string) => Promise<string>) {
   const prefs = new PreferenceManager(new MemoryPreferenceStore(country ? { COUNTRY: country } : {}));
   const analytics = { logScreenView: jest.fn(async () => undefined) } as unknown as AnalyticsManager;
-  const vm = new PrivacyTermsViewModel({ preferenceManager: prefs, analytics, loadText });
+  const vm = new PrivacyTermsViewModel({ preferenceManager: prefs, analytics, loadText: loadText ?? loadLegalText });
   vm.start();
   return { vm, analytics };
 }

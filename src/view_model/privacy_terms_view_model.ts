@@ -1,9 +1,7 @@
-import { loadLegalText } from '../../assets/legal/legal_texts';
 import { ViewState } from '../enum/view_state';
-import { locator } from '../locator';
-import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
+import type { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { devLog } from '../utilities/log/dev_log';
-import { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { PreferenceManager } from '../utilities/storage/preference_manager';
 import { BaseViewModel } from './base_view_model';
 
 /** The legal texts bundled per country code. */
@@ -33,11 +31,11 @@ export class PrivacyTermsViewModel extends BaseViewModel {
   /** Settles when both texts have been tried. */
   loaded: Promise<void> = Promise.resolve();
 
-  constructor(deps: Partial<PrivacyTermsDeps> = {}) {
+  constructor(deps: PrivacyTermsDeps) {
     super();
-    this.preferenceManager = deps.preferenceManager ?? locator.get(PreferenceManager);
-    this.analytics = deps.analytics ?? locator.get(AnalyticsManager);
-    this.loadText = deps.loadText ?? loadLegalText;
+    this.preferenceManager = deps.preferenceManager;
+    this.analytics = deps.analytics;
+    this.loadText = deps.loadText;
   }
 
   protected override onStart(): void {

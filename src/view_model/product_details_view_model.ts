@@ -8,7 +8,7 @@ import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { devLog } from '../utilities/log/dev_log';
 import type { ProductsNotifier } from './value_notifiers/products_notifier';
 import { BaseViewModel } from './base_view_model';
-import { defaultScreenServices, extendLazy, withDefaults, type ScreenServices } from './screen_services';
+import type { ScreenServices } from './screen_services';
 
 export const kSomethingWrong = kGenericErrorMessage;
 
@@ -90,8 +90,6 @@ function readProductAnswer(answer: ShopAnswer): ProductAnswer {
  * shows the product tapped last.
  */
 export class ProductDetailsViewModel extends BaseViewModel {
-  private readonly services: ProductDetailsServices;
-
   productModel: ProductModel | null = null;
   relatedProducts: ProductModel[] | null = null;
   latestProducts: ProductModel[] | null = null;
@@ -116,17 +114,9 @@ export class ProductDetailsViewModel extends BaseViewModel {
   constructor(
     readonly productId: number,
     readonly productsNotifier: ProductsNotifier,
-    services: Partial<ProductDetailsServices> = {},
+    private readonly services: ProductDetailsServices,
   ) {
     super();
-    this.services = withDefaults<ProductDetailsServices>(services, () =>
-      extendLazy(defaultScreenServices(), {
-        get repository() {
-          return defaultRepository() as ProductDetailsApi;
-        },
-        now: () => new Date(),
-      }),
-    );
   }
 
   protected override onStart(): void {
@@ -272,12 +262,4 @@ export class ProductDetailsViewModel extends BaseViewModel {
       this.services.crash.reportCrash(e, rail.tag);
     }
   }
-}
-
-function defaultRepository(): unknown {
-  // Imported lazily so the view model's tests need no full locator.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { locator } = require('../locator') as typeof import('../locator');
-  const { Repository } = require('../repository/repository') as typeof import('../repository/repository');
-  return locator.get(Repository);
 }

@@ -4,7 +4,7 @@ import { devLog } from '../utilities/log/dev_log';
 import { PagedList, type PageOutcome } from '../utilities/paging/paged_list';
 import { BaseViewModel } from './base_view_model';
 import { kGenericErrorMessage } from '../constants/error_texts';
-import { defaultScreenServices, extendLazy, withDefaults, type ScreenServices } from './screen_services';
+import type { ScreenServices } from './screen_services';
 import type { SearchApi } from './search_view_model';
 import type { ProductsNotifier } from './value_notifiers/products_notifier';
 
@@ -18,7 +18,6 @@ export interface ProductScreenSearchServices extends ScreenServices {
  * and offers another try instead of claiming that nothing was found.
  */
 export class ProductScreenSearchViewModel extends BaseViewModel {
-  private readonly services: ProductScreenSearchServices;
   readonly results: PagedList<ProductModel>;
   /** Set when the first page could not be loaded. */
   loadError: string | null = null;
@@ -26,10 +25,9 @@ export class ProductScreenSearchViewModel extends BaseViewModel {
 
   constructor(
     readonly productsNotifier: Pick<ProductsNotifier, 'addAll'>,
-    services: Partial<ProductScreenSearchServices> = {},
+    private readonly services: ProductScreenSearchServices,
   ) {
     super();
-    this.services = withDefaults<ProductScreenSearchServices>(services, defaultServices);
     this.results = new PagedList<ProductModel>((page) => this.services.repository.search('', page, ''), ProductModel.fromJson, 'product');
     this.results.reset(undefined, null);
     this.results.addListener(() => this.notifyListeners());
@@ -94,15 +92,3 @@ export class ProductScreenSearchViewModel extends BaseViewModel {
     super.dispose();
   }
 }
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-function defaultServices(): ProductScreenSearchServices {
-  return extendLazy(defaultScreenServices(), {
-    get repository(): Pick<SearchApi, 'search'> {
-      const { locator } = require('../locator') as typeof import('../locator');
-      const { Repository } = require('../repository/repository') as typeof import('../repository/repository');
-      return locator.get(Repository);
-    },
-  });
-}
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -8,7 +8,8 @@ export interface ProgressHandle {
 
 /**
  * The screen effects a view model asks for: dialogs, notices and navigation. The UI
- * layer supplies the real ones (src/ui/drawer/screen_ui.tsx); tests record them.
+ * layer supplies the real ones (src/ui/drawer/screen_ui.tsx) through the
+ * composition; tests record them.
  */
 export interface ScreenUi {
   showAlert(options: AppAlertWidgetOptions): void;
@@ -21,10 +22,3 @@ export interface ScreenUi {
   replaceAll<N extends PageName>(...page: PageArgs<N>): void;
   back(): void;
 }
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-/** The real screen effects, loaded on first use so logic tests need no screen layer. */
-export function defaultScreenUi(): ScreenUi {
-  return (require('../ui/drawer/screen_ui') as typeof import('../ui/drawer/screen_ui')).screenUi;
-}
-/* eslint-enable @typescript-eslint/no-require-imports */

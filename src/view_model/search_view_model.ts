@@ -7,7 +7,7 @@ import { devLog } from '../utilities/log/dev_log';
 import { PagedList, type PageOutcome } from '../utilities/paging/paged_list';
 import { BaseViewModel } from './base_view_model';
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
-import { defaultScreenServices, extendLazy, withDefaults, type ScreenServices } from './screen_services';
+import type { ScreenServices } from './screen_services';
 import type { ProductsNotifier } from './value_notifiers/products_notifier';
 
 export interface SearchApi {
@@ -39,7 +39,6 @@ export const kSuggestFrom = 3;
  * asked before a search began are dropped when they answer after it.
  */
 export class SearchViewModel extends BaseViewModel {
-  private readonly services: SearchServices;
   /** What the search box holds. */
   boxText = '';
   queries: string[] = [];
@@ -59,10 +58,9 @@ export class SearchViewModel extends BaseViewModel {
 
   constructor(
     readonly productsNotifier: Pick<ProductsNotifier, 'addAll'>,
-    services: Partial<SearchServices> = {},
+    private readonly services: SearchServices,
   ) {
     super();
-    this.services = withDefaults<SearchServices>(services, defaultSearchServices);
     this.setState(ViewState.idle);
     this.results = new PagedList<ProductModel>(this.fetcherFor('', ''), ProductModel.fromJson, 'product');
     // Until a search answers, the page shows the previous searches.
@@ -261,24 +259,3 @@ export class SearchViewModel extends BaseViewModel {
     super.dispose();
   }
 }
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-function defaultSearchServices(): SearchServices {
-  return extendLazy(defaultScreenServices(), {
-    get repository(): SearchApi {
-      const { locator } = require('../locator') as typeof import('../locator');
-      const { Repository } = require('../repository/repository') as typeof import('../repository/repository');
-      return locator.get(Repository) as unknown as SearchApi;
-    },
-    get history(): SearchHistory {
-      const { locator } = require('../locator') as typeof import('../locator');
-      const { SearchDB } = require('../db/search_db') as typeof import('../db/search_db');
-      return locator.get(SearchDB);
-    },
-    hideKeyboard(): void {
-      const { Keyboard } = require('react-native') as typeof import('react-native');
-      Keyboard.dismiss();
-    },
-  });
-}
-/* eslint-enable @typescript-eslint/no-require-imports */

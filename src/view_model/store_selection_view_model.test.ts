@@ -1,3 +1,4 @@
+import { testAppNotifiers } from '../../testing/app_notifiers';
 import { ViewState } from '../enum/view_state';
 import { CartProductModel } from '../models/cart_product_model';
 import { StoreModel } from '../models/store_model';
@@ -6,8 +7,8 @@ import { MemoryPreferenceStore } from '../platform/preferences/preference_store'
 import type { HttpResponse } from '../utilities/http/http_response';
 import { readShopAnswer } from '../utilities/http/shop_answer';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
-import { recordingScreenUi } from './screen_ui_recorder';
-import { StoreSelectionViewModel } from './store_selection_view_model';
+import { recordingScreenUi } from '../../testing/screen_ui_recorder';
+import { kPositionTimeoutMs, StoreSelectionViewModel } from './store_selection_view_model';
 import { AppNotifiers } from './value_notifiers/app_notifiers';
 
 const stores = {
@@ -44,7 +45,7 @@ function setUp(
   const location = new RecordingLocation(opts.position === undefined ? { latitude: 25.2048, longitude: 55.2708 } : opts.position, opts.permission ?? 'granted');
   const answer = opts.answer ?? reply(stores);
   const storeLocator = jest.fn(async (lat: string | null, lng: string | null) => readShopAnswer(await answer(lat, lng)));
-  const notifiers = new AppNotifiers(null);
+  const notifiers = testAppNotifiers();
   const crash = { reportCrash: jest.fn(), sendError: jest.fn() };
   const switchStore = jest.fn(async () => opts.switchOk ?? true);
   const launcher = { openAppSettings: jest.fn(async () => opts.settingsOpen ?? true) };
@@ -64,7 +65,7 @@ function setUp(
       r.events.push('alert:Change Location');
     },
     ui: r.ui,
-    ...(opts.positionTimeoutMs !== undefined ? { positionTimeoutMs: opts.positionTimeoutMs } : {}),
+    positionTimeoutMs: opts.positionTimeoutMs ?? kPositionTimeoutMs,
   });
   vm.start();
   return { vm, store, storeLocator, location, notifiers, crash, switchStore, launcher, alertsShown, ...r };

@@ -1,22 +1,20 @@
 import { ViewState } from '../enum/view_state';
-import { locator } from '../locator';
 import { readList, readMap } from '../models/json_read';
 import { StoreModel } from '../models/store_model';
-import { getLauncherPort, type LauncherPort } from '../platform/launcher/launcher_port';
-import { getLocationPort, type LocationPort, type Position } from '../platform/location/location_port';
-import { Repository } from '../repository/repository';
+import type { LauncherPort } from '../platform/launcher/launcher_port';
+import type { LocationPort, Position } from '../platform/location/location_port';
+import type { Repository } from '../repository/repository';
 import { StoreInfoAssets } from '../constants/store_info_assets';
-import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
+import type { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
-import { SwitchStoreAlert } from '../utilities/alerts/switch_store_alert';
-import { CrashManager } from '../utilities/crash/crash_manager';
+import type { CrashManager } from '../utilities/crash/crash_manager';
 import { devLog } from '../utilities/log/dev_log';
 import { refusalText } from '../utilities/http/shop_answer';
-import { PreferenceManager } from '../utilities/storage/preference_manager';
-import { coordinateText, StoreSwitchHelper } from '../utilities/store/store_switch_helper';
+import type { PreferenceManager } from '../utilities/storage/preference_manager';
+import { coordinateText, type StoreSwitchHelper } from '../utilities/store/store_switch_helper';
 import { BaseViewModel } from './base_view_model';
-import { defaultScreenUi, type ScreenUi } from './screen_ui';
-import { getAppNotifiers, type AppNotifiers } from './value_notifiers/app_notifiers';
+import type { ScreenUi } from './screen_ui';
+import type { AppNotifiers } from './value_notifiers/app_notifiers';
 
 export interface StoreSelectionDeps {
   repository: Pick<Repository, 'storeLocator'>;
@@ -24,7 +22,7 @@ export interface StoreSelectionDeps {
   location: LocationPort;
   launcher: Pick<LauncherPort, 'openAppSettings'>;
   analytics: Pick<AnalyticsManager, 'logScreenView'>;
-  crash: Pick<typeof CrashManager, 'reportCrash' | 'sendError'>;
+  crash: Pick<CrashManager, 'reportCrash' | 'sendError'>;
   notifiers: AppNotifiers;
   switchHelper: Pick<StoreSwitchHelper, 'switchStore'>;
   /** Shows the switch warning; `onChange` runs on "Change". */
@@ -39,8 +37,6 @@ export const kPositionTimeoutMs = 15000;
 
 /** "Select store for pickup": the pick-up stores, nearest first when the position is known. */
 export class StoreSelectionViewModel extends BaseViewModel {
-  private readonly given: Partial<StoreSelectionDeps>;
-  private resolved: Partial<StoreSelectionDeps> = {};
   private _storeList: StoreModel[] = [];
   /** Only the latest refresh may change the list. */
   private generation = 0;
@@ -48,37 +44,15 @@ export class StoreSelectionViewModel extends BaseViewModel {
   /** Settles when the first load has finished (tests). */
   started: Promise<void> = Promise.resolve();
 
-  constructor(deps: Partial<StoreSelectionDeps> = {}) {
+  constructor(private readonly deps: StoreSelectionDeps) {
     super();
-    this.given = deps;
   }
 
   protected override onStart(): void {
     this.started = this.checkPermissionAndGetLocation();
     void Promise.resolve()
-      .then(() => this.dep('analytics').logScreenView('StoreSelectionScreen'))
+      .then(() => this.deps.analytics.logScreenView('StoreSelectionScreen'))
       .catch((e) => devLog.developer('screen view log failed: ', e));
-  }
-
-  private dep<K extends keyof StoreSelectionDeps>(key: K): StoreSelectionDeps[K] {
-    const own = this.given[key] ?? this.resolved[key];
-    if (own !== undefined) return own as StoreSelectionDeps[K];
-    const defaults: { [P in keyof StoreSelectionDeps]: () => StoreSelectionDeps[P] } = {
-      repository: () => locator.get(Repository),
-      preferenceManager: () => locator.get(PreferenceManager),
-      location: () => getLocationPort(),
-      launcher: () => getLauncherPort(),
-      analytics: () => locator.get(AnalyticsManager),
-      crash: () => CrashManager,
-      notifiers: () => getAppNotifiers(),
-      switchHelper: () => new StoreSwitchHelper({ preferenceManager: this.dep('preferenceManager') }),
-      switchStoreAlert: () => (onChange: () => void) => void SwitchStoreAlert.switchStoreAlert(onChange),
-      ui: defaultScreenUi,
-      positionTimeoutMs: () => kPositionTimeoutMs,
-    };
-    const made = defaults[key]();
-    this.resolved[key] = made;
-    return made;
   }
 
   /** The pick-up stores of the last successful answer, in its order. */
@@ -95,7 +69,7 @@ export class StoreSelectionViewModel extends BaseViewModel {
   async checkPermissionAndGetLocation(): Promise<void> {
     const run = ++this.generation;
     this.setState(ViewState.busy);
-    const location = this.dep('location');
+    const location = this.deps.location;
     let permission;
     try {
       permission = await location.checkPermission();
@@ -120,7 +94,7 @@ export class StoreSelectionViewModel extends BaseViewModel {
       const position = await this.readPosition();
       latitude = coordinateText(position.latitude);
       longitude = coordinateText(position.longitude);
-      const prefs = this.dep('preferenceManager');
+      const prefs = this.deps.preferenceManager;
       await prefs.saveLat(latitude);
       await prefs.saveLong(longitude);
     } catch (e) {
@@ -133,10 +107,10 @@ export class StoreSelectionViewModel extends BaseViewModel {
   private async readPosition(): Promise<Position> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('The position did not arrive in time')), this.dep('positionTimeoutMs'));
+      timer = setTimeout(() => reject(new Error('The position did not arrive in time')), this.deps.positionTimeoutMs);
     });
     try {
-      return await Promise.race([this.dep('location').getCurrentPosition(), timeout]);
+      return await Promise.race([this.deps.location.getCurrentPosition(), timeout]);
     } finally {
       clearTimeout(timer);
     }
@@ -144,12 +118,12 @@ export class StoreSelectionViewModel extends BaseViewModel {
 
   private reportLocationError(e: unknown): void {
     devLog.debug('location error', e);
-    this.dep('crash').reportCrash(e, 'location error');
+    this.deps.crash.reportCrash(e, 'location error');
   }
 
   /** The alert that leads to the app's page in the device settings. */
   private permissionEnableAlert(): void {
-    const ui = this.dep('ui');
+    const ui = this.deps.ui;
     ui.showAlert({
       image: StoreInfoAssets.map,
       imageWidth: 120,
@@ -169,19 +143,19 @@ export class StoreSelectionViewModel extends BaseViewModel {
   private async openSettings(): Promise<void> {
     let opened = false;
     try {
-      opened = await this.dep('launcher').openAppSettings();
+      opened = await this.deps.launcher.openAppSettings();
     } catch (e) {
       devLog.developer('open settings error: ', e);
     }
     // A browser has no settings page of the app; say where the setting is instead.
-    if (!opened) this.dep('ui').showInfoSnackBar('Location', 'Please allow location access for this app in your browser or device settings.');
+    if (!opened) this.deps.ui.showInfoSnackBar('Location', 'Please allow location access for this app in your browser or device settings.');
   }
 
   private async getStores(run: number, latitude: string | null, longitude: string | null): Promise<void> {
     this.setState(ViewState.busy);
-    const ui = this.dep('ui');
+    const ui = this.deps.ui;
     try {
-      const answer = await this.dep('repository').storeLocator(latitude, longitude);
+      const answer = await this.deps.repository.storeLocator(latitude, longitude);
       if (run !== this.generation) return;
       if (answer.kind === 'noAnswer') {
         ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
@@ -192,7 +166,7 @@ export class StoreSelectionViewModel extends BaseViewModel {
         }
       } else if (answer.kind === 'status') {
         devLog.developer('get pick stores error response: ', answer.body);
-        this.dep('crash').sendError(answer.body, 'get pick stores error response');
+        this.deps.crash.sendError(answer.body, 'get pick stores error response');
         ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
       } else {
         devLog.debug('json error', refusalText(answer));
@@ -200,7 +174,7 @@ export class StoreSelectionViewModel extends BaseViewModel {
       }
     } catch (e) {
       devLog.developer('store locator VM catch error: ', e);
-      this.dep('crash').reportCrash(e, 'store locator VM catch error');
+      this.deps.crash.reportCrash(e, 'store locator VM catch error');
     } finally {
       if (run === this.generation) this.setState(ViewState.idle);
     }
@@ -213,11 +187,11 @@ export class StoreSelectionViewModel extends BaseViewModel {
 
   /** A row's tap: warns first when another store's cart would be dropped. */
   async gotoHome(store: StoreModel): Promise<void> {
-    const storeId = await this.dep('preferenceManager').getStoreId();
-    const cartLines = this.dep('notifiers').cartValueNotifier.value.length;
+    const storeId = await this.deps.preferenceManager.getStoreId();
+    const cartLines = this.deps.notifiers.cartValueNotifier.value.length;
     if (storeId && cartLines > 0) {
-      this.dep('switchStoreAlert')(() => {
-        this.dep('ui').back();
+      this.deps.switchStoreAlert(() => {
+        this.deps.ui.back();
         void this.gotoBottomAfterSwitchStore(store);
       });
       return;
@@ -232,11 +206,11 @@ export class StoreSelectionViewModel extends BaseViewModel {
   async gotoBottomAfterSwitchStore(store: StoreModel): Promise<boolean> {
     if (this.switching) return false;
     this.switching = true;
-    const ui = this.dep('ui');
+    const ui = this.deps.ui;
     const progress = ui.showProgress('Please wait..');
     let ok = false;
     try {
-      ok = await this.dep('switchHelper').switchStore(2, store);
+      ok = await this.deps.switchHelper.switchStore(2, store);
     } catch (e) {
       devLog.developer('switch store VM catch error: ', e);
     } finally {
@@ -247,13 +221,13 @@ export class StoreSelectionViewModel extends BaseViewModel {
       ui.showErrorSnackBar(kGenericErrorTitle, 'We could not switch to this store. Please try again.');
       return false;
     }
-    this.dep('notifiers').addressValueNotifier.setMessage(`Store Name: ${store.storeName ?? 'nil'}`);
+    this.deps.notifiers.addressValueNotifier.setMessage(`Store Name: ${store.storeName ?? 'nil'}`);
     ui.replaceAll('Shell');
     return true;
   }
 
   /** The row's arrow: the bottom navigation on top of this page, without a switch. */
   openBottomNavOnTop(): void {
-    this.dep('ui').push('Shell');
+    this.deps.ui.push('Shell');
   }
 }

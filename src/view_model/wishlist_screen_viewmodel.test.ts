@@ -1,3 +1,4 @@
+import { offlineWishListDeps } from '../../testing/app_notifiers';
 import { ViewState } from '../enum/view_state';
 import { setBadItemReporter } from '../models/json_read';
 import type { HttpResponse } from '../utilities/http/http_response';
@@ -9,7 +10,7 @@ import { WishlistScreenViewmodel } from './wishlist_screen_viewmodel';
 const products = (...ids: number[]) => ids.map((id) => ({ id, product_id: id, name: `Product ${id}` }));
 const answer = (body: unknown, status = 200): HttpResponse => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
 
-function setUp(answers: Array<HttpResponse | undefined | Error>, notifier = new WishListNotifer({})) {
+function setUp(answers: Array<HttpResponse | undefined | Error>, notifier = new WishListNotifer(offlineWishListDeps())) {
   const sent: string[] = [];
   const crashes: string[] = [];
   const screens: string[] = [];

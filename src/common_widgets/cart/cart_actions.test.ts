@@ -14,7 +14,7 @@ async function setUp(opts: { login?: boolean; cached?: ProductModel[]; inCart?: 
   const shop = new TestCartShop({ 5: 10 });
   if (opts.inCart) shop.add(5, opts.inCart);
   const t = testCartDeps(shop, { auto: true, login: opts.login });
-  const cart = new CartValueNotifier([], null, t.deps);
+  const cart = new CartValueNotifier(t.deps);
   await cart.reloadCart();
   if (opts.stockQuantity !== undefined) for (const l of cart.value) l.stockQuantity = opts.stockQuantity;
   const products = new ProductsNotifier();

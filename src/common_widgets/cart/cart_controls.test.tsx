@@ -5,9 +5,9 @@ import { kMediumGrey } from '../../constants/color_constants';
 import { CartModel } from '../../models/cart_model';
 import { ProductModel, type ProductFields } from '../../models/product_model';
 import { setLogSink } from '../../utilities/log/dev_log';
-import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { TestCartShop, testCartDeps } from '../../../testing/cart_test_shop';
-import { setCartDefaults } from '../../view_model/value_notifiers/cart_value_notifier';
 import { CartAddButton } from './cart_add_button';
 import { CartMenu } from './cart_menu';
 import { FloatingCartMenu } from './floating_cart_menu';
@@ -15,7 +15,6 @@ import { FloatingCartMenu } from './floating_cart_menu';
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeAll(() => setLogSink(() => {}));
-afterEach(() => setCartDefaults(null));
 
 const product = (f: Partial<ProductFields> = {}) => new ProductModel({ id: 7, productId: 7, name: 'Dates', price: 10, ...f });
 
@@ -23,8 +22,7 @@ async function show(node: React.ReactElement, opts: { lines?: [number, number][]
   const shop = new TestCartShop({ 7: 10, 8: 4 });
   for (const [id, q] of opts.lines ?? []) shop.add(id, q);
   const t = testCartDeps(shop, { auto: true, login: opts.login });
-  setCartDefaults(() => t.deps);
-  const notifiers = new AppNotifiers(null);
+  const notifiers = testAppNotifiers({ cart: t.deps });
   notifiers.cartValueNotifier.value = shop.loadedLines();
   await render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -54,13 +54,7 @@ export class LocalAnalytics implements AnalyticsPort {
   }
 }
 
-let current: AnalyticsPort = new LocalAnalytics();
-
-export function getAnalyticsPort(): AnalyticsPort {
-  return current;
-}
-
-/** Tests put a recording double here. */
-export function setAnalyticsPort(port: AnalyticsPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createAnalyticsPort(): AnalyticsPort {
+  return new LocalAnalytics();
 }

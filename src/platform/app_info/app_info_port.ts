@@ -16,6 +16,7 @@ export class ExpoAppInfo implements AppInfoPort {
     let version: string | null = null;
     let build: string | null = null;
     if (Platform.OS !== 'web') {
+      // Native only: the web build reads its version from the config.
       const app: typeof import('expo-application') = require('expo-application');
       version = app.nativeApplicationVersion;
       build = app.nativeBuildVersion;
@@ -32,13 +33,7 @@ export class ExpoAppInfo implements AppInfoPort {
   }
 }
 
-let current: AppInfoPort = new ExpoAppInfo();
-
-export function getAppInfoPort(): AppInfoPort {
-  return current;
-}
-
-/** Tests put a fixed answer here. */
-export function setAppInfoPort(port: AppInfoPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createAppInfoPort(): AppInfoPort {
+  return new ExpoAppInfo();
 }

@@ -62,13 +62,7 @@ export class LocalCrashReporter implements CrashPort {
   }
 }
 
-let current: CrashPort = new LocalCrashReporter();
-
-export function getCrashPort(): CrashPort {
-  return current;
-}
-
-/** Tests put a recording double here. */
-export function setCrashPort(port: CrashPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createCrashPort(): CrashPort {
+  return new LocalCrashReporter();
 }

@@ -93,6 +93,7 @@ class WebDownloader extends BaseDownloader {
 /** Saves into the app's documents directory. */
 class DeviceDownloader extends BaseDownloader {
   protected async transfer(taskId: string, request: DownloadRequest): Promise<string | null> {
+    // Native only, loaded when first used: the web build never needs it.
     const fs: typeof import('expo-file-system') = require('expo-file-system');
     const destination = new fs.File(fs.Paths.document, request.fileName);
     const task = fs.File.createDownloadTask(request.url, destination, {
@@ -133,14 +134,7 @@ export class RecordingDownloader implements DownloaderPort {
   }
 }
 
-let current: DownloaderPort | null = null;
-
-export function getDownloaderPort(): DownloaderPort {
-  if (!current) current = Platform.OS === 'web' ? new WebDownloader() : new DeviceDownloader();
-  return current;
-}
-
-/** Tests put a recording double here. */
-export function setDownloaderPort(port: DownloaderPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createDownloaderPort(): DownloaderPort {
+  return Platform.OS === 'web' ? new WebDownloader() : new DeviceDownloader();
 }

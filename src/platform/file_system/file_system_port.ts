@@ -11,6 +11,7 @@ class ExpoFileSystem implements FileSystemPort {
   async deleteTemporaryDirectory(): Promise<TempDeleteResult> {
     // The web build keeps no temporary files.
     if (Platform.OS === 'web') return 'nothing';
+    // Native only, loaded when first used: the web build never needs it.
     const fs: typeof import('expo-file-system') = require('expo-file-system');
     const cache = fs.Paths.cache;
     if (!cache.exists) return 'nothing';
@@ -29,12 +30,7 @@ export class RecordingFileSystem implements FileSystemPort {
   }
 }
 
-let current: FileSystemPort = new ExpoFileSystem();
-
-export function getFileSystemPort(): FileSystemPort {
-  return current;
-}
-
-export function setFileSystemPort(port: FileSystemPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createFileSystemPort(): FileSystemPort {
+  return new ExpoFileSystem();
 }

@@ -22,12 +22,7 @@ export class LocalFirebase implements FirebasePort {
   }
 }
 
-let current: FirebasePort = new LocalFirebase();
-
-export function getFirebasePort(): FirebasePort {
-  return current;
-}
-
-export function setFirebasePort(port: FirebasePort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createFirebasePort(): FirebasePort {
+  return new LocalFirebase();
 }

@@ -27,13 +27,7 @@ export class LocalFirebaseAuth implements FirebaseAuthPort {
   }
 }
 
-let current: FirebaseAuthPort = new LocalFirebaseAuth();
-
-export function getFirebaseAuthPort(): FirebaseAuthPort {
-  return current;
-}
-
-/** Tests put a recording double here. */
-export function setFirebaseAuthPort(port: FirebaseAuthPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createFirebaseAuthPort(): FirebaseAuthPort {
+  return new LocalFirebaseAuth();
 }

@@ -71,12 +71,7 @@ export class RecordingLauncher implements LauncherPort {
   }
 }
 
-let current: LauncherPort = new ExpoLauncher();
-
-export function getLauncherPort(): LauncherPort {
-  return current;
-}
-
-export function setLauncherPort(port: LauncherPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createLauncherPort(): LauncherPort {
+  return new ExpoLauncher();
 }

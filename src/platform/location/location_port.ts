@@ -25,6 +25,7 @@ function toPermission(p: Perm): LocationPermission {
 }
 
 class ExpoLocation implements LocationPort {
+  // Loaded when a position is first asked for, not at start-up.
   private get lib(): typeof import('expo-location') {
     return require('expo-location');
   }
@@ -78,13 +79,7 @@ export class RecordingLocation implements LocationPort {
   }
 }
 
-let current: LocationPort | null = null;
-
-export function getLocationPort(): LocationPort {
-  if (!current) current = new ExpoLocation();
-  return current;
-}
-
-export function setLocationPort(port: LocationPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createLocationPort(): LocationPort {
+  return new ExpoLocation();
 }

@@ -18,6 +18,7 @@ export interface MailComposerPort {
 
 class ExpoMailComposer implements MailComposerPort {
   async compose(message: MailMessage): Promise<void> {
+    // Loaded when a mail is written, not at start-up.
     const lib: typeof import('expo-mail-composer') = require('expo-mail-composer');
     if (!(await lib.isAvailableAsync())) throw new Error('No mail app is set up on this device');
     await lib.composeAsync({
@@ -43,12 +44,7 @@ export class RecordingMailComposer implements MailComposerPort {
   }
 }
 
-let current: MailComposerPort = new ExpoMailComposer();
-
-export function getMailComposerPort(): MailComposerPort {
-  return current;
-}
-
-export function setMailComposerPort(port: MailComposerPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createMailComposerPort(): MailComposerPort {
+  return new ExpoMailComposer();
 }

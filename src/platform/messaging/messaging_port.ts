@@ -100,13 +100,7 @@ export class LocalMessaging implements MessagingPort {
   }
 }
 
-let current: MessagingPort = new LocalMessaging();
-
-export function getMessagingPort(): MessagingPort {
-  return current;
-}
-
-/** Tests put a recording double here. */
-export function setMessagingPort(port: MessagingPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createMessagingPort(): MessagingPort {
+  return new LocalMessaging();
 }

@@ -131,14 +131,7 @@ class DeviceLocalNotifications implements LocalNotificationsPort {
   }
 }
 
-let current: LocalNotificationsPort | null = null;
-
-export function getLocalNotificationsPort(): LocalNotificationsPort {
-  if (!current) current = Platform.OS === 'web' ? new WebLocalNotifications() : new DeviceLocalNotifications();
-  return current;
-}
-
-/** Tests put a recording double here. */
-export function setLocalNotificationsPort(port: LocalNotificationsPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createLocalNotificationsPort(): LocalNotificationsPort {
+  return Platform.OS === 'web' ? new WebLocalNotifications() : new DeviceLocalNotifications();
 }

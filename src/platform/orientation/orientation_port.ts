@@ -9,6 +9,7 @@ class ExpoOrientation implements OrientationPort {
   async lockPortrait(): Promise<boolean> {
     // A web page may only lock the orientation in full screen; the browser decides.
     if (Platform.OS === 'web') return false;
+    // Native only, loaded when the lock is asked for.
     const o: typeof import('expo-screen-orientation') = require('expo-screen-orientation');
     await o.lockAsync(o.OrientationLock.PORTRAIT);
     return true;
@@ -24,12 +25,7 @@ export class RecordingOrientation implements OrientationPort {
   }
 }
 
-let current: OrientationPort = new ExpoOrientation();
-
-export function getOrientationPort(): OrientationPort {
-  return current;
-}
-
-export function setOrientationPort(port: OrientationPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createOrientationPort(): OrientationPort {
+  return new ExpoOrientation();
 }

@@ -10,6 +10,7 @@ export interface TrackingPort {
 class ExpoTracking implements TrackingPort {
   async requestTrackingAuthorization(): Promise<TrackingAnswer> {
     if (Platform.OS !== 'ios') return 'unavailable';
+    // iOS only, loaded when the prompt is asked for.
     const t: typeof import('expo-tracking-transparency') = require('expo-tracking-transparency');
     const { status } = await t.requestTrackingPermissionsAsync();
     return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
@@ -26,12 +27,7 @@ export class RecordingTracking implements TrackingPort {
   }
 }
 
-let current: TrackingPort = new ExpoTracking();
-
-export function getTrackingPort(): TrackingPort {
-  return current;
-}
-
-export function setTrackingPort(port: TrackingPort): void {
-  current = port;
+/** The app's own implementation; one instance lives in the locator. */
+export function createTrackingPort(): TrackingPort {
+  return new ExpoTracking();
 }

@@ -12,6 +12,8 @@ import { AboutScreenViewModel, type AboutDeps, type SocialNetwork } from '../../
 import { SocialIcon } from './social_icons';
 import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 import { useViewModel } from '../../view_model/use_view_model';
+import { composeAbout } from '../../composition/account';
+import { locator } from '../../locator';
 
 const labels: Record<SocialNetwork, string> = {
   facebook: 'Facebook',
@@ -22,8 +24,8 @@ const labels: Record<SocialNetwork, string> = {
 };
 
 /** The about page: logo, chosen store, rights notice, version, social links and the legal pages. */
-export function AboutScreen({ deps }: { deps?: Partial<AboutDeps> } = {}) {
-  const vm = useViewModel(() => new AboutScreenViewModel(deps));
+export function AboutScreen({ deps }: { deps?: AboutDeps } = {}) {
+  const vm = useViewModel(() => new AboutScreenViewModel(deps ?? composeAbout(locator)));
   return (
     <View style={styles.page} testID="about-screen">
       <AppBar title="About Marvo" actions={<CartMenu />} />

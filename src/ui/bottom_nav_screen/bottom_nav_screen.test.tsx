@@ -6,14 +6,15 @@ import { AppNavigator } from '../app_navigator';
 import { BottomNavScreen, kMaintenanceText } from './bottom_nav_screen';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { uiHost } from '../../utilities/alerts/ui_host';
-import { AppNotifiers, setAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
 import type { BottomNavDeps } from '../../view_model/bottom_nav_viewmodel';
 import type { HttpResponse } from '../../utilities/http/http_response';
 import { readShopAnswer } from '../../utilities/http/shop_answer';
 
 function deps(country: string | null, answer: HttpResponse | undefined, login = true) {
   const snacks: string[] = [];
-  const given: Partial<BottomNavDeps> = {
+  const given: BottomNavDeps = {
     repository: { checkMarvomeAssociated: async () => readShopAnswer(answer) },
     preferenceManager: { getIsLogin: () => login, getCountryCode: () => country },
     crash: { reportCrash: jest.fn(), sendError: jest.fn() },
@@ -27,9 +28,8 @@ function deps(country: string | null, answer: HttpResponse | undefined, login = 
 async function mount(country: string | null, answer: HttpResponse | undefined, maintenance = false, login = true) {
   globalNavigator.resetForTests();
   uiHost.reset();
-  const notifiers = new AppNotifiers(null);
+  const notifiers = testAppNotifiers();
   notifiers.serviceAvailabilityNotifier.value = maintenance;
-  setAppNotifiers(notifiers);
   const d = deps(country, answer, login);
   // The feature pages have tests of their own.
   const pages = {
@@ -40,10 +40,12 @@ async function mount(country: string | null, answer: HttpResponse | undefined, m
   };
   // As in the app: the splash comes first and the shell replaces it, after the UI host is up.
   await render(
-    <AppNavigator
-      initialPage={{ name: 'Splash' }}
-      pages={{ Splash: () => <Text>splash</Text>, Shell: () => <BottomNavScreen deps={d.given} pages={pages} />, Product: () => <Text>product page</Text> }}
-    />,
+    <AppNotifiersProvider notifiers={notifiers}>
+      <AppNavigator
+        initialPage={{ name: 'Splash' }}
+        pages={{ Splash: () => <Text>splash</Text>, Shell: () => <BottomNavScreen deps={d.given} pages={pages} />, Product: () => <Text>product page</Text> }}
+      />
+    </AppNotifiersProvider>,
   );
   await act(async () => void globalNavigator.replaceAll('Shell'));
   await act(async () => undefined);
@@ -147,15 +149,16 @@ describe('system back on the shell', () => {
   test('opened over another page, two presses go back to it instead of closing the app', async () => {
     globalNavigator.resetForTests();
     uiHost.reset();
-    const notifiers = new AppNotifiers(null);
+    const notifiers = testAppNotifiers();
     notifiers.serviceAvailabilityNotifier.value = false;
-    setAppNotifiers(notifiers);
-    const d = deps('UAE', ok({}));
+      const d = deps('UAE', ok({}));
     await render(
-      <AppNavigator
-        initialPage={{ name: 'StoreSelection' }}
-        pages={{ StoreSelection: () => <Text>store selection</Text>, Shell: () => <BottomNavScreen deps={d.given} pages={{ home: () => <Text>home page</Text> }} /> }}
-      />,
+      <AppNotifiersProvider notifiers={notifiers}>
+        <AppNavigator
+          initialPage={{ name: 'StoreSelection' }}
+          pages={{ StoreSelection: () => <Text>store selection</Text>, Shell: () => <BottomNavScreen deps={d.given} pages={{ home: () => <Text>home page</Text> }} /> }}
+        />
+      </AppNotifiersProvider>,
     );
     await act(async () => void globalNavigator.push('Shell'));
     await pressBack();

@@ -1,4 +1,3 @@
-import { withDefaults } from '../../view_model/screen_services';
 import React, { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Animated, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
@@ -12,15 +11,12 @@ import { AppIcon, type AppIconName } from '../../common_widgets/icons/app_icon';
 import { AppAssets } from '../../constants/app_assets';
 import { kGenericErrorMessage } from '../../constants/error_texts';
 import { kAccentBlue, kBlack54, kMLightGrey, kNearBlack, kPrimaryRed, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
+import { composeBottomNav } from '../../composition/start';
 import { locator } from '../../locator';
-import { Repository } from '../../repository/repository';
 import { AppFonts, sp } from '../../theme/theme';
-import { AppSnackBar } from '../../utilities/alerts/app_snack_bar';
-import { showToast, uiHost } from '../../utilities/alerts/ui_host';
-import { CrashManager } from '../../utilities/crash/crash_manager';
+import { uiHost } from '../../utilities/alerts/ui_host';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { useListenable } from '../../utilities/notifier/use_listenable';
-import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { BottomNavViewModel, type BottomNavDeps, type TabKey } from '../../view_model/bottom_nav_viewmodel';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { CategoryScreen } from '../category_screen/category_screen';
@@ -34,17 +30,6 @@ import { useViewModel } from '../../view_model/use_view_model';
 
 export const kMaintenanceText =
   'We are not serving online in this country. However, our stores are open for you. Please visit your nearest store.';
-
-function appDeps(): BottomNavDeps {
-  return {
-    repository: locator.get(Repository),
-    preferenceManager: locator.get(PreferenceManager),
-    crash: CrashManager,
-    showErrorSnackBar: (title, message) => void AppSnackBar.getErrorSnackBar(title, message),
-    showToast: (message, long) => void showToast(message, { long }),
-    now: () => Date.now(),
-  };
-}
 
 interface TabItem {
   label: string;
@@ -155,9 +140,9 @@ function pageFor(key: TabKey, vm: BottomNavViewModel, pages: TabPages | undefine
 }
 
 /** The main shell: the tab pages over a bar of tabs, or the maintenance page. */
-export function BottomNavScreen({ deps, pages }: { deps?: Partial<BottomNavDeps>; pages?: TabPages } = {}) {
+export function BottomNavScreen({ deps, pages }: { deps?: BottomNavDeps; pages?: TabPages } = {}) {
   const { serviceAvailabilityNotifier } = useAppNotifiers();
-  const vm = useViewModel(() => new BottomNavViewModel(withDefaults<BottomNavDeps>({ ...deps }, appDeps)));
+  const vm = useViewModel(() => new BottomNavViewModel(deps ?? composeBottomNav(locator)));
   useListenable(serviceAvailabilityNotifier);
   const insets = useSafeAreaInsets();
   const tabs = vm.tabs;

@@ -4,16 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
 import type { CartScreenDeps } from '../../view_model/cart_screen_viewmodel';
-import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { ok, TestCartShop, testCartDeps } from '../../../testing/cart_test_shop';
 import { noAnswer } from '../../../testing/shop_answers';
-import { setCartDefaults } from '../../view_model/value_notifiers/cart_value_notifier';
 import { CartScreen } from './cart_screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeAll(() => setLogSink(() => {}));
-afterEach(() => setCartDefaults(null));
 
 interface Opts {
   lines?: [number, number][];
@@ -28,10 +27,10 @@ async function open(opts: Opts = {}) {
   const shop = new TestCartShop({ 1: 30, 2: 25, 3: 12.5 });
   for (const [id, q] of opts.lines ?? []) shop.add(id, q);
   const t = testCartDeps(shop, { country: opts.country });
-  setCartDefaults(() => t.deps);
-  const notifiers = new AppNotifiers(null);
+  const notifiers = testAppNotifiers({ cart: t.deps });
   const seen: string[] = [];
-  const deps: Partial<CartScreenDeps> = {
+  const deps: CartScreenDeps = {
+    cart: notifiers.cartValueNotifier,
     preferences: { getCountryCode: () => opts.country ?? 'UAE', getIsLogin: () => opts.login ?? true, getShippingMethod: () => opts.mode ?? 1 },
     analytics: { logScreenView: (n) => seen.push(`screen ${n}`), logCartView: () => seen.push('view_cart') },
     crash: { reportCrash: () => undefined },

@@ -9,48 +9,28 @@ import { AppLoading } from '../../common_widgets/app_loading';
 import { AppLoadingFlat } from '../../common_widgets/app_loading_flat';
 import { CartItemTile } from '../../common_widgets/cart/cart_item_tile';
 import { kAccentBlue, kMLightGrey, kPrimaryRed, kSecondaryTextGrey } from '../../constants/color_constants';
+import { composeCartScreen } from '../../composition/cart';
 import { locator } from '../../locator';
 import type { CartProductModel } from '../../models/cart_product_model';
 import { AppFonts, appTheme, sp } from '../../theme/theme';
-import { AnalyticsManager } from '../../utilities/analytics/analytics_manager';
 import { freeDeliveryBanner } from '../../utilities/cart/cart_amounts';
-import { CrashManager } from '../../utilities/crash/crash_manager';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { useListenable } from '../../utilities/notifier/use_listenable';
-import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { ViewState } from '../../enum/view_state';
 import { CartScreenViewModel, kCartEmpty, kCartNoItems, kCartTitle, type CartScreenDeps } from '../../view_model/cart_screen_viewmodel';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
-import type { CartValueNotifier } from '../../view_model/value_notifiers/cart_value_notifier';
 import { useViewModel } from '../../view_model/use_view_model';
 
 export const kBannerGreen = '#2E7D32';
 export const kSaveGreen = '#1B5E20';
 
-function appDeps(cart: CartValueNotifier, given: Partial<CartScreenDeps>): CartScreenDeps {
-  return {
-    cart: given.cart ?? cart,
-    preferences: given.preferences ?? locator.get(PreferenceManager),
-    analytics:
-      given.analytics !== undefined ? given.analytics : locator.isRegistered(AnalyticsManager) ? locator.get(AnalyticsManager) : null,
-    crash: given.crash ?? {
-      reportCrash: (e, title, endpoint) => CrashManager.reportCrash(e, title, endpoint),
-    },
-    ui: given.ui ?? {
-      errorSnackBar: (title, message) => cart.deps.ui.errorSnackBar(title, message),
-      loginAlert: () => cart.deps.ui.loginAlert(),
-      openCheckout: () => void globalNavigator.push('Checkout'),
-    },
-  };
-}
-
 const Divider = () => <View style={styles.divider} />;
 
 /** "My Shopping Cart": the app-wide cart's lines, the free-delivery banner and the total bar with "CHECKOUT". */
-export function CartScreen({ deps = {} }: { deps?: Partial<CartScreenDeps> }) {
+export function CartScreen({ deps }: { deps?: CartScreenDeps }) {
   const notifiers = useAppNotifiers();
   const cart = useListenable(notifiers.cartValueNotifier);
-  const vm = useViewModel(() => new CartScreenViewModel(appDeps(notifiers.cartValueNotifier, deps)));
+  const vm = useViewModel(() => new CartScreenViewModel(deps ?? composeCartScreen(locator, notifiers)));
   const { width } = useWindowDimensions();
 
   const lines = cart.value;

@@ -2,6 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
 import type { HttpResponse } from '../../utilities/http/http_response';
 import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
@@ -27,7 +29,9 @@ async function open(answer: HttpResponse | undefined, opened?: [string | null, n
   const d = deps(answer, opened);
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <CategoryScreen deps={d.given} />
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
+        <CategoryScreen deps={d.given} />
+      </AppNotifiersProvider>
     </SafeAreaProvider>,
   );
   return d;
@@ -102,7 +106,9 @@ describe('the Category tab', () => {
     given.repository = { allCategories: async () => readShopAnswer(answers.shift()) };
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <CategoryScreen deps={given} />
+        <AppNotifiersProvider notifiers={testAppNotifiers()}>
+          <CategoryScreen deps={given} />
+        </AppNotifiersProvider>
       </SafeAreaProvider>,
     );
     expect(await screen.findByText(message)).toBeTruthy();

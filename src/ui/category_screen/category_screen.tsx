@@ -13,7 +13,8 @@ import { ViewState } from '../../enum/view_state';
 import type { CategoryModel } from '../../models/category_model';
 import { AppFonts, sp } from '../../theme/theme';
 import { CategoryScreenViewModel, type CategoryScreenDeps } from '../../view_model/category_screen_viewmodel';
-import { defaultCategoryScreenDeps } from '../product_screen/product_list_services';
+import { composeCategoryScreen } from '../../composition/catalogue';
+import { locator } from '../../locator';
 import { shownText } from './shown_text';
 import { useViewModel } from '../../view_model/use_view_model';
 
@@ -25,8 +26,8 @@ const GAP = 8;
 const GRID_PADDING = 16;
 
 /** The Category tab: every main category as a card that unfolds into its sub-categories. */
-export function CategoryScreen({ deps }: { deps?: Partial<CategoryScreenDeps> } = {}) {
-  const vm = useViewModel(() => new CategoryScreenViewModel(defaultCategoryScreenDeps(deps)));
+export function CategoryScreen({ deps }: { deps?: CategoryScreenDeps } = {}) {
+  const vm = useViewModel(() => new CategoryScreenViewModel(deps ?? composeCategoryScreen(locator)));
 
   if (vm.state === ViewState.busy) {
     return (

@@ -1,12 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
 import { RecordingLauncher } from '../../platform/launcher/launcher_port';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
-import { recordingScreenUi } from '../../view_model/screen_ui_recorder';
+import { recordingScreenUi } from '../../../testing/screen_ui_recorder';
 import { ContactScreen } from './contact_screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -19,17 +21,19 @@ async function open(country: string) {
   const r = recordingScreenUi();
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ContactScreen
-        deps={{
-          preferenceManager: new PreferenceManager(new MemoryPreferenceStore({ COUNTRY: country })),
-          repository: { sendEmail },
-          analytics: { logScreenView: async () => undefined },
-          crash: { reportCrash: jest.fn(), sendError: jest.fn() },
-          launcher,
-          helpLines: { UAE: '800 111' },
-          ui: r.ui,
-        }}
-      />
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
+        <ContactScreen
+          deps={{
+            preferenceManager: new PreferenceManager(new MemoryPreferenceStore({ COUNTRY: country })),
+            repository: { sendEmail },
+            analytics: { logScreenView: async () => undefined },
+            crash: { reportCrash: jest.fn(), sendError: jest.fn() },
+            launcher,
+            helpLines: { UAE: '800 111' },
+            ui: r.ui,
+          }}
+        />
+      </AppNotifiersProvider>
     </SafeAreaProvider>,
   );
   return { sendEmail, launcher, events: r.events };

@@ -12,10 +12,12 @@ import { AppFonts, sp } from '../../theme/theme';
 import { ContactScreenViewmodel, kEnquiryMaxLength, type ContactDeps } from '../../view_model/contact_screen_viewmodel';
 import { MultilineTextBox } from './multiline_text_box';
 import { useViewModel } from '../../view_model/use_view_model';
+import { composeContact } from '../../composition/account';
+import { locator } from '../../locator';
 
 /** "Help & Feedback": an enquiry to the shop and the country's help line. */
-export function ContactScreen({ deps }: { deps?: Partial<ContactDeps> } = {}) {
-  const vm = useViewModel(() => new ContactScreenViewmodel(deps));
+export function ContactScreen({ deps }: { deps?: ContactDeps } = {}) {
+  const vm = useViewModel(() => new ContactScreenViewmodel(deps ?? composeContact(locator)));
   const messageRef = useRef<TextInputRef>(null);
   return (
     <View style={styles.page} testID="contact-screen">

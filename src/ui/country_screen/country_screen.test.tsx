@@ -5,9 +5,13 @@ import type { HttpResponse } from '../../utilities/http/http_response';
 import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { noAnswer } from '../../../testing/shop_answers';
 import { setLogSink } from '../../utilities/log/dev_log';
-import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import type { CountryScreenDeps } from '../../view_model/country_screen_view_model';
 import { CountryScreen } from './country_screen';
+import { LocalMessaging } from '../../platform/messaging/messaging_port';
+import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
+import { PreferenceManager } from '../../utilities/storage/preference_manager';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const LIST: HttpResponse = {
@@ -19,8 +23,9 @@ const LIST: HttpResponse = {
   }),
 };
 
-function deps(answers: (HttpResponse | undefined)[]): Partial<CountryScreenDeps> {
+function deps(answers: (HttpResponse | undefined)[]): CountryScreenDeps {
   return {
+    preferenceManager: new PreferenceManager(new MemoryPreferenceStore()),
     repository: {
       getCountryList: async () => readShopAnswer(answers.shift()),
       getToken: async () => noAnswer,
@@ -29,13 +34,16 @@ function deps(answers: (HttpResponse | undefined)[]): Partial<CountryScreenDeps>
     analytics: { logScreenView: () => undefined },
     crash: { reportCrash: () => undefined, sendError: () => undefined },
     showErrorSnackBar: () => undefined,
+    serviceAvailability: { value: true },
+    messaging: new LocalMessaging(),
+    openLogin: () => undefined,
   };
 }
 
-async function open(given: Partial<CountryScreenDeps>) {
+async function open(given: CountryScreenDeps) {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppNotifiersProvider notifiers={new AppNotifiers(null)}>
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
         <CountryScreen deps={given} />
       </AppNotifiersProvider>
     </SafeAreaProvider>,

@@ -1,4 +1,3 @@
-import { withDefaults } from '../../view_model/screen_services';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
@@ -11,31 +10,12 @@ import { Loading } from '../../common_widgets/loading';
 import { AppAssets } from '../../constants/app_assets';
 import { kNearBlack, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
 import { ViewState } from '../../enum/view_state';
+import { composeCountry } from '../../composition/start';
 import { locator } from '../../locator';
-import { getMessagingPort } from '../../platform/messaging/messaging_port';
-import { Repository } from '../../repository/repository';
-import { AppSnackBar } from '../../utilities/alerts/app_snack_bar';
-import { AnalyticsManager } from '../../utilities/analytics/analytics_manager';
-import { CrashManager } from '../../utilities/crash/crash_manager';
-import { globalNavigator } from '../../utilities/navigation/global_navigator';
-import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { CountryScreenViewModel, type CountryScreenDeps } from '../../view_model/country_screen_view_model';
-import { useAppNotifiers, type AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { AppFonts, sp } from '../../theme/theme';
 import { useViewModel } from '../../view_model/use_view_model';
-
-function appDeps(notifiers: AppNotifiers): CountryScreenDeps {
-  return {
-    preferenceManager: locator.get(PreferenceManager),
-    repository: locator.get(Repository),
-    analytics: locator.get(AnalyticsManager),
-    crash: CrashManager,
-    showErrorSnackBar: (title, message) => void AppSnackBar.getErrorSnackBar(title, message),
-    serviceAvailability: notifiers.serviceAvailabilityNotifier,
-    messaging: getMessagingPort(),
-    openLogin: () => void globalNavigator.push('Login'),
-  };
-}
 
 function SearchingPage() {
   return (
@@ -54,9 +34,9 @@ function SearchingPage() {
 }
 
 /** The choice of the country to shop in; a choice fetches the country's access token. */
-export function CountryScreen({ deps }: { deps?: Partial<CountryScreenDeps> } = {}) {
+export function CountryScreen({ deps }: { deps?: CountryScreenDeps } = {}) {
   const notifiers = useAppNotifiers();
-  const vm = useViewModel(() => new CountryScreenViewModel(withDefaults<CountryScreenDeps>({ ...deps }, () => appDeps(notifiers))));
+  const vm = useViewModel(() => new CountryScreenViewModel(deps ?? composeCountry(locator, notifiers)));
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 

@@ -3,19 +3,40 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
-import { HomeScreenViewModel } from '../../view_model/home_screen_view_model';
+import { HomeScreenViewModel, type HomeScreenDeps } from '../../view_model/home_screen_view_model';
+import { LocalFirebaseAuth } from '../../platform/firebase_auth/firebase_auth_port';
+import { noAnswer } from '../../../testing/shop_answers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { RecordingMailComposer } from '../../platform/mail/mail_composer_port';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
-import { recordingScreenUi } from '../../view_model/screen_ui_recorder';
+import { recordingScreenUi } from '../../../testing/screen_ui_recorder';
 import { AppDrawer } from './app_drawer';
 import { HomeScreenViewModelProvider } from './home_view_model_context';
 import { SendEmailDialog } from './send_email_dialog';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+/** The home commands' services: nothing answers, nothing is shown, unless given. */
+function homeDeps(given: Partial<HomeScreenDeps>): HomeScreenDeps {
+  const r = recordingScreenUi();
+  return {
+    repository: { logout: async () => noAnswer, deleteAccount: async () => noAnswer, accountSummary: async () => noAnswer },
+    preferenceManager: new PreferenceManager(new MemoryPreferenceStore()),
+    notifiers: testAppNotifiers(),
+    clearAll: () => undefined,
+    clearUserRow: async () => undefined,
+    auth: new LocalFirebaseAuth(),
+    mail: new RecordingMailComposer(),
+    crash: { reportCrash: () => undefined, sendError: () => undefined },
+    supportEmail: 'help@marvo.example',
+    ui: { ...r.ui, showEmailDialog: () => undefined },
+    ...given,
+  };
+}
+
 async function open(prefs: Record<string, string | number | boolean>) {
   const r = recordingScreenUi();
-  const vm = new HomeScreenViewModel({ ui: { ...r.ui, showEmailDialog: () => r.events.push('email dialog') } });
+  const vm = new HomeScreenViewModel(homeDeps({ ui: { ...r.ui, showEmailDialog: () => r.events.push('email dialog') } }));
   const close = jest.fn(() => r.events.push('drawer closed'));
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -85,7 +106,7 @@ describe('the last entry', () => {
 describe('the "Send Email" dialog', () => {
   async function dialog(subject: string, message: string) {
     const mail = new RecordingMailComposer();
-    const vm = new HomeScreenViewModel({ mail, supportEmail: 'help@marvo.example' });
+    const vm = new HomeScreenViewModel(homeDeps({ mail, supportEmail: 'help@marvo.example' }));
     vm.subjectController.text = subject;
     vm.messageController.text = message;
     const close = jest.fn();

@@ -2,11 +2,15 @@ import React, { createContext, useContext, type ReactNode } from 'react';
 import { HomeScreenViewModel } from '../../view_model/home_screen_view_model';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { useViewModel } from '../../view_model/use_view_model';
+import { composeHome } from '../../composition/account';
+import { locator } from '../../locator';
+import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 
 const HomeViewModelContext = createContext<HomeScreenViewModel | null>(null);
 
 function OwnHomeScreenViewModel({ children }: { children?: ReactNode }) {
-  const vm = useViewModel(() => new HomeScreenViewModel());
+  const notifiers = useAppNotifiers();
+  const vm = useViewModel(() => new HomeScreenViewModel(composeHome(locator, notifiers)));
   return <HomeViewModelContext.Provider value={vm}>{children}</HomeViewModelContext.Provider>;
 }
 

@@ -6,11 +6,9 @@ import { AppBar } from '../../common_widgets/app_bar';
 import { kAnimationsOn } from '../../common_widgets/animated_picture';
 import { AppAssets } from '../../constants/app_assets';
 import { kNearBlack, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
+import { composeHomePush } from '../../composition/account';
 import { locator } from '../../locator';
 import { AppFonts, sp } from '../../theme/theme';
-import { installHomePushHandlers } from '../../utilities/notification/home_push_setup';
-import { openPushRoute } from '../../utilities/notification/push_route_opener';
-import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { HomeDrawerContent } from './home_drawer_slot';
 import { SearchField } from '../search_screen/search_field';
 import { HomeDeliveryBar } from '../drawer/home_delivery_bar';
@@ -18,7 +16,7 @@ import { HomeScreenViewModelProvider } from '../drawer/home_view_model_context';
 
 function installPush(): () => void {
   try {
-    return installHomePushHandlers(locator.get(PreferenceManager), openPushRoute);
+    return composeHomePush(locator)();
   } catch {
     // Without services (a page drawn on its own) there is nothing to install.
     return () => undefined;

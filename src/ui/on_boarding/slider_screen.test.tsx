@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../app_navigator';
+import { kSliderTexts } from './slider_texts';
 import { SliderScreen } from './slider_screen';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
@@ -10,7 +11,7 @@ test('the slides open on the first one without a previous control; done ends the
   globalNavigator.resetForTests();
   const pm = new PreferenceManager(new MemoryPreferenceStore());
   const openCountry = jest.fn();
-  await render(<AppNavigator initialPage={{ name: 'Slides' }} pages={{ Slides: () => <SliderScreen deps={{ preferenceManager: pm, openCountry }} /> }} />);
+  await render(<AppNavigator initialPage={{ name: 'Slides' }} pages={{ Slides: () => <SliderScreen deps={{ preferenceManager: pm, texts: kSliderTexts, openCountry }} /> }} />);
   await screen.findByText('Marvo Online');
   expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();

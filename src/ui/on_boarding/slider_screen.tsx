@@ -1,4 +1,3 @@
-import { withDefaults } from '../../view_model/screen_services';
 import React, { useRef, useState } from 'react';
 import {
   Image,
@@ -12,37 +11,14 @@ import {
 } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Constants from 'expo-constants';
 import { AppIcon, type AppIconName } from '../../common_widgets/icons/app_icon';
 import { AppAssets } from '../../constants/app_assets';
 import { kPrimaryRed, kWhite } from '../../constants/color_constants';
+import { composeSlider } from '../../composition/start';
 import { locator } from '../../locator';
-import { globalNavigator } from '../../utilities/navigation/global_navigator';
-import { PreferenceManager } from '../../utilities/storage/preference_manager';
-import { SliderViewmodel, type SliderDeps, type SliderTexts } from '../../view_model/slider_viewmodel';
+import { SliderViewmodel, type SliderDeps } from '../../view_model/slider_viewmodel';
 import { AppFonts, sp } from '../../theme/theme';
 import { useViewModel } from '../../view_model/use_view_model';
-
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<SliderTexts>;
-
-/** Texts of the build, with the development wording. */
-export const kSliderTexts: SliderTexts = {
-  slogan: typeof extra.slogan === 'string' ? extra.slogan : 'Your neighbourhood hypermarket, now in your pocket.',
-  flyersInvitation:
-    typeof extra.flyersInvitation === 'string'
-      ? extra.flyersInvitation
-      : 'Follow the latest flyers and promotions of our stores near you and online, wherever you are.',
-};
-
-function appDeps(): SliderDeps {
-  return {
-    get preferenceManager() {
-      return locator.get(PreferenceManager);
-    },
-    texts: kSliderTexts,
-    openCountry: () => void globalNavigator.replaceAll('Country'),
-  };
-}
 
 const kNearBlackText = '#1D1D1D';
 
@@ -60,8 +36,8 @@ function RoundButton({ icon, label, onPress }: { icon: AppIconName; label: strin
 }
 
 /** The three first-run slides; done opens the country selection. */
-export function SliderScreen({ deps }: { deps?: Partial<SliderDeps> } = {}) {
-  const vm = useViewModel(() => new SliderViewmodel(withDefaults<SliderDeps>({ ...deps }, appDeps)));
+export function SliderScreen({ deps }: { deps?: SliderDeps } = {}) {
+  const vm = useViewModel(() => new SliderViewmodel(deps ?? composeSlider(locator)));
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);

@@ -1,12 +1,15 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import type { AnalyticsManager } from '../../utilities/analytics/analytics_manager';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 import { TermsScreen } from '../terms_conditions/terms_screen';
+import { loadLegalText } from '../../../assets/legal/legal_texts';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -14,7 +17,7 @@ function deps(country: string, loadText?: (f: string) => Promise<string>) {
   return {
     preferenceManager: new PreferenceManager(new MemoryPreferenceStore({ COUNTRY: country })),
     analytics: { logScreenView: async () => undefined } as unknown as AnalyticsManager,
-    ...(loadText ? { loadText } : {}),
+    loadText: loadText ?? loadLegalText,
   };
 }
 
@@ -24,7 +27,9 @@ describe('the legal pages', () => {
   test('the privacy page shows the country text as Markdown, without the heading marks', async () => {
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <PrivacyPolicyScreen deps={deps('OMN')} />
+        <AppNotifiersProvider notifiers={testAppNotifiers()}>
+          <PrivacyPolicyScreen deps={deps('OMN')} />
+        </AppNotifiersProvider>
       </SafeAreaProvider>,
     );
     expect(await screen.findByText(/for Oman is/)).toBeTruthy();
@@ -36,7 +41,9 @@ describe('the legal pages', () => {
     const waiting: ((t: string) => void)[] = [];
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <TermsScreen deps={deps('UAE', () => new Promise((r) => waiting.push(r)))} />
+        <AppNotifiersProvider notifiers={testAppNotifiers()}>
+          <TermsScreen deps={deps('UAE', () => new Promise((r) => waiting.push(r)))} />
+        </AppNotifiersProvider>
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('app-loading')).toBeTruthy();
@@ -48,7 +55,9 @@ describe('the legal pages', () => {
   test('a country outside the table shows "Nothing FOund!!"', async () => {
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <TermsScreen deps={deps('SAU')} />
+        <AppNotifiersProvider notifiers={testAppNotifiers()}>
+          <TermsScreen deps={deps('SAU')} />
+        </AppNotifiersProvider>
       </SafeAreaProvider>,
     );
     expect(await screen.findByText('Nothing FOund!!')).toBeTruthy();
@@ -58,7 +67,9 @@ describe('the legal pages', () => {
 test('a single line break inside a paragraph does not start a new line', async () => {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <TermsScreen deps={deps('UAE', async () => 'One line\nthe same paragraph.')} />
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
+        <TermsScreen deps={deps('UAE', async () => 'One line\nthe same paragraph.')} />
+      </AppNotifiersProvider>
     </SafeAreaProvider>,
   );
   await screen.findByTestId('terms-text');

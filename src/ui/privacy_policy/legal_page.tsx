@@ -11,6 +11,8 @@ import { ViewState } from '../../enum/view_state';
 import { AppFonts, sp } from '../../theme/theme';
 import { PrivacyTermsViewModel, type PrivacyTermsDeps } from '../../view_model/privacy_terms_view_model';
 import { useViewModel } from '../../view_model/use_view_model';
+import { composePrivacyTerms } from '../../composition/account';
+import { locator } from '../../locator';
 
 export type LegalKind = 'privacy' | 'terms';
 
@@ -42,8 +44,8 @@ const rules: RenderRules = {
 };
 
 /** The frame both legal pages share; only the title and the text differ. */
-export function LegalPage({ kind, deps }: { kind: LegalKind; deps?: Partial<PrivacyTermsDeps> }) {
-  const vm = useViewModel(() => new PrivacyTermsViewModel(deps));
+export function LegalPage({ kind, deps }: { kind: LegalKind; deps?: PrivacyTermsDeps }) {
+  const vm = useViewModel(() => new PrivacyTermsViewModel(deps ?? composePrivacyTerms(locator)));
   const text = kind === 'privacy' ? vm.privacyData : vm.termsData;
   const title = kind === 'privacy' ? 'Privacy Policy' : 'Terms & Conditions';
   let body;

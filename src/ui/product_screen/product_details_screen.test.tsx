@@ -5,7 +5,8 @@ import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { noAnswer } from '../../../testing/shop_answers';
 import { uiHost } from '../../utilities/alerts/ui_host';
 import { setLogSink } from '../../utilities/log/dev_log';
-import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import type { ProductDetailsApi } from '../../view_model/product_details_view_model';
 import { ProductDetailsScreen } from './product_details_screen';
 
@@ -46,17 +47,19 @@ async function open(opts: { repo?: ProductDetailsApi; loggedIn?: boolean } = {})
   const sent: string[] = [];
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppNotifiersProvider notifiers={new AppNotifiers(null)}>
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
         <ProductDetailsScreen
           productId={5}
-          preferenceManager={{ getIsLogin: () => opts.loggedIn ?? false }}
-          services={{
-            repository: opts.repo ?? repository(),
-            now: () => now,
-            analytics: { logScreenView: () => undefined, logProductDetails: () => undefined },
-            crash: { reportCrash: () => undefined, sendError: () => undefined },
-            showErrorSnackBar: (t, m) => void sent.push(`${t}: ${m}`),
-            showToast: () => undefined,
+          page={{
+            preferences: { getIsLogin: () => opts.loggedIn ?? false },
+            services: {
+              repository: opts.repo ?? repository(),
+              now: () => now,
+              analytics: { logScreenView: () => undefined, logProductDetails: () => undefined },
+              crash: { reportCrash: () => undefined, sendError: () => undefined },
+              showErrorSnackBar: (t, m) => void sent.push(`${t}: ${m}`),
+              showToast: () => undefined,
+            },
             reviews: { addReview: async () => ok([]) },
           }}
         />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
 import { AppBar } from '../../common_widgets/app_bar';
@@ -17,33 +17,18 @@ import type { ProductModel } from '../../models/product_model';
 import { AppFonts, sp } from '../../theme/theme';
 import { LoginAlert } from '../../utilities/alerts/login_alert';
 import { toHtmlEscape } from '../../utilities/extensions/html_decode';
-import type { PreferenceManager } from '../../utilities/storage/preference_manager';
-import { ProductDetailsViewModel, type ProductDetailsServices } from '../../view_model/product_details_view_model';
-import type { ReviewApi } from '../../view_model/product_review_view_model';
+import { ProductDetailsViewModel } from '../../view_model/product_details_view_model';
+import { composeProductDetails, type ProductDetailsPage } from '../../composition/catalogue';
+import { locator } from '../../locator';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { openReviewSheet } from './product_details_review_sheet';
 import { useViewModel } from '../../view_model/use_view_model';
 
 export interface ProductDetailsScreenProps {
   productId: number;
-  /** For the sign-in test of the review button; the locator's when not given. */
-  preferenceManager?: Pick<PreferenceManager, 'getIsLogin'>;
-  /** Tests hand in doubles; the app uses its own services. */
-  services?: Partial<ProductDetailsServices> & { reviews?: ReviewApi };
+  /** Tests hand in doubles; the app composes its own services. */
+  page?: ProductDetailsPage;
 }
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-function appPreferences(): Pick<PreferenceManager, 'getIsLogin'> {
-  const { locator } = require('../../locator') as typeof import('../../locator');
-  const { PreferenceManager } = require('../../utilities/storage/preference_manager') as typeof import('../../utilities/storage/preference_manager');
-  return locator.get(PreferenceManager);
-}
-function appReviews(): ReviewApi {
-  const { locator } = require('../../locator') as typeof import('../../locator');
-  const { Repository } = require('../../repository/repository') as typeof import('../../repository/repository');
-  return locator.get(Repository);
-}
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const RAIL_TITLES: readonly [keyof Pick<ProductDetailsViewModel, 'relatedProducts' | 'latestProducts' | 'bestSellingProducts' | 'popularProducts'>, string][] = [
   ['relatedProducts', 'Related Products'],
@@ -53,15 +38,16 @@ const RAIL_TITLES: readonly [keyof Pick<ProductDetailsViewModel, 'relatedProduct
 ];
 
 /** One product with its offer countdown, prices, rating, description and four rails. */
-export function ProductDetailsScreen({ productId, preferenceManager, services }: ProductDetailsScreenProps) {
+export function ProductDetailsScreen({ productId, page: given }: ProductDetailsScreenProps) {
   const { productsNotifier } = useAppNotifiers();
-  const vm = useViewModel(() => new ProductDetailsViewModel(productId, productsNotifier, services));
-  vm.reviewOpener = (id) => void openReviewSheet(id, services?.reviews ?? appReviews());
+  const [page] = useState(() => given ?? composeProductDetails(locator));
+  const vm = useViewModel(() => new ProductDetailsViewModel(productId, productsNotifier, page.services));
+  vm.reviewOpener = (id) => void openReviewSheet(id, page.reviews);
 
   const onAddReview = () => {
     const product = vm.productModel;
     if (!product || product.productId === null) return;
-    if ((preferenceManager ?? appPreferences()).getIsLogin()) vm.addReview(product.productId);
+    if (page.preferences.getIsLogin()) vm.addReview(product.productId);
     else void new LoginAlert().show();
   };
 

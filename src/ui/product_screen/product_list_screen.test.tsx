@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { HttpResponse } from '../../utilities/http/http_response';
 import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
-import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import type { ProductScreenDeps } from '../../view_model/product_screen_viewmodel';
 import { ProductScreen } from './product_list_screen';
 
@@ -43,7 +44,7 @@ function deps(products: (id: number, page: number) => HttpResponse | undefined):
 async function open(name: string | null, id: number | null, given: ProductScreenDeps) {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppNotifiersProvider notifiers={new AppNotifiers(null)}>
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
         <ProductScreen categoryName={name} categoryId={id} deps={given} />
       </AppNotifiersProvider>
     </SafeAreaProvider>,

@@ -19,7 +19,9 @@ import { PagingFooter } from '../../utilities/paging/paging_footer';
 import { ProductScreenViewModel, type ProductScreenDeps } from '../../view_model/product_screen_viewmodel';
 import { shownText } from '../category_screen/shown_text';
 import { openProductDetails } from '../../common_widgets/product_details_route';
-import { defaultProductScreenDeps } from './product_list_services';
+import { composeProductScreen } from '../../composition/catalogue';
+import { locator } from '../../locator';
+import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { CategoryTabStrip, kFourthLayerColor, kSecondLayerColor, kThirdLayerColor } from './product_list_tab_strip';
 import { useViewModel } from '../../view_model/use_view_model';
 
@@ -29,12 +31,13 @@ export interface ProductScreenProps {
   categoryName: string | null;
   categoryId: number | null;
   /** Tests hand in doubles; the app uses its own services. */
-  deps?: Partial<ProductScreenDeps>;
+  deps?: ProductScreenDeps;
 }
 
 /** The products of one category, ten a page, under up to three strips of category tabs. */
 export function ProductScreen({ categoryName, categoryId, deps }: ProductScreenProps) {
-  const vm = useViewModel(() => new ProductScreenViewModel(categoryId ?? null, categoryName ?? null, defaultProductScreenDeps(deps)));
+  const notifiers = useAppNotifiers();
+  const vm = useViewModel(() => new ProductScreenViewModel(categoryId ?? null, categoryName ?? null, deps ?? composeProductScreen(locator, notifiers)));
   const title = categoryName === null || categoryName === undefined ? 'Products' : shownText(categoryName);
 
   if (vm.state === ViewState.busy && vm.productList === null && !vm.isEmpty) {

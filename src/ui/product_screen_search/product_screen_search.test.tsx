@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { HttpResponse } from '../../utilities/http/http_response';
 import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
-import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { ProductScreenSearch } from './product_screen_search';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -14,7 +15,7 @@ async function open(title: string, replies: (HttpResponse | undefined)[]) {
   const asked: unknown[][] = [];
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppNotifiersProvider notifiers={new AppNotifiers(null)}>
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
         <ProductScreenSearch
           title={title}
           services={{

@@ -12,16 +12,18 @@ import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers'
 import { kNoSearchResults } from '../search_screen/search_screen';
 import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 import { useViewModel } from '../../view_model/use_view_model';
+import { composeProductScreenSearch } from '../../composition/catalogue';
+import { locator } from '../../locator';
 
 export interface ProductScreenSearchProps {
   title: string;
-  services?: Partial<ProductScreenSearchServices>;
+  services?: ProductScreenSearchServices;
 }
 
 /** The products a promotion banner leads to, under the banner's name. */
 export function ProductScreenSearch({ title, services }: ProductScreenSearchProps) {
   const notifiers = useAppNotifiers();
-  const vm = useViewModel(() => new ProductScreenSearchViewModel(notifiers.productsNotifier, services));
+  const vm = useViewModel(() => new ProductScreenSearchViewModel(notifiers.productsNotifier, services ?? composeProductScreenSearch(locator)));
 
   let body: React.ReactNode;
   if (vm.state === ViewState.busy)

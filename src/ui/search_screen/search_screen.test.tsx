@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
 import type { SearchHistory } from '../../view_model/search_view_model';
-import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { SearchScreen, kNoSearchResults } from './search_screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -24,7 +25,7 @@ async function open(found: Record<string, number[]>, rows: string[] = []) {
   };
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppNotifiersProvider notifiers={new AppNotifiers(null)}>
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
         <SearchScreen
           services={{
             repository: {

@@ -21,6 +21,8 @@ import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { SearchViewModel, type SearchServices } from '../../view_model/search_view_model';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { useViewModel } from '../../view_model/use_view_model';
+import { composeSearch } from '../../composition/catalogue';
+import { locator } from '../../locator';
 
 export const kNoSearchResults = 'No products found based on your search.';
 
@@ -46,13 +48,13 @@ function ForwardArrow({ size = 14, color = kPrimaryRed }: { size?: number; color
 
 export interface SearchScreenProps {
   /** Tests hand in doubles; the app uses its own services. */
-  services?: Partial<SearchServices>;
+  services?: SearchServices;
 }
 
 /** Keyword search with suggestions, the previous searches and the paged results. */
 export function SearchScreen({ services }: SearchScreenProps) {
   const notifiers = useAppNotifiers();
-  const vm = useViewModel(() => new SearchViewModel(notifiers.productsNotifier, services));
+  const vm = useViewModel(() => new SearchViewModel(notifiers.productsNotifier, services ?? composeSearch(locator)));
   // Not disposed on unmount: StrictMode mounts twice, and a disposed box would never show typing again.
   const [box] = useState(() => new TextEditingController());
   const insets = useSafeAreaInsets();

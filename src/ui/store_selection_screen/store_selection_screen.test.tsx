@@ -1,15 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
 import { RecordingLocation } from '../../platform/location/location_port';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import type { HttpResponse } from '../../utilities/http/http_response';
 import { readShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
-import { recordingScreenUi } from '../../view_model/screen_ui_recorder';
-import type { StoreSelectionDeps } from '../../view_model/store_selection_view_model';
-import { AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { recordingScreenUi } from '../../../testing/screen_ui_recorder';
+import { kPositionTimeoutMs, type StoreSelectionDeps } from '../../view_model/store_selection_view_model';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { StoreSelectionScreen } from './store_selection_screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -25,21 +26,24 @@ async function open(first: () => Promise<HttpResponse | undefined>) {
   const r = recordingScreenUi();
   const storeLocator = jest.fn(async (_lat: string | null, _lng: string | null) => readShopAnswer(await first()));
   const switchStore = jest.fn(async () => true);
-  const deps: Partial<StoreSelectionDeps> = {
+  const deps: StoreSelectionDeps = {
     repository: { storeLocator },
     preferenceManager: new PreferenceManager(new MemoryPreferenceStore({ COUNTRY: 'UAE' })),
     location: new RecordingLocation(),
     launcher: { openAppSettings: async () => true },
     analytics: { logScreenView: async () => undefined },
     crash: { reportCrash: jest.fn(), sendError: jest.fn() },
-    notifiers: new AppNotifiers(null),
+    notifiers: testAppNotifiers(),
     switchHelper: { switchStore },
     switchStoreAlert: () => r.events.push('alert:Change Location'),
     ui: r.ui,
+    positionTimeoutMs: kPositionTimeoutMs,
   };
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <StoreSelectionScreen deps={deps} />
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
+        <StoreSelectionScreen deps={deps} />
+      </AppNotifiersProvider>
     </SafeAreaProvider>,
   );
   return { storeLocator, switchStore, events: r.events };

@@ -13,6 +13,9 @@ import { StoreSelectionViewModel, type StoreSelectionDeps } from '../../view_mod
 import { DrawerIcon } from '../drawer/drawer_icons';
 import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 import { useViewModel } from '../../view_model/use_view_model';
+import { composeStoreSelection } from '../../composition/account';
+import { locator } from '../../locator';
+import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 
 export function StoreRow({ store, vm }: { store: StoreModel; vm: StoreSelectionViewModel }) {
   return (
@@ -59,8 +62,9 @@ function Searching() {
 }
 
 /** "Select store for pickup": the stores to collect from, nearest first when the position is known. */
-export function StoreSelectionScreen({ deps }: { deps?: Partial<StoreSelectionDeps> } = {}) {
-  const vm = useViewModel(() => new StoreSelectionViewModel(deps));
+export function StoreSelectionScreen({ deps }: { deps?: StoreSelectionDeps } = {}) {
+  const notifiers = useAppNotifiers();
+  const vm = useViewModel(() => new StoreSelectionViewModel(deps ?? composeStoreSelection(locator, notifiers)));
   let body;
   if (vm.state === ViewState.busy) body = <Searching />;
   else if (vm.storeList.length > 0)

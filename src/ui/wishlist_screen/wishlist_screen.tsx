@@ -7,14 +7,11 @@ import { AppLoading } from '../../common_widgets/app_loading';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { ProductTileVertical } from '../../common_widgets/product_tile_vertical';
 import { kScaffoldBackgroundColor } from '../../constants/color_constants';
+import { composeWishlistScreen } from '../../composition/cart';
 import { locator } from '../../locator';
 import type { ProductModel } from '../../models/product_model';
-import { Repository } from '../../repository/repository';
-import { AnalyticsManager } from '../../utilities/analytics/analytics_manager';
-import { errorCrashReporter } from '../../utilities/crash/crash_manager';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
-import type { WishListNotifer } from '../../view_model/value_notifiers/wish_list_notifier';
 import {
   kWishlistEmpty,
   kWishlistLoadFailed,
@@ -23,16 +20,6 @@ import {
   type WishlistScreenDeps,
 } from '../../view_model/wishlist_screen_viewmodel';
 import { useViewModel } from '../../view_model/use_view_model';
-
-function appDeps(wishListNotifer: WishListNotifer, given: Partial<WishlistScreenDeps>): WishlistScreenDeps {
-  return {
-    repository: given.repository ?? locator.get(Repository),
-    analytics:
-      given.analytics !== undefined ? given.analytics : locator.isRegistered(AnalyticsManager) ? locator.get(AnalyticsManager) : null,
-    crash: given.crash ?? errorCrashReporter,
-    wishListNotifer: given.wishListNotifer ?? wishListNotifer,
-  };
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
@@ -44,10 +31,10 @@ const keyOf = (p: ProductModel, i: number) => String(p.productId ?? p.id ?? `row
 const Separator = () => <View style={styles.separator} />;
 
 /** "My Wishlist": the products on the customer's wishlist, one row each. */
-export function WishlistScreen({ deps = {} }: { deps?: Partial<WishlistScreenDeps> }) {
+export function WishlistScreen({ deps }: { deps?: WishlistScreenDeps }) {
   const notifiers = useAppNotifiers();
   useListenable(notifiers.wishListNotifer);
-  const vm = useViewModel(() => new WishlistScreenViewmodel(appDeps(notifiers.wishListNotifer, deps)));
+  const vm = useViewModel(() => new WishlistScreenViewmodel(deps ?? composeWishlistScreen(locator, notifiers)));
 
   const page = vm.page;
   return (

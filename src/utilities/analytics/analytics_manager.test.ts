@@ -2,7 +2,7 @@ import { CartModel } from '../../models/cart_model';
 import { CartProductModel } from '../../models/cart_product_model';
 import { ProductModel } from '../../models/product_model';
 import { LocalAnalytics } from '../../platform/analytics/analytics_port';
-import { LocalCrashReporter, setCrashPort } from '../../platform/crash/crash_port';
+import { LocalCrashReporter } from '../../platform/crash/crash_port';
 import { AnalyticsManagerImpl, ScreenNames } from './analytics_manager';
 
 const milk = new ProductModel({ id: 42, productId: 42, name: 'Fresh Milk 1L', manufacturer: 'Dairy Co', price: 5.5, quantity: 12, currency: 'AED' });
@@ -10,8 +10,7 @@ const milk = new ProductModel({ id: 42, productId: 42, name: 'Fresh Milk 1L', ma
 function setup() {
   const port = new LocalAnalytics();
   const crash = new LocalCrashReporter(50, false);
-  setCrashPort(crash);
-  return { port, crash, analytics: new AnalyticsManagerImpl(port) };
+  return { port, crash, analytics: new AnalyticsManagerImpl(port, crash) };
 }
 
 describe('analytics events', () => {

@@ -2,13 +2,12 @@ import type { CartModel } from '../../models/cart_model';
 import type { CartProductModel } from '../../models/cart_product_model';
 import type { ProductModel } from '../../models/product_model';
 import {
-  getAnalyticsPort,
   type AnalyticsItem,
   type AnalyticsParams,
   type AnalyticsPort,
   type AnalyticsValue,
 } from '../../platform/analytics/analytics_port';
-import { getCrashPort } from '../../platform/crash/crash_port';
+import type { CrashPort } from '../../platform/crash/crash_port';
 
 /** The screen name each view model logs when it is made. */
 export const ScreenNames = {
@@ -101,7 +100,10 @@ export function cartLineItem(line: CartProductModel): AnalyticsItem {
 }
 
 export class AnalyticsManagerImpl extends AnalyticsManager {
-  constructor(private readonly analytics: AnalyticsPort = getAnalyticsPort()) {
+  constructor(
+    private readonly analytics: AnalyticsPort,
+    private readonly crash: CrashPort,
+  ) {
     super();
   }
 
@@ -116,7 +118,7 @@ export class AnalyticsManagerImpl extends AnalyticsManager {
     try {
       await this.analytics.logEvent(name, params);
     } catch (e) {
-      await getCrashPort().recordError(e, { reason: `analytics ${name}`, fatal: false });
+      await this.crash.recordError(e, { reason: `analytics ${name}`, fatal: false });
     }
   }
 
@@ -124,7 +126,7 @@ export class AnalyticsManagerImpl extends AnalyticsManager {
     try {
       await this.analytics.logScreenView(screenName);
     } catch (e) {
-      await getCrashPort().recordError(e, { reason: 'analytics screen view', fatal: false });
+      await this.crash.recordError(e, { reason: 'analytics screen view', fatal: false });
     }
   }
 

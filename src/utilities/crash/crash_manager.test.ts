@@ -1,11 +1,14 @@
 import { readList } from '../../models/json_read';
-import { setCrashPort, type CrashPort } from '../../platform/crash/crash_port';
+import type { CrashPort } from '../../platform/crash/crash_port';
 import { setUpRepositories, type TestServices } from '../../../testing/repository_setup';
 import { AppSnackBar } from '../alerts/app_snack_bar';
 import { startRecordingServer, type RecordingServer } from '../../../testing/recording_server';
-import { defaultScreenServices } from '../../view_model/screen_services';
-import { CrashManager, errorCrashReporter } from './crash_manager';
+import { composeScreenServices } from '../../composition/catalogue';
+import { composeCartDeps } from '../../composition/app_notifiers';
+import { locator } from '../../locator';
+import { CrashManager } from './crash_manager';
 import { HandleErrors } from './handle_error';
+import { ErrorLogRepo } from '../../repository/error_log_repo';
 
 let server: RecordingServer;
 let services: TestServices;
@@ -22,7 +25,7 @@ beforeEach(() => {
 const posted = async (count = 1) => (await server.waitFor(count)).map((r) => JSON.parse(r.body));
 
 test('reportCrash records a non-fatal error and posts message, title and endpoint without being awaited', async () => {
-  expect(CrashManager.reportCrash('socket hang up', 'get cart repo', 'cart')).toBeUndefined();
+  expect(services.crashManager.reportCrash('socket hang up', 'get cart repo', 'cart')).toBeUndefined();
   expect(services.crash.reports).toEqual([
     expect.objectContaining({ message: 'socket hang up', reason: 'get cart repo', fatal: false, stack: null }),
   ]);
@@ -33,10 +36,10 @@ describe('an error handed over whole keeps its stack in the crash record', () =>
   const failure = () => new TypeError('fetch failed', { cause: new Error('connect ECONNREFUSED 127.0.0.1:1') });
 
   test.each<[string, (e: unknown) => void]>([
-    ['the crash manager', (e) => CrashManager.reportCrash(e, 'get cart repo', 'cart')],
-    ['the reporter of the notifiers', (e) => errorCrashReporter.reportCrash(e, 'get cart repo', 'cart')],
-    ['the screens\' services', (e) => void defaultScreenServices().crash.reportCrash(e, 'get cart repo', 'cart')],
-    ['the one-time-password handler', (e) => HandleErrors.handleErrorWithoutAlert(e)],
+    ['the crash manager', (e) => services.crashManager.reportCrash(e, 'get cart repo', 'cart')],
+    ['the reporter of the notifiers', (e) => void composeCartDeps(locator).crash.reportCrash(e, 'get cart repo', 'cart')],
+    ['the screens\' services', (e) => void composeScreenServices(locator).crash.reportCrash(e, 'get cart repo', 'cart')],
+    ['the one-time-password handler', (e) => new HandleErrors(services.crashManager).handleErrorWithoutAlert(e)],
   ])('%s', async (_via, report) => {
     const error = failure();
     report(error);
@@ -50,7 +53,7 @@ describe('an error handed over whole keeps its stack in the crash record', () =>
 });
 
 test('sendError only posts, with the endpoint "nil"', async () => {
-  CrashManager.sendError('{"error":["bad"]}', 'get token');
+  services.crashManager.sendError('{"error":["bad"]}', 'get token');
   expect(await posted()).toEqual([{ message: '{"error":["bad"]}', title: 'get token', endpoint: 'nil' }]);
   expect(services.crash.reports).toHaveLength(0);
 });
@@ -70,8 +73,10 @@ test.each<[string, CrashPort['recordError']]>([
     throw new Error('not started');
   }],
 ])('a crash reporter that %s never fails the caller, and the error log still gets the report', async (_how, recordError) => {
-  setCrashPort({ setCollectionEnabled: async () => undefined, log: () => undefined, recordError });
-  expect(() => CrashManager.reportCrash('boom', 'get cart repo', 'cart')).not.toThrow();
+  const crash = new CrashManager({ setCollectionEnabled: async () => undefined, log: () => undefined, recordError }, (message, title, endpoint) =>
+    void locator.get(ErrorLogRepo).saveErrorLog(message, title, endpoint),
+  );
+  expect(() => crash.reportCrash('boom', 'get cart repo', 'cart')).not.toThrow();
   expect(await posted()).toEqual([{ message: 'boom', title: 'get cart repo', endpoint: 'cart' }]);
 });
 
@@ -87,7 +92,7 @@ test('an unreadable item is cut to 500 characters in the error log, and one that
 describe('HandleErrors', () => {
   test('with an alert: information log, crash report "send OTP" and the error snack bar', async () => {
     const snack = jest.spyOn(AppSnackBar, 'getErrorSnackBar').mockResolvedValue();
-    HandleErrors.handleErrorWithAlert(new Error('too many requests'));
+    new HandleErrors(services.crashManager).handleErrorWithAlert(new Error('too many requests'));
     expect(services.log).toContainEqual({ level: 'info', name: '', message: 'too many requests' });
     expect(services.crash.reports.map((r) => [r.message, r.reason])).toEqual([['too many requests', 'send OTP']]);
     expect(snack).toHaveBeenCalledWith('Error!', 'too many requests');
@@ -97,7 +102,7 @@ describe('HandleErrors', () => {
 
   test('without an alert: reported as "mobileLoginWithOTP", nothing shown', async () => {
     const snack = jest.spyOn(AppSnackBar, 'getErrorSnackBar').mockResolvedValue();
-    HandleErrors.handleErrorWithoutAlert('invalid code');
+    new HandleErrors(services.crashManager).handleErrorWithoutAlert('invalid code');
     expect(services.crash.reports.map((r) => [r.message, r.reason])).toEqual([['invalid code', 'mobileLoginWithOTP']]);
     expect(snack).not.toHaveBeenCalled();
     snack.mockRestore();

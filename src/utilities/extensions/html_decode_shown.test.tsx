@@ -16,7 +16,8 @@ import { AboutScreen } from '../../ui/about_screen/about_screen';
 import { ProductScreenSearch } from '../../ui/product_screen_search/product_screen_search';
 import { StoreRow } from '../../ui/store_selection_screen/store_selection_screen';
 import type { StoreSelectionViewModel } from '../../view_model/store_selection_view_model';
-import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { type AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import type { ShopAnswer } from '../http/shop_answer';
 import { setLogSink } from '../log/dev_log';
 import { PreferenceManager } from '../storage/preference_manager';
@@ -87,7 +88,7 @@ const cases: [string, (n: AppNotifiers) => React.ReactElement, string][] = [
 ];
 
 test.each(cases)('%s shows the decoded text', async (_where, build, shown) => {
-  const notifiers = new AppNotifiers(null);
+  const notifiers = testAppNotifiers();
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppNotifiersProvider notifiers={notifiers}>{build(notifiers)}</AppNotifiersProvider>

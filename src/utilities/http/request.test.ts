@@ -1,5 +1,4 @@
 import { locator } from '../../locator';
-import { CrashManager } from '../crash/crash_manager';
 import { Repository } from '../../repository/repository';
 import { setUpRepositories, type TestServices } from '../../../testing/repository_setup';
 import { MASK } from './redact';
@@ -226,7 +225,7 @@ describe('the developer log', () => {
 
 describe('the error log', () => {
   test('goes out without a content type, to the stored server', async () => {
-    CrashManager.sendError('<html>502</html>', 'get cart error response');
+    services.crashManager.sendError('<html>502</html>', 'get cart error response');
     const [req] = await server.waitFor(1);
     expect(req.method).toBe('POST');
     expect(req.url).toBe('/uae/index.php?route=rest/account/saveErrorLog');
@@ -238,7 +237,7 @@ describe('the error log', () => {
   test('before a country is chosen, goes to the default server; a report without endpoint posts "nil"', async () => {
     const s = setUpRepositories({});
     httpSettings.defaultServer = () => server.url;
-    CrashManager.reportCrash('boom', 'get countries');
+    s.crashManager.reportCrash('boom', 'get countries');
     const [req] = await server.waitFor(1);
     expect(req.url).toBe('/index.php?route=rest/account/saveErrorLog');
     expect(req.headers).toMatchObject({ authorization: 'Bearer null', 'x-oc-store-id': 'null' });

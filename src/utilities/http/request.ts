@@ -5,7 +5,6 @@
 
 import type { PreferenceManager } from '../storage/preference_manager';
 import { devLog } from '../log/dev_log';
-import { CrashManager } from '../crash/crash_manager';
 import { errorText } from '../crash/error_text';
 import type { CallContext, CallRow, JsonBody, QueryPart } from './calls';
 import type { HttpResponse } from './http_response';
@@ -147,8 +146,16 @@ export async function buildRequest<A extends unknown[]>(
 }
 
 /** What a call needs besides its row: the preferences and, for rows that post their failures, the error log. */
+/** Where a transport failure of a reporting row goes: the crash record and the server's error log. */
+export interface CallReports {
+  reportCrash(error: unknown, title: string, endpoint: string): void;
+}
+
+/** What a call needs besides its row: the preferences and where its failure is reported. */
 export interface CallDeps {
   prefs: PreferenceManager;
+  reports: CallReports;
+  /** For rows whose failures go to the error log only. */
   errorLog?: (message: string, title: string, endpoint: string) => void;
 }
 
@@ -157,7 +164,7 @@ export interface CallDeps {
  * is reported and comes back as no answer. Programming errors are not caught.
  */
 export async function sendCall<A extends unknown[]>(
-  deps: PreferenceManager | CallDeps,
+  deps: CallDeps,
   row: CallRow<A>,
   ...args: A
 ): Promise<ShopAnswer> {
@@ -165,17 +172,17 @@ export async function sendCall<A extends unknown[]>(
 }
 
 async function send<A extends unknown[]>(
-  deps: PreferenceManager | CallDeps,
+  deps: CallDeps,
   row: CallRow<A>,
   args: A,
 ): Promise<HttpResponse | undefined> {
-  const { prefs, errorLog } = 'prefs' in deps ? deps : { prefs: deps, errorLog: undefined };
+  const { prefs } = deps;
   let request: BuiltRequest;
   try {
     request = await buildRequest(row, prefs, args);
   } catch (e) {
     if (!(e instanceof TransportError)) throw e;
-    onFailure(row, e, errorLog);
+    onFailure(row, e, deps);
     return undefined;
   }
   devLog.debug(
@@ -200,16 +207,16 @@ async function send<A extends unknown[]>(
     }
     return { status: res.status, body };
   } catch (e) {
-    onFailure(row, e, errorLog);
+    onFailure(row, e, deps);
     return undefined;
   }
 }
 
-function onFailure<A extends unknown[]>(row: CallRow<A>, e: unknown, errorLog: CallDeps['errorLog']): void {
+function onFailure<A extends unknown[]>(row: CallRow<A>, e: unknown, deps: CallDeps): void {
   const text = errorText(e);
   const onCatch = row.onCatch ?? 'report';
-  if (onCatch === 'report') CrashManager.reportCrash(e, row.crashTitle, row.endpoint);
-  else if (onCatch === 'errorLog') errorLog?.(text, row.crashTitle, row.endpoint);
+  if (onCatch === 'report') deps.reports.reportCrash(e, row.crashTitle, row.endpoint);
+  else if (onCatch === 'errorLog') deps.errorLog?.(text, row.crashTitle, row.endpoint);
   const description = row.catchText ?? (row.crashTitle.endsWith('catch error') ? `${row.crashTitle}: ` : `${row.crashTitle} catch error: `);
   if (row.catchLog === 'info') devLog.info(description + text);
   else devLog.developer(description, text);

@@ -1,4 +1,5 @@
-import { getMessagingPort, type MessagingPort } from '../../platform/messaging/messaging_port';
+import type { MessagingPort } from '../../platform/messaging/messaging_port';
+import type { LocalNotificationsPort } from '../../platform/notifications/local_notifications_port';
 import { devLog } from '../log/dev_log';
 import { LocalNotificationService } from './local_notification_service';
 import { routeFromMessageData, type PushRoute } from './notification_payload';
@@ -10,7 +11,7 @@ import { topicsFor } from './push_topics';
 /** "general", then the stored country's topic, one after the other. */
 export async function subScribeToTopic(
   preferenceManager: { getCountryCode(): string | null },
-  messaging: MessagingPort = getMessagingPort(),
+  messaging: MessagingPort,
 ): Promise<void> {
   for (const topic of topicsFor(preferenceManager.getCountryCode())) {
     try {
@@ -22,7 +23,7 @@ export async function subScribeToTopic(
 }
 
 /** iOS shows foreground messages itself with these options. */
-export async function setForegroundNotificationPresentationOptions(messaging: MessagingPort = getMessagingPort()): Promise<void> {
+export async function setForegroundNotificationPresentationOptions(messaging: MessagingPort): Promise<void> {
   try {
     await messaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
   } catch (e) {
@@ -31,9 +32,9 @@ export async function setForegroundNotificationPresentationOptions(messaging: Me
 }
 
 /** Foreground messages with an Android notification part become local notifications. */
-export function onFirebaseMessageListen(messaging: MessagingPort = getMessagingPort()): () => void {
+export function onFirebaseMessageListen(messaging: MessagingPort, notifications: LocalNotificationsPort): () => void {
   return messaging.onMessage((message) => {
-    if (message.notification && message.notification.android) void LocalNotificationService.display(message);
+    if (message.notification && message.notification.android) void LocalNotificationService.display(notifications, message);
   });
 }
 
@@ -44,12 +45,13 @@ export function onFirebaseMessageListen(messaging: MessagingPort = getMessagingP
 export function installHomePushHandlers(
   preferenceManager: { getCountryCode(): string | null },
   open: (route: PushRoute) => void,
-  messaging: MessagingPort = getMessagingPort(),
+  messaging: MessagingPort,
+  notifications: LocalNotificationsPort,
 ): () => void {
   void subScribeToTopic(preferenceManager, messaging);
   void setForegroundNotificationPresentationOptions(messaging);
   LocalNotificationService.setRouteOpener(open);
-  void LocalNotificationService.onTapForeGroundNotifiaction();
+  void LocalNotificationService.onTapForeGroundNotifiaction(notifications);
   const openMessage = (data: Record<string, unknown> | null | undefined) => {
     const route = routeFromMessageData(data);
     if (route) open(route);
@@ -61,7 +63,7 @@ export function installHomePushHandlers(
     })
     .catch((e) => devLog.developer('initial message catch error: ', e));
   const offOpened = messaging.onMessageOpenedApp((m) => openMessage(m.data));
-  const offForeground = onFirebaseMessageListen(messaging);
+  const offForeground = onFirebaseMessageListen(messaging, notifications);
   return () => {
     offOpened();
     offForeground();

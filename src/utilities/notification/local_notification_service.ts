@@ -1,4 +1,4 @@
-import { getLocalNotificationsPort, type LocalNotificationsPort } from '../../platform/notifications/local_notifications_port';
+import type { LocalNotificationsPort } from '../../platform/notifications/local_notifications_port';
 import type { RemoteMessage } from '../../platform/messaging/messaging_port';
 import { devLog } from '../log/dev_log';
 import { buildPayload, nextNotificationId, routeFromPayload, type PushRoute } from './notification_payload';
@@ -26,10 +26,6 @@ export class LocalNotificationService {
     opener = open;
   }
 
-  static port(): LocalNotificationsPort {
-    return getLocalNotificationsPort();
-  }
-
   static androidDetails(): AndroidDetails {
     return {
       channelId: 'marvo_notification',
@@ -43,9 +39,9 @@ export class LocalNotificationService {
   }
 
   /** Prepares the service with the tap handler. */
-  static async onTapForeGroundNotifiaction(): Promise<void> {
+  static async onTapForeGroundNotifiaction(port: LocalNotificationsPort): Promise<void> {
     try {
-      await LocalNotificationService.port().initialize((payload) => LocalNotificationService.onTap(payload));
+      await port.initialize((payload) => LocalNotificationService.onTap(payload));
     } catch (e) {
       devLog.debug('Notification init catch error: ', String(e));
     }
@@ -58,10 +54,9 @@ export class LocalNotificationService {
   }
 
   /** Shows one message; a failure is only logged. */
-  static async display(message: RemoteMessage): Promise<void> {
+  static async display(port: LocalNotificationsPort, message: RemoteMessage): Promise<void> {
     devLog.debug('display in local notification', '');
     try {
-      const port = LocalNotificationService.port();
       const details = LocalNotificationService.androidDetails();
       const payload = JSON.stringify(buildPayload(message.data));
       await port.requestPermission();

@@ -1,5 +1,5 @@
 import { LocalMessaging } from '../../platform/messaging/messaging_port';
-import { RecordingLocalNotifications, setLocalNotificationsPort } from '../../platform/notifications/local_notifications_port';
+import { RecordingLocalNotifications } from '../../platform/notifications/local_notifications_port';
 import { installHomePushHandlers } from './home_push_setup';
 import { LocalNotificationService } from './local_notification_service';
 import { buildPayload, nextNotificationId, routeFromMessageData, routeFromPayload, type PushRoute } from './notification_payload';
@@ -101,9 +101,8 @@ describe('push handling installed by the home page', () => {
   test('foreground messages with an Android part are shown; a tap opens the page', async () => {
     const messaging = new LocalMessaging();
     const notifications = new RecordingLocalNotifications();
-    setLocalNotificationsPort(notifications);
     const opened: PushRoute[] = [];
-    const off = installHomePushHandlers({ getCountryCode: () => 'KWT' }, (r) => opened.push(r), messaging);
+    const off = installHomePushHandlers({ getCountryCode: () => 'KWT' }, (r) => opened.push(r), messaging, notifications);
     await new Promise((r) => setTimeout(r, 0));
     expect([...messaging.topics]).toEqual(['general', 'kuwait']);
     expect(messaging.presentation).toEqual({ alert: true, badge: true, sound: true });
@@ -135,10 +134,9 @@ describe('push handling installed by the home page', () => {
 
   test('the message that started the app is routed once', async () => {
     const messaging = new LocalMessaging();
-    setLocalNotificationsPort(new RecordingLocalNotifications());
     await messaging.deliver({ data: { type: '3', id: 'x' } }, 'initial');
     const opened: PushRoute[] = [];
-    installHomePushHandlers({ getCountryCode: () => null }, (r) => opened.push(r), messaging)();
+    installHomePushHandlers({ getCountryCode: () => null }, (r) => opened.push(r), messaging, new RecordingLocalNotifications())();
     await new Promise((r) => setTimeout(r, 0));
     expect(opened).toEqual([{ name: 'Offers' }]);
     expect([...messaging.topics]).toEqual(['general']);

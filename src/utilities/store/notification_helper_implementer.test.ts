@@ -8,12 +8,12 @@ import { ProductModel } from '../../models/product_model';
 import { ProfileModel } from '../../models/profile_model';
 import { ShippingAddressModel } from '../../models/shipping_address_model';
 import { WishlistModel } from '../../models/wishlist_model';
-import { AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { NotificationHelperImplementer } from './notification_helper_implementer';
 
 /** The notifiers as a signed-in customer leaves them. */
 function customerState() {
-  const n = new AppNotifiers(null);
+  const n = testAppNotifiers();
   const home = new ShippingAddressModel({ addressId: '5', nickName: 'Home' });
   n.addressValueNotifier.value.push(home);
   n.cartValueNotifier.value.push(new CartProductModel({ productId: '42', quantity: '2' }));
@@ -85,7 +85,7 @@ describe('resetting the app-wide state', () => {
   });
 
   test('a reset of empty state still tells the cart listeners', () => {
-    const n = new AppNotifiers(null);
+    const n = testAppNotifiers();
     let cartNotified = 0;
     let slotNotified = 0;
     n.cartValueNotifier.addListener(() => cartNotified++);

@@ -1,10 +1,9 @@
-import { locator } from '../../locator';
 import { CartModel } from '../../models/cart_model';
 import { CartSummaryModel } from '../../models/cart_summary_model';
-import { DefaultAddressModel } from '../../models/default_address_model';
+import type { DefaultAddressModel } from '../../models/default_address_model';
 import { MarvoMeCardModel } from '../../models/marvo_me_card_model';
 import { NotifictionDataModel } from '../../models/notification_data_model';
-import { getAppNotifiers, type AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import type { AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 
 /** Resets of the app-wide state. */
 export abstract class NotificationHelper {
@@ -18,10 +17,6 @@ export abstract class NotificationHelper {
   abstract clearCartNotifierCartModel(): void;
 }
 
-function defaultAddressFromLocator(): DefaultAddressModel | null {
-  return locator.isRegistered(DefaultAddressModel) ? locator.get(DefaultAddressModel) : null;
-}
-
 /**
  * Empties the app-wide notifiers when the customer or the store changes. Lists are
  * emptied in place (pages built afterwards see them empty); the cart's totals are
@@ -29,8 +24,9 @@ function defaultAddressFromLocator(): DefaultAddressModel | null {
  */
 export class NotificationHelperImplementer extends NotificationHelper {
   constructor(
-    private readonly notifiers: AppNotifiers = getAppNotifiers(),
-    private readonly defaultAddress: DefaultAddressModel | null = defaultAddressFromLocator(),
+    private readonly notifiers: AppNotifiers,
+    /** The locator's record of the address confirmed for checkout. */
+    private readonly defaultAddress: DefaultAddressModel | null,
   ) {
     super();
   }

@@ -9,14 +9,14 @@ import { MemoryPreferenceStore } from '../../platform/preferences/preference_sto
 import type { HttpResponse } from '../http/http_response';
 import { readShopAnswer } from '../http/shop_answer';
 import { PreferenceManager } from '../storage/preference_manager';
-import { AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { NotificationHelperImplementer } from './notification_helper_implementer';
 import { StoreSwitchHelper } from './store_switch_helper';
 
 function setUp(prefs: Record<string, string | number | boolean> = {}, answer?: () => Promise<HttpResponse | undefined>) {
   const store = new MemoryPreferenceStore(prefs);
   const preferenceManager = new PreferenceManager(store);
-  const notifiers = new AppNotifiers(null);
+  const notifiers = testAppNotifiers();
   const messaging = new LocalMessaging();
   const crash = { sendError: jest.fn() };
   const storeLocator = jest.fn(async (_lat: string | null, _lng: string | null) => readShopAnswer(await answer?.()));

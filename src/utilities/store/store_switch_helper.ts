@@ -1,12 +1,10 @@
-import { locator } from '../../locator';
 import { readList, readMap } from '../../models/json_read';
 import { StoreModel } from '../../models/store_model';
-import { getMessagingPort, type MessagingPort } from '../../platform/messaging/messaging_port';
-import { Repository, type ShopAnswer } from '../../repository/repository';
-import { CrashManager } from '../crash/crash_manager';
+import type { MessagingPort } from '../../platform/messaging/messaging_port';
+import type { Repository, ShopAnswer } from '../../repository/repository';
+import type { CrashManager } from '../crash/crash_manager';
 import { devLog } from '../log/dev_log';
-import { PreferenceManager } from '../storage/preference_manager';
-import { NotificationHelperImplementer } from './notification_helper_implementer';
+import type { PreferenceManager } from '../storage/preference_manager';
 
 /** The single resets a store switch runs (the loyalty card is kept). */
 export interface StoreResets {
@@ -24,7 +22,7 @@ export interface StoreSwitchDeps {
   preferenceManager: PreferenceManager;
   resets: StoreResets;
   messaging: Pick<MessagingPort, 'subscribeToTopic' | 'unsubscribeFromTopic'>;
-  crash: Pick<typeof CrashManager, 'sendError'>;
+  crash: Pick<CrashManager, 'sendError'>;
 }
 
 /**
@@ -52,12 +50,12 @@ export class StoreSwitchHelper {
   private readonly messaging: StoreSwitchDeps['messaging'];
   private readonly crash: StoreSwitchDeps['crash'];
 
-  constructor(deps: Partial<StoreSwitchDeps> = {}) {
-    this.repository = deps.repository ?? locator.get(Repository);
-    this.preferenceManager = deps.preferenceManager ?? locator.get(PreferenceManager);
-    this.resets = deps.resets ?? new NotificationHelperImplementer();
-    this.messaging = deps.messaging ?? getMessagingPort();
-    this.crash = deps.crash ?? CrashManager;
+  constructor(deps: StoreSwitchDeps) {
+    this.repository = deps.repository;
+    this.preferenceManager = deps.preferenceManager;
+    this.resets = deps.resets;
+    this.messaging = deps.messaging;
+    this.crash = deps.crash;
   }
 
   /**

@@ -26,7 +26,7 @@ function setUp(country: 'uae' | 'kwt', customerId: string) {
   shopOf(shop.state).cartOf(shop.state.sessions.get(token)!).length = 0;
   setUpRepositories({ TOKEN: token, COUNTRY: c.code, COUNTRY_BASE_URL: `${shop.url}/${country}`, SAVE_STORE_ID: '101' });
   const ui = testCartDeps(new TestCartShop({}));
-  const cart = new CartValueNotifier([], null, {
+  const cart = new CartValueNotifier({
     repository: locator.get(Repository),
     preferences: { getCountryCode: () => c.code, getIsLogin: () => true },
     analytics: null,

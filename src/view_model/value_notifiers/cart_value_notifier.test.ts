@@ -15,7 +15,7 @@ async function setUp(opts: { lines?: Array<[number, number]>; country?: string; 
   const shop = new TestCartShop(opts.prices ?? { 1: 10, 2: 2.5, 3: 7 });
   for (const [id, q] of opts.lines ?? []) shop.add(id, q);
   const t = testCartDeps(shop, { country: opts.country });
-  const cart = new CartValueNotifier([], null, t.deps);
+  const cart = new CartValueNotifier(t.deps);
   const loading = cart.reloadCart();
   await t.answer('get');
   await loading;

@@ -8,11 +8,6 @@ import type { ShopAnswer } from '../../utilities/http/shop_answer';
 import { devLog } from '../../utilities/log/dev_log';
 import { ValueNotifier } from '../../utilities/notifier/change_notifier';
 
-/** What the cart holder reads of the preferences when it is made. */
-export interface CartPreferences {
-  getCountryCode(): string | null;
-}
-
 /** The dialogs and notices of the cart; the app's wiring shows them through the UI host. */
 export interface CartUi {
   errorSnackBar(title: string, message: string): void;
@@ -25,7 +20,7 @@ export interface CartUi {
   loginAlert(): void;
 }
 
-/** The services of the cart; resolved on first use, so the root can make the notifier before the locator is filled. */
+/** The services of the cart. */
 export interface CartDeps {
   repository: {
     getCart(): Promise<ShopAnswer>;
@@ -39,13 +34,6 @@ export interface CartDeps {
     reportCrash(error: unknown, title: string, endpoint?: string): unknown;
   };
   ui: CartUi;
-}
-
-let defaultDeps: (() => CartDeps) | null = null;
-
-/** Tests (and the app's wiring) say where the app-wide cart finds its services. */
-export function setCartDefaults(resolve: (() => CartDeps) | null): void {
-  defaultDeps = resolve;
 }
 
 export const CartTexts = {
@@ -108,40 +96,20 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
   private _deleting = 0;
   private _remainingForFreeDelivery: number | null = null;
 
-  private readonly given: Partial<CartDeps>;
-  private resolved: CartDeps | null = null;
   private readonly tracks = new WeakMap<CartProductModel, LineTrack>();
   private seq = 0;
   private inFlight = 0;
   private reloadWanted = false;
   private lastNotice: { text: string; at: number } | null = null;
 
-  constructor(value: CartProductModel[] = [], preferences: CartPreferences | null = null, deps: Partial<CartDeps> = {}) {
+  /** `countryCode` is the country stored when the cart is made. */
+  constructor(
+    readonly deps: CartDeps,
+    value: CartProductModel[] = [],
+  ) {
     super(value);
-    this.given = deps;
-    this.countryCode = preferences?.getCountryCode() ?? null;
+    this.countryCode = deps.preferences.getCountryCode();
     this.notifyListeners();
-  }
-
-  get deps(): CartDeps {
-    if (this.resolved) return this.resolved;
-    const g = this.given;
-    const complete = g.repository && g.preferences && g.crash && g.ui && g.analytics !== undefined;
-    const base: CartDeps | null = complete
-      ? null
-      : defaultDeps
-        ? defaultDeps()
-        : // The app's wiring (alerts, locator) loads only when needed.
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          (require('./cart_wiring') as typeof import('./cart_wiring')).appCartDeps();
-    this.resolved = {
-      repository: g.repository ?? base!.repository,
-      preferences: g.preferences ?? base!.preferences,
-      analytics: g.analytics !== undefined ? g.analytics : (base?.analytics ?? null),
-      crash: g.crash ?? base!.crash,
-      ui: g.ui ?? base!.ui,
-    };
-    return this.resolved;
   }
 
   get cartProductModel(): CartProductModel | null {

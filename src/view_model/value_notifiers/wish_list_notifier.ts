@@ -4,7 +4,7 @@ import type { ShopAnswer } from '../../utilities/http/shop_answer';
 import { devLog } from '../../utilities/log/dev_log';
 import { ValueNotifier } from '../../utilities/notifier/change_notifier';
 
-/** What the notifier needs of the app; resolved lazily, so the root can make it before the locator is filled. */
+/** What the notifier needs of the app. */
 export interface WishListDeps {
   repository: {
     getWishlists(): Promise<ShopAnswer>;
@@ -21,13 +21,6 @@ export interface WishListDeps {
   toast(message: string): void;
   /** The "Sign in First!" prompt. */
   showLoginAlert(): void;
-}
-
-let defaultDeps: (() => WishListDeps) | null = null;
-
-/** The app's wiring registers where the notifier finds its services. */
-export function setWishListDefaults(resolve: () => WishListDeps): void {
-  defaultDeps = resolve;
 }
 
 export const WishMessages = {
@@ -50,38 +43,12 @@ export class WishListNotifer extends ValueNotifier<WishlistModel[]> {
   private _isLoading = false;
   /** Counts the resets, so an answer about the list before one puts nothing back. */
   private resets = 0;
-  private readonly given: Partial<WishListDeps>;
-  private resolved: WishListDeps | null = null;
 
-  constructor(deps: Partial<WishListDeps> = {}, value: WishlistModel[] = []) {
+  constructor(
+    private readonly deps: WishListDeps,
+    value: WishlistModel[] = [],
+  ) {
     super(value);
-    this.given = deps;
-  }
-
-  private get deps(): WishListDeps {
-    if (this.resolved) return this.resolved;
-    const g = this.given;
-    const complete = g.repository && g.preferences && g.crash && g.toast && g.showLoginAlert;
-    // The app's wiring is loaded only when needed, so tests that give every service never load the UI.
-    const base: WishListDeps | null = complete
-      ? null
-      : defaultDeps
-        ? defaultDeps()
-        : (require('./wish_list_wiring') as typeof import('./wish_list_wiring')).appWishListDeps();
-    const pick = <K extends keyof WishListDeps>(k: K): WishListDeps[K] => {
-      const v = g[k] !== undefined ? g[k] : base?.[k];
-      if (v === undefined) throw new Error(`WishListNotifer has no ${k}`);
-      return v as WishListDeps[K];
-    };
-    this.resolved = {
-      repository: pick('repository'),
-      preferences: pick('preferences'),
-      analytics: g.analytics !== undefined ? g.analytics : (base?.analytics ?? null),
-      crash: pick('crash'),
-      toast: pick('toast'),
-      showLoginAlert: pick('showLoginAlert'),
-    };
-    return this.resolved;
   }
 
   get favProducts(): ProductModel[] | null {

@@ -1,6 +1,6 @@
-import type { AppAlertWidgetOptions } from '../utilities/alerts/app_alert_widget';
-import type { PageRoute } from '../utilities/navigation/pages';
-import type { ScreenUi } from './screen_ui';
+import type { AppAlertWidgetOptions } from '../src/utilities/alerts/app_alert_widget';
+import type { PageRoute } from '../src/utilities/navigation/pages';
+import type { ScreenUi } from '../src/view_model/screen_ui';
 
 /** Records every screen effect in the order asked, for view model tests. */
 export function recordingScreenUi() {

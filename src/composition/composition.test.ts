@@ -1,0 +1,122 @@
+import { SearchDB } from '../db/search_db';
+import { Locator, Ports, setUp } from '../locator';
+import { LocalCrashReporter } from '../platform/crash/crash_port';
+import { LocalMessaging } from '../platform/messaging/messaging_port';
+import { RecordingLocalNotifications } from '../platform/notifications/local_notifications_port';
+import { topicsFor } from '../utilities/notification/push_topics';
+import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
+import { Repository } from '../repository/repository';
+import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
+import { CrashManager } from '../utilities/crash/crash_manager';
+import { setLogSink } from '../utilities/log/dev_log';
+import { PreferenceManager } from '../utilities/storage/preference_manager';
+import { AboutScreenViewModel } from '../view_model/about_screen_view_model';
+import { BottomNavViewModel } from '../view_model/bottom_nav_viewmodel';
+import { CartScreenViewModel } from '../view_model/cart_screen_viewmodel';
+import { CategoryScreenViewModel } from '../view_model/category_screen_viewmodel';
+import { ContactScreenViewmodel } from '../view_model/contact_screen_viewmodel';
+import { CountryScreenViewModel } from '../view_model/country_screen_view_model';
+import { HomeScreenViewModel } from '../view_model/home_screen_view_model';
+import { OnBoardViewModel } from '../view_model/on_board_view_model';
+import { PrivacyTermsViewModel } from '../view_model/privacy_terms_view_model';
+import { ProductDetailsViewModel } from '../view_model/product_details_view_model';
+import { ProductScreenSearchViewModel } from '../view_model/product_screen_search_view_model';
+import { ProductScreenViewModel } from '../view_model/product_screen_viewmodel';
+import { SearchViewModel } from '../view_model/search_view_model';
+import { SliderViewmodel } from '../view_model/slider_viewmodel';
+import { StoreSelectionViewModel } from '../view_model/store_selection_view_model';
+import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
+import { WishlistScreenViewmodel } from '../view_model/wishlist_screen_viewmodel';
+import * as account from './account';
+import * as appNotifiers from './app_notifiers';
+import * as cart from './cart';
+import * as catalogue from './catalogue';
+import * as start from './start';
+
+// Every composition over a locator filled as start-up fills it: each view model and
+// notifier gets the locator's own services, and making them sends nothing.
+
+let l: Locator;
+let notifiers: AppNotifiers;
+let fetchSpy: jest.SpyInstance;
+let messaging: LocalMessaging;
+
+beforeAll(() => setLogSink(() => undefined));
+beforeEach(async () => {
+  l = new Locator();
+  messaging = new LocalMessaging();
+  await setUp({
+    into: l,
+    // A signed-in customer of a country whose server is not there: any request would be seen.
+    preferenceStore: new MemoryPreferenceStore({ COUNTRY: 'UAE', IS_LOGIN: true, COUNTRY_BASE_URL: 'http://127.0.0.1:1/uae', TOKEN: 't' }),
+    ports: { crash: new LocalCrashReporter(10, false), messaging, localNotifications: new RecordingLocalNotifications() },
+  });
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  notifiers = appNotifiers.composeAppNotifiers(l);
+});
+afterEach(() => fetchSpy.mockRestore());
+
+type Made = { dispose(): void };
+
+// Each composition, what it makes, and services of the result that must be the locator's.
+const rows: Array<[string, () => Made, () => Array<[unknown, unknown]>]> = [
+  ['composeAppNotifiers', () => appNotifiers.composeAppNotifiers(l).cartValueNotifier, () => {
+    const cartDeps = appNotifiers.composeCartDeps(l);
+    const wishDeps = appNotifiers.composeWishListDeps(l);
+    return [[cartDeps.repository, l.get(Repository)], [cartDeps.crash, l.get(CrashManager)], [wishDeps.preferences, l.get(PreferenceManager)], [wishDeps.analytics, l.get(AnalyticsManager)]];
+  }],
+  ['composeCategoryScreen', () => new CategoryScreenViewModel(catalogue.composeCategoryScreen(l)), () => [[catalogue.composeCategoryScreen(l).repository, l.get(Repository)]]],
+  ['composeProductScreen', () => new ProductScreenViewModel(2, 'Fruit', catalogue.composeProductScreen(l, notifiers)), () => [[catalogue.composeProductScreen(l, notifiers).productsNotifier, notifiers.productsNotifier]]],
+  ['composeProductDetails', () => new ProductDetailsViewModel(5, notifiers.productsNotifier, catalogue.composeProductDetails(l).services), () => {
+    const page = catalogue.composeProductDetails(l);
+    return [[page.services.repository, l.get(Repository)], [page.reviews, l.get(Repository)], [page.preferences, l.get(PreferenceManager)], [page.services.crash, l.get(CrashManager)]];
+  }],
+  ['composeSearch', () => new SearchViewModel(notifiers.productsNotifier, catalogue.composeSearch(l)), () => [[catalogue.composeSearch(l).history, l.get(SearchDB)]]],
+  ['composeProductScreenSearch', () => new ProductScreenSearchViewModel(notifiers.productsNotifier, catalogue.composeProductScreenSearch(l)), () => [[catalogue.composeProductScreenSearch(l).analytics, l.get(AnalyticsManager)]]],
+  ['composeHome', () => new HomeScreenViewModel(account.composeHome(l, notifiers)), () => {
+    const deps = account.composeHome(l, notifiers);
+    return [[deps.auth, l.get(Ports.firebaseAuth)], [deps.mail, l.get(Ports.mail)], [deps.notifiers, notifiers]];
+  }],
+  ['composeStoreSelection', () => new StoreSelectionViewModel(account.composeStoreSelection(l, notifiers)), () => {
+    const deps = account.composeStoreSelection(l, notifiers);
+    return [[deps.location, l.get(Ports.location)], [deps.launcher, l.get(Ports.launcher)]];
+  }],
+  ['composeAbout', () => new AboutScreenViewModel(account.composeAbout(l)), () => [[account.composeAbout(l).appInfo, l.get(Ports.appInfo)]]],
+  ['composeContact', () => new ContactScreenViewmodel(account.composeContact(l)), () => [[account.composeContact(l).launcher, l.get(Ports.launcher)]]],
+  ['composePrivacyTerms', () => new PrivacyTermsViewModel(account.composePrivacyTerms(l)), () => [[account.composePrivacyTerms(l).preferenceManager, l.get(PreferenceManager)]]],
+  ['composeSplash', () => new OnBoardViewModel(start.composeSplash(l, notifiers)), () => {
+    const deps = start.composeSplash(l, notifiers);
+    return [[deps.messaging, l.get(Ports.messaging)], [deps.fileSystem, l.get(Ports.fileSystem)], [deps.serviceAvailability, notifiers.serviceAvailabilityNotifier]];
+  }],
+  ['composeSlider', () => new SliderViewmodel(start.composeSlider(l)), () => [[start.composeSlider(l).preferenceManager, l.get(PreferenceManager)]]],
+  ['composeCountry', () => new CountryScreenViewModel(start.composeCountry(l, notifiers)), () => [[start.composeCountry(l, notifiers).messaging, l.get(Ports.messaging)]]],
+  ['composeBottomNav', () => new BottomNavViewModel(start.composeBottomNav(l)), () => [[start.composeBottomNav(l).repository, l.get(Repository)]]],
+  ['composeCartScreen', () => new CartScreenViewModel(cart.composeCartScreen(l, notifiers)), () => [[cart.composeCartScreen(l, notifiers).cart, notifiers.cartValueNotifier]]],
+  ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
+];
+
+describe('the composition over a set-up locator', () => {
+  test.each(rows)('%s builds with the locator\'s services and sends nothing', async (_name, make, shared) => {
+    const made = make();
+    for (const [given, expected] of shared()) expect(given).toBe(expected);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    made.dispose();
+  });
+
+  test('the table covers every view model and notifier composition', () => {
+    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...start };
+    // The parts the others are built from are covered through them.
+    const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
+    const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));
+    expect(compositions.sort()).toEqual(rows.map(([name]) => name).sort());
+  });
+
+  test('the home page\'s push handling subscribes the stored country\'s topics on the locator\'s messaging port', async () => {
+    const remove = account.composeHomePush(l)();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...messaging.topics]).toEqual(topicsFor('UAE'));
+    remove();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});

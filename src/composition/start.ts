@@ -1,0 +1,73 @@
+// The pages of the start and the main shell with the real services: the splash,
+// the first-run slides, the country choice and the tab shell.
+import { Platform } from 'react-native';
+import { Ports, type Locator } from '../locator';
+import { Repository } from '../repository/repository';
+import { kSliderTexts } from '../ui/on_boarding/slider_texts';
+import { AppSnackBar } from '../utilities/alerts/app_snack_bar';
+import { showToast } from '../utilities/alerts/ui_host';
+import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
+import { CrashManager } from '../utilities/crash/crash_manager';
+import { globalNavigator } from '../utilities/navigation/global_navigator';
+import { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { BottomNavDeps } from '../view_model/bottom_nav_viewmodel';
+import type { CountryScreenDeps } from '../view_model/country_screen_view_model';
+import type { OnBoardDeps } from '../view_model/on_board_view_model';
+import type { SliderDeps } from '../view_model/slider_viewmodel';
+import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
+import { composeResets } from './account';
+
+export function composeSplash(l: Locator, notifiers: AppNotifiers): OnBoardDeps {
+  const notifications = l.get(Ports.localNotifications);
+  return {
+    preferenceManager: l.get(PreferenceManager),
+    repository: l.get(Repository),
+    serviceAvailability: notifiers.serviceAvailabilityNotifier,
+    resetAppState: () => composeResets(l, notifiers).clearAll(),
+    messaging: l.get(Ports.messaging),
+    fileSystem: l.get(Ports.fileSystem),
+    // Only Android asks for the permission to post notifications here.
+    requestNotificationPermission: async () => {
+      if (Platform.OS === 'android') await notifications.requestPermission();
+    },
+    routes: {
+      slides: () => void globalNavigator.start('Slides'),
+      country: () => void globalNavigator.start('Country'),
+      location: () => void globalNavigator.start('Location'),
+      bottomNav: () => void globalNavigator.start('Shell'),
+    },
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+export function composeSlider(l: Locator): SliderDeps {
+  return {
+    preferenceManager: l.get(PreferenceManager),
+    texts: kSliderTexts,
+    openCountry: () => void globalNavigator.replaceAll('Country'),
+  };
+}
+
+export function composeCountry(l: Locator, notifiers: AppNotifiers): CountryScreenDeps {
+  return {
+    preferenceManager: l.get(PreferenceManager),
+    repository: l.get(Repository),
+    analytics: l.get(AnalyticsManager),
+    crash: l.get(CrashManager),
+    showErrorSnackBar: (title, message) => void AppSnackBar.getErrorSnackBar(title, message),
+    serviceAvailability: notifiers.serviceAvailabilityNotifier,
+    messaging: l.get(Ports.messaging),
+    openLogin: () => void globalNavigator.push('Login'),
+  };
+}
+
+export function composeBottomNav(l: Locator): BottomNavDeps {
+  return {
+    repository: l.get(Repository),
+    preferenceManager: l.get(PreferenceManager),
+    crash: l.get(CrashManager),
+    showErrorSnackBar: (title, message) => void AppSnackBar.getErrorSnackBar(title, message),
+    showToast: (message, long) => void showToast(message, { long }),
+    now: () => Date.now(),
+  };
+}

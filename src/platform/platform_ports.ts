@@ -1,0 +1,68 @@
+import { createAnalyticsPort, type AnalyticsPort } from './analytics/analytics_port';
+import { createAppInfoPort, type AppInfoPort } from './app_info/app_info_port';
+import { createCrashPort, type CrashPort } from './crash/crash_port';
+import { createDownloaderPort, type DownloaderPort } from './downloader/downloader_port';
+import { createFileSystemPort, type FileSystemPort } from './file_system/file_system_port';
+import { createFirebasePort, type FirebasePort } from './firebase/firebase_port';
+import { createFirebaseAuthPort, type FirebaseAuthPort } from './firebase_auth/firebase_auth_port';
+import { createLauncherPort, type LauncherPort } from './launcher/launcher_port';
+import { createLocationPort, type LocationPort } from './location/location_port';
+import { createMailComposerPort, type MailComposerPort } from './mail/mail_composer_port';
+import { createMessagingPort, type MessagingPort } from './messaging/messaging_port';
+import { createLocalNotificationsPort, type LocalNotificationsPort } from './notifications/local_notifications_port';
+import { createOrientationPort, type OrientationPort } from './orientation/orientation_port';
+import { createTrackingPort, type TrackingPort } from './tracking/tracking_port';
+
+/** Every platform service the app reaches through a port. */
+export interface PlatformPorts {
+  crash: CrashPort;
+  appInfo: AppInfoPort;
+  downloader: DownloaderPort;
+  firebase: FirebasePort;
+  analytics: AnalyticsPort;
+  messaging: MessagingPort;
+  tracking: TrackingPort;
+  orientation: OrientationPort;
+  firebaseAuth: FirebaseAuthPort;
+  launcher: LauncherPort;
+  location: LocationPort;
+  localNotifications: LocalNotificationsPort;
+  mail: MailComposerPort;
+  fileSystem: FileSystemPort;
+}
+
+export type PortName = keyof PlatformPorts;
+
+/** The app's implementation of each port, in the order the locator registers them. */
+export const portFactories: { readonly [K in PortName]: () => PlatformPorts[K] } = {
+  crash: createCrashPort,
+  appInfo: createAppInfoPort,
+  downloader: createDownloaderPort,
+  firebase: createFirebasePort,
+  analytics: createAnalyticsPort,
+  messaging: createMessagingPort,
+  tracking: createTrackingPort,
+  orientation: createOrientationPort,
+  firebaseAuth: createFirebaseAuthPort,
+  launcher: createLauncherPort,
+  location: createLocationPort,
+  localNotifications: createLocalNotificationsPort,
+  mail: createMailComposerPort,
+  fileSystem: createFileSystemPort,
+};
+
+/** The ports start-up uses before the locator is filled; the same instances are registered in it afterwards. */
+export type StartUpPorts = Pick<PlatformPorts, 'crash' | 'appInfo' | 'downloader' | 'firebase' | 'analytics' | 'messaging' | 'tracking' | 'orientation'>;
+
+export function createStartUpPorts(): StartUpPorts {
+  return {
+    crash: portFactories.crash(),
+    appInfo: portFactories.appInfo(),
+    downloader: portFactories.downloader(),
+    firebase: portFactories.firebase(),
+    analytics: portFactories.analytics(),
+    messaging: portFactories.messaging(),
+    tracking: portFactories.tracking(),
+    orientation: portFactories.orientation(),
+  };
+}
