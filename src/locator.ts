@@ -49,7 +49,7 @@ export class Token<T> {
   constructor(readonly name: string) {}
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export type LocatorKey<T> = (abstract new (...args: any[]) => T) | Token<T>;
 
 export class Locator {

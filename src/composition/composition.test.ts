@@ -59,7 +59,7 @@ afterEach(() => fetchSpy.mockRestore());
 type Made = { dispose(): void };
 
 // Each composition, what it makes, and services of the result that must be the locator's.
-const rows: Array<[string, () => Made, () => Array<[unknown, unknown]>]> = [
+const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   ['composeAppNotifiers', () => appNotifiers.composeAppNotifiers(l).cartValueNotifier, () => {
     const cartDeps = appNotifiers.composeCartDeps(l);
     const wishDeps = appNotifiers.composeWishListDeps(l);

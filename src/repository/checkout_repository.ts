@@ -31,7 +31,7 @@ export class CheckoutRepository extends ShopRepo {
     return this.send(calls.checkOutofStock);
   }
 
-  removeOutofStockItems(cartIds: ReadonlyArray<string | null>): Promise<ShopAnswer> {
+  removeOutofStockItems(cartIds: readonly (string | null)[]): Promise<ShopAnswer> {
     return this.send(calls.removeOutofStockItems, cartIds);
   }
 

@@ -263,7 +263,7 @@ export class Repository {
     return this.checkoutRepository.checkOutofStock();
   }
 
-  removeOutofStockItems(cartIds: ReadonlyArray<string | null>): Promise<ShopAnswer> {
+  removeOutofStockItems(cartIds: readonly (string | null)[]): Promise<ShopAnswer> {
     return this.checkoutRepository.removeOutofStockItems(cartIds);
   }
 

@@ -5,8 +5,8 @@ import { BottomNavViewModel, decideLoyaltyPage, tabsFor, kExitHint } from './bot
 const res = (status: number, body: unknown): HttpResponse => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
 
 function setUp(answer: () => Promise<HttpResponse | undefined>, opts: { login?: boolean; country?: string | null } = {}) {
-  const snacks: Array<[string, string]> = [];
-  const toasts: Array<[string, boolean]> = [];
+  const snacks: [string, string][] = [];
+  const toasts: [string, boolean][] = [];
   let clock = 0;
   const crash = { reportCrash: jest.fn(), sendError: jest.fn() };
   const vm = new BottomNavViewModel({

@@ -7,7 +7,7 @@ import { CategoryScreenViewModel, type CategoryScreenDeps } from './category_scr
 
 function harness(answer: () => HttpResponse | undefined | Promise<HttpResponse | undefined>) {
   const events: string[] = [];
-  const opened: Array<[string | null, number | null]> = [];
+  const opened: [string | null, number | null][] = [];
   const deps: CategoryScreenDeps = {
     repository: { allCategories: async () => readShopAnswer(await answer()) },
     analytics: { logScreenView: (name) => events.push(`screen ${name}`) },
@@ -74,7 +74,7 @@ describe('loading the category tree', () => {
   });
 
   test('a second try after a failure loads the tree and forgets the failure', async () => {
-    const answers: Array<HttpResponse | undefined> = [undefined, { status: 200, body: JSON.stringify(tree) }];
+    const answers: (HttpResponse | undefined)[] = [undefined, { status: 200, body: JSON.stringify(tree) }];
     const h = harness(() => answers.shift());
     const vm = started(h.deps);
     await vm.loaded;

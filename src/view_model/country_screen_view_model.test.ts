@@ -21,13 +21,13 @@ function setUp(
 ) {
   const store = new MemoryPreferenceStore(prefs);
   const pm = new PreferenceManager(store);
-  const snacks: Array<[string, string]> = [];
+  const snacks: [string, string][] = [];
   const crash = { reportCrash: jest.fn(), sendError: jest.fn() };
   const availability = { value: true };
   const unsubscribed: string[] = [];
   const openLogin = jest.fn();
   // The check must go out with the new country's token and address.
-  const checkedWith: Array<[string | null, string | null]> = [];
+  const checkedWith: [string | null, string | null][] = [];
   const repository = {
     getCountryList: jest.fn(list),
     getToken: jest.fn(token),

@@ -8,7 +8,6 @@ import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 import type { HttpResponse } from '../utilities/http/http_response';
 import { readShopAnswer } from '../utilities/http/shop_answer';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
-import { AppNotifiers } from './value_notifiers/app_notifiers';
 import { HomeScreenViewModel, type HomeUi } from './home_screen_view_model';
 
 function recordingUi() {

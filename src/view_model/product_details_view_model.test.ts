@@ -13,7 +13,7 @@ const rail = (...ids: number[]) => ok(ids.map((id) => product(id)));
 
 /** A server whose every call waits until the test answers it. */
 function pendingServer() {
-  const calls: Array<{ name: string; arg?: number; answer: (r: Reply) => void; fail: (e: unknown) => void }> = [];
+  const calls: { name: string; arg?: number; answer: (r: Reply) => void; fail: (e: unknown) => void }[] = [];
   const make =
     (name: string) =>
     (arg?: number) =>
@@ -40,7 +40,7 @@ afterAll(() => setLogSink(null));
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function makeVm(productId: number, repository: ProductDetailsApi, now = new Date(2025, 0, 1, 12, 0, 0)) {
-  const analytics = { screens: [] as string[], details: [] as Array<number | null> };
+  const analytics = { screens: [] as string[], details: [] as (number | null)[] };
   const crash = { reports: [] as string[], errors: [] as string[] };
   const snacks: string[] = [];
   const cache = new ProductsNotifier();

@@ -28,7 +28,7 @@ export interface ProductDetailsServices extends ScreenServices {
 export type RailKey = 'latestProducts' | 'bestSellingProducts' | 'popularProducts';
 
 /** The three rails below the related products, in the order they are asked. */
-const RAILS: ReadonlyArray<{ key: RailKey; call: 'latestProducts' | 'bestSellProducts' | 'popularProducts'; what: string; errorHead: string; catchHead: string; tag: string }> = [
+const RAILS: readonly { key: RailKey; call: 'latestProducts' | 'bestSellProducts' | 'popularProducts'; what: string; errorHead: string; catchHead: string; tag: string }[] = [
   {
     key: 'latestProducts',
     call: 'latestProducts',

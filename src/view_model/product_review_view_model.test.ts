@@ -6,7 +6,7 @@ import { ProductReviewViewModel, kAddRatingFirst, kReviewSubmitted } from './pro
 type Reply = HttpResponse | undefined;
 
 function sheet(reply: () => Promise<Reply>) {
-  const sent: Array<[number, string, string]> = [];
+  const sent: [number, string, string][] = [];
   const toasts: string[] = [];
   let closed = 0;
   const vm = new ProductReviewViewModel(42, {
@@ -74,7 +74,7 @@ describe('sending a review', () => {
     ['a refusal without a reason', async () => ({ status: 200, body: JSON.stringify({ success: 0, error: [] }) }), kSomethingWrong],
     ['a body that is not JSON', async () => ({ status: 200, body: '<html>' }), kSomethingWrong],
   ])('%s is told in the sheet, which keeps its values for the next tap', async (_label, reply, message) => {
-    const replies: Array<() => Promise<Reply>> = [reply as () => Promise<Reply>, accepted];
+    const replies: (() => Promise<Reply>)[] = [reply as () => Promise<Reply>, accepted];
     const s = sheet(() => replies.shift()!());
     s.vm.setRating(2);
     s.vm.setText('Too ripe');

@@ -36,7 +36,7 @@ function harness(over: Partial<{
   const snackBars: string[] = [];
   const sent: string[] = [];
   const cached: ProductModel[] = [];
-  const visits: Array<[string, number]> = [];
+  const visits: [string, number][] = [];
   const deps: ProductScreenDeps = {
     repository: {
       categoryLisofNeighbors: async (id) => {
@@ -97,7 +97,7 @@ describe('the tab layers', () => {
     const vm = started(2, 'B', h.deps);
     await vm.opened;
     h.calls.length = 0;
-    const steps: Array<[string, () => Promise<void>, number, number[]]> = [
+    const steps: [string, () => Promise<void>, number, number[]][] = [
       // what was tapped, the tap, the id loaded, highlights (second, third, fourth)
       ['neighbour C', () => vm.onSecondLayerTap(2), 3, [2, 0, 0]],
       ['C\'s "All"', () => vm.onThirdLayerTap(0), 3, [2, 0, 0]],

@@ -16,7 +16,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** Every call waits until the test answers it. */
 function server() {
-  const asked: Array<{ call: string; args: unknown[]; answer: (r: Reply) => void }> = [];
+  const asked: { call: string; args: unknown[]; answer: (r: Reply) => void }[] = [];
   const wait = (call: string) => (...args: unknown[]) => new Promise<Reply>((answer) => asked.push({ call, args, answer })).then(readShopAnswer);
   const repository: SearchApi = { search: wait('search'), getSearchSuggestions: wait('getSearchSuggestions') };
   const take = (call: string) => {

@@ -17,7 +17,7 @@ export interface SearchApi {
 
 /** The search history table as the page uses it. */
 export interface SearchHistory {
-  getQueries(): Promise<Array<Record<string, unknown>> | null>;
+  getQueries(): Promise<Record<string, unknown>[] | null>;
   insert(row: Record<string, unknown>): Promise<number | null>;
   /** False when the rows could not be deleted. */
   delete(text: string): Promise<boolean>;

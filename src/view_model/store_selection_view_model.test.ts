@@ -9,7 +9,6 @@ import { readShopAnswer } from '../utilities/http/shop_answer';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 import { kPositionTimeoutMs, StoreSelectionViewModel } from './store_selection_view_model';
-import { AppNotifiers } from './value_notifiers/app_notifiers';
 
 const stores = {
   success: 1,
@@ -49,7 +48,7 @@ function setUp(
   const crash = { reportCrash: jest.fn(), sendError: jest.fn() };
   const switchStore = jest.fn(async () => opts.switchOk ?? true);
   const launcher = { openAppSettings: jest.fn(async () => opts.settingsOpen ?? true) };
-  const alertsShown: Array<() => void> = [];
+  const alertsShown: (() => void)[] = [];
   const r = recordingScreenUi();
   const vm = new StoreSelectionViewModel({
     repository: { storeLocator },
@@ -150,7 +149,7 @@ describe('loading the pick-up stores', () => {
   });
 
   test('a late answer of an earlier refresh does not replace a newer list', async () => {
-    const pending: Array<(r: HttpResponse) => void> = [];
+    const pending: ((r: HttpResponse) => void)[] = [];
     const { vm } = setUp({ answer: () => new Promise((r) => pending.push(r)) });
     await new Promise((r) => setTimeout(r, 0));
     const second = vm.checkPermissionAndGetLocation();

@@ -23,7 +23,7 @@ class GreetingViewModel extends BaseViewModel {
 
 function setUp() {
   const made: GreetingViewModel[] = [];
-  const pending: Array<(text: string) => void> = [];
+  const pending: ((text: string) => void)[] = [];
   const ask = jest.fn(() => new Promise<string>((r) => pending.push(r)));
   function Greeting() {
     const vm = useViewModel(() => {

@@ -10,7 +10,7 @@ import { WishlistScreenViewmodel } from './wishlist_screen_viewmodel';
 const products = (...ids: number[]) => ids.map((id) => ({ id, product_id: id, name: `Product ${id}` }));
 const answer = (body: unknown, status = 200): HttpResponse => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
 
-function setUp(answers: Array<HttpResponse | undefined | Error>, notifier = new WishListNotifer(offlineWishListDeps())) {
+function setUp(answers: (HttpResponse | undefined | Error)[], notifier = new WishListNotifer(offlineWishListDeps())) {
   const sent: string[] = [];
   const crashes: string[] = [];
   const screens: string[] = [];

@@ -17,6 +17,7 @@ export class ExpoAppInfo implements AppInfoPort {
     let build: string | null = null;
     if (Platform.OS !== 'web') {
       // Native only: the web build reads its version from the config.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
       const app: typeof import('expo-application') = require('expo-application');
       version = app.nativeApplicationVersion;
       build = app.nativeBuildVersion;

@@ -94,6 +94,7 @@ class WebDownloader extends BaseDownloader {
 class DeviceDownloader extends BaseDownloader {
   protected async transfer(taskId: string, request: DownloadRequest): Promise<string | null> {
     // Native only, loaded when first used: the web build never needs it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
     const fs: typeof import('expo-file-system') = require('expo-file-system');
     const destination = new fs.File(fs.Paths.document, request.fileName);
     const task = fs.File.createDownloadTask(request.url, destination, {

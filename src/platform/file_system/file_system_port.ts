@@ -12,6 +12,7 @@ class ExpoFileSystem implements FileSystemPort {
     // The web build keeps no temporary files.
     if (Platform.OS === 'web') return 'nothing';
     // Native only, loaded when first used: the web build never needs it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
     const fs: typeof import('expo-file-system') = require('expo-file-system');
     const cache = fs.Paths.cache;
     if (!cache.exists) return 'nothing';

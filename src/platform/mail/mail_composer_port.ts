@@ -19,6 +19,7 @@ export interface MailComposerPort {
 class ExpoMailComposer implements MailComposerPort {
   async compose(message: MailMessage): Promise<void> {
     // Loaded when a mail is written, not at start-up.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
     const lib: typeof import('expo-mail-composer') = require('expo-mail-composer');
     if (!(await lib.isAvailableAsync())) throw new Error('No mail app is set up on this device');
     await lib.composeAsync({

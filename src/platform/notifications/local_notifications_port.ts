@@ -93,6 +93,7 @@ class DeviceLocalNotifications implements LocalNotificationsPort {
 
   // Loaded on first use so that start-up does not pay for it.
   private get lib(): typeof import('expo-notifications') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
     return require('expo-notifications');
   }
 

@@ -10,6 +10,7 @@ class ExpoOrientation implements OrientationPort {
     // A web page may only lock the orientation in full screen; the browser decides.
     if (Platform.OS === 'web') return false;
     // Native only, loaded when the lock is asked for.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
     const o: typeof import('expo-screen-orientation') = require('expo-screen-orientation');
     await o.lockAsync(o.OrientationLock.PORTRAIT);
     return true;

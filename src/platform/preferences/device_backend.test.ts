@@ -11,6 +11,7 @@ function load(os: 'ios' | 'android' | 'web', secure: Secure, opts: { unreadable?
   jest.isolateModules(() => {
     jest.doMock('react-native', () => ({ Platform: { OS: os } }));
     jest.doMock('@react-native-async-storage/async-storage', () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module after the mocks above (jest.isolateModules)
       require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
     );
     jest.doMock('expo-secure-store', () => ({
@@ -21,7 +22,9 @@ function load(os: 'ios' | 'android' | 'web', secure: Secure, opts: { unreadable?
       setItemAsync: async (k: string, v: string) => void secure.set(k, v),
       deleteItemAsync: async (k: string) => void secure.delete(k),
     }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module after the mocks above (jest.isolateModules)
     storage = require('@react-native-async-storage/async-storage');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module after the mocks above (jest.isolateModules)
     backend = require('./device_backend').deviceBackend;
   });
   const stored = () => ({ ...(storage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__ });
@@ -29,7 +32,9 @@ function load(os: 'ios' | 'android' | 'web', secure: Secure, opts: { unreadable?
 }
 
 async function withPrefs(backend: PreferenceBackend) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module after the mocks above (jest.isolateModules)
   const { loadPreferenceStore } = require('./preference_store') as typeof import('./preference_store');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module after the mocks above (jest.isolateModules)
   const { PreferenceManager } = require('../../utilities/storage/preference_manager') as typeof import('../../utilities/storage/preference_manager');
   const store = await loadPreferenceStore(backend);
   return { store, prefs: new PreferenceManager(store) };

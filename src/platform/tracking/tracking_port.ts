@@ -11,6 +11,7 @@ class ExpoTracking implements TrackingPort {
   async requestTrackingAuthorization(): Promise<TrackingAnswer> {
     if (Platform.OS !== 'ios') return 'unavailable';
     // iOS only, loaded when the prompt is asked for.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
     const t: typeof import('expo-tracking-transparency') = require('expo-tracking-transparency');
     const { status } = await t.requestTrackingPermissionsAsync();
     return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';

@@ -81,7 +81,9 @@ test("every text of the Markdown keeps the app's text scale, list markers and nu
   const text = '# Terms\n\n> Placeholder.\n\nSome **bold** words.\n\n- one\n- two\n\n3. three\n4. four\n';
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <TermsScreen deps={deps('UAE', async () => text)} />
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
+        <TermsScreen deps={deps('UAE', async () => text)} />
+      </AppNotifiersProvider>
     </SafeAreaProvider>,
   );
   const page = await screen.findByTestId('terms-text');

@@ -41,8 +41,11 @@ const RAIL_TITLES: readonly [keyof Pick<ProductDetailsViewModel, 'relatedProduct
 export function ProductDetailsScreen({ productId, page: given }: ProductDetailsScreenProps) {
   const { productsNotifier } = useAppNotifiers();
   const [page] = useState(() => given ?? composeProductDetails(locator));
-  const vm = useViewModel(() => new ProductDetailsViewModel(productId, productsNotifier, page.services));
-  vm.reviewOpener = (id) => void openReviewSheet(id, page.reviews);
+  const vm = useViewModel(() => {
+    const model = new ProductDetailsViewModel(productId, productsNotifier, page.services);
+    model.reviewOpener = (id) => void openReviewSheet(id, page.reviews);
+    return model;
+  });
 
   const onAddReview = () => {
     const product = vm.productModel;

@@ -11,7 +11,7 @@ beforeAll(() => setLogSink(() => {}));
 const product = (id: number) => new ProductModel({ id, productId: id });
 
 /** A cart holding the shop's lines, loaded, as the cart screen leaves it. */
-async function setUp(opts: { lines?: Array<[number, number]>; country?: string; prices?: Record<number, number> } = {}) {
+async function setUp(opts: { lines?: [number, number][]; country?: string; prices?: Record<number, number> } = {}) {
   const shop = new TestCartShop(opts.prices ?? { 1: 10, 2: 2.5, 3: 7 });
   for (const [id, q] of opts.lines ?? []) shop.add(id, q);
   const t = testCartDeps(shop, { country: opts.country });

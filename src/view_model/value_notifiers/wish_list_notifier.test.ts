@@ -15,7 +15,7 @@ function setUp(opts: { login?: boolean; answers?: Answer[]; entries?: string[] }
   const crashes: string[] = [];
   const logged: ProductModel[] = [];
   let loginAlerts = 0;
-  const pending: Array<(a: Answer) => void> = [];
+  const pending: ((a: Answer) => void)[] = [];
   const answer = async (): Promise<ShopAnswer> => {
     const a = answers.length ? answers.shift() : await new Promise<Answer>((r) => pending.push(r));
     if (a instanceof Error) throw a;
