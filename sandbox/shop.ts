@@ -4,6 +4,7 @@
 import { COUNTRIES, type SandboxCountry } from './countries';
 import { buildCatalogue, type Catalogue } from './fixtures/catalogue';
 import { CUSTOMERS, type CustomerSeed } from './fixtures/customers';
+import { ORDER_HISTORIES, type OrderSeed } from './fixtures/orders';
 import { STORES } from './fixtures/stores';
 import { OtpDesk } from './otp';
 import type { SandboxState, Session } from './state';
@@ -83,6 +84,8 @@ export interface Order {
   deliveryTime: string;
   shippingAddress: string;
   comment: string;
+  /** What the details answer as "invoice_prefix"; the country's prefix when unset. */
+  invoicePrefix?: string;
   /** Placed (confirmed by the customer); a card payment also needs the payment. */
   confirmed: boolean;
   paid: boolean;
@@ -123,7 +126,11 @@ export class ShopData {
     const now = this.clock();
     for (const c of COUNTRIES) this.catalogues.set(c.code, buildCatalogue(c, now));
     for (const c of this.customers) this.seedAddresses(c);
-    for (const c of this.customers) if (c.addressCount > 0) this.seedOrder(c, now);
+    for (const c of this.customers) {
+      const history = ORDER_HISTORIES[`${c.country}:${c.id}`];
+      if (history) for (const seed of history) this.seedHistoryOrder(c, seed, now);
+      else if (c.addressCount > 0) this.seedOrder(c, now);
+    }
   }
 
   /** A new account with no name, card or addresses yet, for sign-up and a new number's sign-in. */
@@ -181,6 +188,51 @@ export class ShopData {
       comment: '',
       confirmed: true,
       paid: true,
+      gatewayOrderId: null,
+    });
+  }
+
+  /** One order of a fixture history (fixtures/orders.ts). */
+  private seedHistoryOrder(c: Customer, seed: OrderSeed, now: Date): void {
+    const catalogue = this.catalogues.get(c.country)!;
+    const plain = catalogue.products.filter((p) => p.quantity >= 20 && p.maxQty === 0 && !p.electronics);
+    const soldOut = catalogue.products.find((p) => p.quantity === 0)!;
+    const lines = seed.lines.map(({ pick, quantity }) => {
+      const p = pick === 'soldOut' ? soldOut : plain[pick % plain.length];
+      return { productId: p.id, name: p.name, model: p.model, quantity, priceMinor: p.priceMinor, totalMinor: p.priceMinor * quantity };
+    });
+    const sub = lines.reduce((sum, l) => sum + l.totalMinor, 0);
+    const when = new Date(now.getTime() - seed.daysAgo * 86_400_000);
+    when.setHours(10 + (seed.daysAgo % 9), (seed.daysAgo * 7) % 60, 0, 0);
+    const due = new Date(when.getTime() + 86_400_000);
+    const pickUp = seed.deliveryType === '2';
+    const store = STORES.find((s) => s.id === seed.storeId);
+    const address = this.addressesOf(c)[0];
+    const delivery = pickUp ? 0 : (seed.deliveryMinor ?? 0);
+    this.orders.push({
+      id: this.newOrderId(),
+      country: c.country,
+      customerId: c.id,
+      storeId: pickUp ? (store?.id ?? '0') : (address?.store_id ?? '0'),
+      status: seed.status,
+      dateAdded: when,
+      lines,
+      subTotalMinor: sub,
+      deliveryMinor: delivery,
+      discountMinor: 0,
+      totalMinor: sub + delivery,
+      paymentCode: seed.payment,
+      paymentTitle: seed.payment === 'tap' ? 'Credit / Debit Card' : 'Cash On Delivery',
+      deliveryType: seed.deliveryType,
+      deliveryDate: `${String(due.getDate()).padStart(2, '0')}-${String(due.getMonth() + 1).padStart(2, '0')}-${due.getFullYear()}`,
+      deliveryTime: pickUp ? '10:00 AM - 12:00 PM' : '05:00 PM - 08:00 PM',
+      shippingAddress: pickUp
+        ? `Pick up: ${store?.name ?? 'Marvo Hyper'}, ${store?.address ?? ''}`
+        : [address?.name, address?.address_1, address?.landmark].filter(Boolean).join(', '),
+      comment: '',
+      invoicePrefix: seed.invoicePrefix,
+      confirmed: true,
+      paid: seed.status !== 'Pending' || seed.payment === 'cod',
       gatewayOrderId: null,
     });
   }

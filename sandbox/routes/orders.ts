@@ -55,7 +55,7 @@ function orderDetails(scope: Scope, o: Order) {
   ] as const;
   return {
     order_id: String(o.id),
-    invoice_prefix: `INV-${country.code}-`,
+    invoice_prefix: o.invoicePrefix ?? `INV-${country.code}-`,
     store_id: o.storeId,
     store_name: storeName(o.storeId),
     store_url: `${ctx.origin}/${country.path}`,
