@@ -18,6 +18,7 @@ import { MarvoMeRegScreen } from './loyalti_screen/marvo_me_reg_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
 import { OnBoardingScreen } from './on_boarding/on_boarding_screen';
 import { SliderScreen } from './on_boarding/slider_screen';
+import { OrderDetailsScreen } from './orders_screen/order_details_screen';
 import { OrderListScreen } from './orders_screen/order_list_screen';
 import { PrivacyPolicyScreen } from './privacy_policy/privacy_policy_screen';
 import { ProductDetailsScreen } from './product_screen/product_details_screen';
@@ -50,6 +51,7 @@ export const appPages: PageRenderers = {
   Profile: () => <ProfileScreen />,
   LoyaltyRegistration: () => <MarvoMeRegScreen />,
   Orders: () => <OrderListScreen />,
+  OrderDetails: (p) => <OrderDetailsScreen orderId={p.orderId} status={p.status ?? null} />,
   // The saved addresses are the app-wide notifier's: the page reads them there, not from the address.
   Addresses: (p) => <AddressScreen addressList={null} preferenceManager={locator.get(PreferenceManager)} fromCart={p?.fromCart ?? false} />,
   ChangeAddress: (p) => <ChangeAddressScreen text={p?.text ?? null} />,

@@ -31,6 +31,8 @@ import { ContactScreen } from './contact/contact_screen';
 import { CountryScreen } from './country_screen/country_screen';
 import { HomeScreen } from './home_screen/home_screen';
 import { OnBoardingScreen } from './on_boarding/on_boarding_screen';
+import { OrderDetailsScreen } from './orders_screen/order_details_screen';
+import { OrderListScreen } from './orders_screen/order_list_screen';
 import { SliderScreen } from './on_boarding/slider_screen';
 import { PrivacyPolicyScreen } from './privacy_policy/privacy_policy_screen';
 import { ProductDetailsScreen } from './product_screen/product_details_screen';
@@ -420,6 +422,42 @@ const rows: [string, Row][] = [
       ),
       opens: ['stores', 'screen StoreSelectionScreen'],
       shows: 'Marina Mall',
+    },
+  ],
+  [
+    'orders',
+    {
+      page: (record) => (
+        <OrderListScreen
+          deps={{
+            repository: { getOrders: asks(record, 'orders', ok([{ order_id: '5022', status: 'Delivered' }], { 'total-page-count': 1 })) },
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            ui: recordingScreenUi().ui,
+          }}
+        />
+      ),
+      opens: ['orders', 'screen OrderScreen'],
+      shows: 'Order Id: 5022',
+    },
+  ],
+  [
+    'order details',
+    {
+      page: (record) => (
+        <OrderDetailsScreen
+          orderId={5022}
+          status="Delivered"
+          deps={{
+            repository: { orderDetails: asks(record, 'order', ok({ delivery_type: '1' })), reorderCheck: asks(record, 'check', noAnswer), reorder: asks(record, 'reorder', noAnswer) },
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            ui: { ...recordingScreenUi().ui, showSuccessToast: () => undefined, confirmOutOfStock: async () => false },
+          }}
+        />
+      ),
+      opens: ['order', 'screen OrderDetailsScreen'],
+      shows: 'BILL SUMMARY (Delivered)',
     },
   ],
   [

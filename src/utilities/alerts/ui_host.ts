@@ -43,6 +43,8 @@ export interface ToastEntry {
   id: number;
   message: string;
   long: boolean;
+  /** A background of its own (a green toast for success); the usual dark grey when unset. */
+  background?: string;
   settle: () => void;
 }
 
@@ -155,12 +157,12 @@ export class UiHostStore extends ChangeNotifier {
   }
 
   /** Shows a toast at the bottom; a new one replaces the one shown. */
-  showToast(message: string, options: { long?: boolean } = {}): Promise<void> {
+  showToast(message: string, options: { long?: boolean; background?: string } = {}): Promise<void> {
     return new Promise((resolve) => {
       if (this.toastTimer) clearTimeout(this.toastTimer);
       this.toast?.settle();
       const long = options.long ?? false;
-      this.toast = { id: this.nextId++, message, long, settle: resolve };
+      this.toast = { id: this.nextId++, message, long, background: options.background, settle: resolve };
       this.notifyListeners();
       this.toastTimer = setTimeout(() => {
         const shown = this.toast;

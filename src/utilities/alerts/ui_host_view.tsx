@@ -117,7 +117,7 @@ export function UiHostView({ store = uiHost }: { store?: UiHostStore }) {
       {store.snackBar ? <SnackBarView key={store.snackBar.id} entry={store.snackBar} store={store} /> : null}
       {store.toast ? (
         <View pointerEvents="none" style={[styles.toastFrame, toastAt]} testID="toast-frame">
-          <Text testID="toast" style={styles.toast}>
+          <Text testID="toast" style={[styles.toast, store.toast.background ? { backgroundColor: store.toast.background } : null]}>
             {store.toast.message}
           </Text>
         </View>

@@ -28,6 +28,10 @@ const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, [Pag
   Profile: [[{ name: 'Profile' }, '/profile']],
   LoyaltyRegistration: [[{ name: 'LoyaltyRegistration' }, '/marvome']],
   Orders: [[{ name: 'Orders' }, '/orders']],
+  OrderDetails: [
+    [{ name: 'OrderDetails', params: { orderId: 5022, status: 'Delivered' } }, '/orders/5022?status=Delivered'],
+    [{ name: 'OrderDetails', params: { orderId: 5022 } }, '/orders/5022'],
+  ],
   Addresses: [
     [{ name: 'Addresses' }, '/addresses'],
     [{ name: 'Addresses', params: { fromCart: true } }, '/addresses?fromCart=true'],
@@ -57,6 +61,7 @@ describe('page addresses', () => {
     ['a product id too large to be exact', '/product/99999999999999999999', null],
     ['a product with more after it', '/product/42/extra', null],
     ['a category id that is text', '/category/fruit', null],
+    ['an order id that is text', '/orders/abc?status=Pending', null],
     ['a flyer without its store', '/flyer/5', null],
     ['a flyer with an empty store', '/flyer/5?storeId=', null],
     ['unknown query values', '/product/42?admin=1&productId=7', { name: 'Product', params: { productId: 42 } }],

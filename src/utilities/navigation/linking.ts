@@ -36,6 +36,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Profile: 'profile',
     LoyaltyRegistration: 'marvome',
     Orders: 'orders',
+    OrderDetails: { path: 'orders/:orderId', parse: { orderId: readId } },
     Addresses: { path: 'addresses', parse: { fromCart: readFlag } },
     ChangeAddress: 'change-location',
     Wishlist: 'wishlist',
@@ -70,6 +71,7 @@ const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } 
     return { categoryId: p.categoryId, name: text(p.name) };
   },
   Product: (p) => (typeof p.productId === 'number' ? { productId: p.productId } : null),
+  OrderDetails: (p) => (typeof p.orderId === 'number' ? { orderId: p.orderId, status: text(p.status) } : null),
   Flyer: (p) => {
     const flyerId = text(p.flyerId);
     const storeId = text(p.storeId);

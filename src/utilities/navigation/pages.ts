@@ -24,6 +24,8 @@ export type RootParamList = {
   Profile: undefined;
   LoyaltyRegistration: undefined;
   Orders: undefined;
+  /** One past order; the status is the list row's, shown in the bill summary's heading. */
+  OrderDetails: { orderId: number; status?: string };
   /** `fromCart` only when the cart opens it on the way to checkout. */
   Addresses: { fromCart?: boolean } | undefined;
   ChangeAddress: { text?: string } | undefined;
