@@ -18,6 +18,8 @@ import { ContactScreenViewmodel } from '../view_model/contact_screen_viewmodel';
 import { CountryScreenViewModel } from '../view_model/country_screen_view_model';
 import { HomeScreenViewModel } from '../view_model/home_screen_view_model';
 import { OnBoardViewModel } from '../view_model/on_board_view_model';
+import { OrderDetailsViewModel } from '../view_model/order_details_viewmodel';
+import { OrderScreenViewModel } from '../view_model/order_screen_view_model';
 import { PrivacyTermsViewModel } from '../view_model/privacy_terms_view_model';
 import { ProductDetailsViewModel } from '../view_model/product_details_view_model';
 import { ProductScreenSearchViewModel } from '../view_model/product_screen_search_view_model';
@@ -31,6 +33,7 @@ import * as account from './account';
 import * as appNotifiers from './app_notifiers';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
+import * as orders from './orders';
 import * as start from './start';
 
 // Every composition over a locator filled as start-up fills it: each view model and
@@ -92,6 +95,11 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   ['composeCountry', () => new CountryScreenViewModel(start.composeCountry(l, notifiers)), () => [[start.composeCountry(l, notifiers).messaging, l.get(Ports.messaging)]]],
   ['composeBottomNav', () => new BottomNavViewModel(start.composeBottomNav(l)), () => [[start.composeBottomNav(l).repository, l.get(Repository)]]],
   ['composeCartScreen', () => new CartScreenViewModel(cart.composeCartScreen(l, notifiers)), () => [[cart.composeCartScreen(l, notifiers).cart, notifiers.cartValueNotifier]]],
+  ['composeOrderScreen', () => new OrderScreenViewModel(orders.composeOrderScreen(l)), () => [[orders.composeOrderScreen(l).repository, l.get(Repository)]]],
+  ['composeOrderDetails', () => new OrderDetailsViewModel(5022, 'Delivered', orders.composeOrderDetails(l)), () => {
+    const deps = orders.composeOrderDetails(l);
+    return [[deps.repository, l.get(Repository)], [deps.crash, l.get(CrashManager)], [deps.analytics, l.get(AnalyticsManager)]];
+  }],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
 
@@ -105,7 +113,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

@@ -3,7 +3,7 @@ import { OrderDetailsModel } from '../models/order_details_model';
 import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { answer200, answerOf, noAnswer } from '../../testing/shop_answers';
 import { OrderDetailsViewModel, billRows, billSummaryLines, billSummaryTitle, type OrderDetailsCalls } from './order_details_viewmodel';
-import { recordingScreenUi } from './screen_ui_recorder';
+import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 
 const ok = (data: unknown) => answer200({ success: 1, error: [], data });
 const refused = (text: string) => answer200({ success: 0, error: [text], data: null });

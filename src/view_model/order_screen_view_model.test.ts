@@ -4,7 +4,7 @@ import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { LoadStatus } from '../utilities/paging/paged_list';
 import { answer200, answerOf, noAnswer } from '../../testing/shop_answers';
 import { OrderScreenViewModel, orderRowTexts, parseOrderId } from './order_screen_view_model';
-import { recordingScreenUi } from './screen_ui_recorder';
+import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 
 const row = (id: number) => ({ order_id: String(id), status: 'Delivered', date_added: '2025-03-04 10:00:00', total: 'AED 9.00', store_name: 'Deira' });
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from - i));

@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
-import { recordingScreenUi } from '../../view_model/screen_ui_recorder';
-import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { recordingScreenUi } from '../../../testing/screen_ui_recorder';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { answer200, noAnswer } from '../../../testing/shop_answers';
 import { OrderDetailsScreen } from './order_details_screen';
 
@@ -41,7 +42,7 @@ async function open(details: ShopAnswer[], reorderCheck: ShopAnswer[] = []) {
   };
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppNotifiersProvider notifiers={new AppNotifiers(null)}>
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
         <OrderDetailsScreen orderId={5020} status="Processing" deps={deps} />
       </AppNotifiersProvider>
     </SafeAreaProvider>,

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
@@ -7,7 +8,9 @@ import { AppLoading } from '../../common_widgets/app_loading';
 import { CachedImage } from '../../common_widgets/cached_image';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { kAccentBlue, kMediumGrey, kNearBlack, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
+import { composeOrderDetails } from '../../composition/orders';
 import { ViewState } from '../../enum/view_state';
+import { locator } from '../../locator';
 import type { OrderDetailsModel } from '../../models/order_details_model';
 import type { OrderProductModel } from '../../models/order_product_model';
 import { AppFonts, sp } from '../../theme/theme';
@@ -21,7 +24,6 @@ import {
 } from '../../view_model/order_details_viewmodel';
 import { useViewModel } from '../../view_model/use_view_model';
 import { OrderIcon } from './order_icons';
-import { composeOrderDetails } from './orders_composition';
 
 export interface OrderDetailsScreenProps {
   orderId: number;
@@ -31,7 +33,7 @@ export interface OrderDetailsScreenProps {
 
 /** "Order Details": the bill summary and the items of one past order, and "Re-Order". */
 export function OrderDetailsScreen({ orderId, status, deps }: OrderDetailsScreenProps) {
-  const vm = useViewModel(() => new OrderDetailsViewModel(orderId, status, deps ?? composeOrderDetails()));
+  const vm = useViewModel(() => new OrderDetailsViewModel(orderId, status, deps ?? composeOrderDetails(locator)));
   const details = vm.orderDetails;
 
   let body: React.ReactNode;

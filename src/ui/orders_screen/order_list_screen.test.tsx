@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ShopAnswer } from '../../utilities/http/shop_answer';
 import { setLogSink } from '../../utilities/log/dev_log';
-import { recordingScreenUi } from '../../view_model/screen_ui_recorder';
-import { AppNotifiers, AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { recordingScreenUi } from '../../../testing/screen_ui_recorder';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { answer200, noAnswer } from '../../../testing/shop_answers';
 import { OrderListScreen } from './order_list_screen';
 
@@ -24,7 +25,7 @@ async function open(answers: ShopAnswer[]) {
   };
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppNotifiersProvider notifiers={new AppNotifiers(null)}>
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
         <OrderListScreen deps={deps} />
       </AppNotifiersProvider>
     </SafeAreaProvider>,

@@ -1,23 +1,25 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
 import { AppLoading } from '../../common_widgets/app_loading';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { kAccentBlue, kMediumGrey, kNearBlack, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
+import { composeOrderScreen } from '../../composition/orders';
 import { ViewState } from '../../enum/view_state';
+import { locator } from '../../locator';
 import type { OrderModel } from '../../models/order_model';
 import { AppFonts, sp } from '../../theme/theme';
 import { PagingFooter } from '../../utilities/paging/paging_footer';
 import { OrderScreenViewModel, kNoOrders, kOrdersTitle, orderRowTexts, type OrderScreenDeps } from '../../view_model/order_screen_view_model';
 import { useViewModel } from '../../view_model/use_view_model';
 import { OrderIcon } from './order_icons';
-import { composeOrderScreen } from './orders_composition';
 
 /** "Your Orders": the customer's orders, ten a page, each opening its details. */
 export function OrderListScreen({ deps }: { deps?: OrderScreenDeps }) {
-  const vm = useViewModel(() => new OrderScreenViewModel(deps ?? composeOrderScreen()));
+  const vm = useViewModel(() => new OrderScreenViewModel(deps ?? composeOrderScreen(locator)));
   const orders = vm.orderList;
 
   let body: React.ReactNode;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../common_widgets/app_text';
 import { CachedImage } from '../../common_widgets/cached_image';
 import { kAccentBlue, kLightGreyButton, kNearBlack, kWhite } from '../../constants/color_constants';
 import type { ReOrderModel } from '../../models/reorder_model';
