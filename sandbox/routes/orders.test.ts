@@ -30,7 +30,7 @@ describe('sandbox order history and reorder', () => {
 
   test('the details hold what the screens need: the pending order without invoice, the pick-up, the sold-out line', async () => {
     const t = c.token('uae', '1003');
-    const rows = (await list(t, 1)).body.data as Array<{ order_id: string }>;
+    const rows = (await list(t, 1)).body.data as { order_id: string }[];
     const details = await Promise.all(rows.slice(0, 4).map((r) => get(t, `rest/order/orders%20&id=${r.order_id}`)));
     const [pending, delivered, pickUp, soldOut] = details.map((d) => d.body.data);
     expect(pending).toMatchObject({ invoice_prefix: '0', delivery_type: '1' });
@@ -47,12 +47,12 @@ describe('sandbox order history and reorder', () => {
 
   test('a reorder puts what is in stock into the cart, and only the own orders are reachable', async () => {
     const t = c.token('uae', '1003');
-    const rows = (await list(t, 1)).body.data as Array<{ order_id: string }>;
+    const rows = (await list(t, 1)).body.data as { order_id: string }[];
     const soldOutOrder = rows[3].order_id;
-    const lines = (await get(t, `rest/order/orders%20&id=${soldOutOrder}`)).body.data.products as Array<{ product_id: string; quantity: string }>;
+    const lines = (await get(t, `rest/order/orders%20&id=${soldOutOrder}`)).body.data.products as { product_id: string; quantity: string }[];
     const done = await c.call('uae', t, `rest/phase/reorder%20&id=${soldOutOrder}`, { method: 'POST' });
     expect(done.body).toMatchObject({ success: 1, data: { message: `2 product(s) of order #${soldOutOrder} added to your cart.` } });
-    const cart = (await get(t, 'rest/cart/cart')).body.data.products as Array<{ product_id: string; quantity: string }>;
+    const cart = (await get(t, 'rest/cart/cart')).body.data.products as { product_id: string; quantity: string }[];
     expect(cart.map((l) => [l.product_id, l.quantity])).toEqual([lines[0], lines[2]].map((l) => [l.product_id, l.quantity]));
 
     // Another customer, a guest, and a customer without orders.

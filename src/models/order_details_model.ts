@@ -104,6 +104,7 @@ export interface OrderDetailsFields {
 }
 
 // The fields are declared once, in OrderDetailsFields; the class gets them by merging.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- empty on purpose: it merges into the class
 export interface OrderDetailsModel extends OrderDetailsFields {}
 
 /** One past order in full, as far as its details page shows it. */

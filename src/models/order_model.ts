@@ -21,6 +21,7 @@ export interface OrderModelFields {
 }
 
 // The fields are declared once, in OrderModelFields; the class gets them by merging.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- empty on purpose: it merges into the class
 export interface OrderModel extends OrderModelFields {}
 
 /** One row of the customer's order list. */

@@ -27,7 +27,7 @@ beforeEach(() => {
 const repo = () => locator.get(OrderRepository);
 
 type Row = [call: (r: OrderRepository) => Promise<unknown>, verb: string, route: string, logName: string, title: string, endpoint: string];
-const rows: Array<[string, ...Row]> = [
+const rows: [string, ...Row][] = [
   ['page 3 of the list', (r) => r.getOrders(3), 'GET', 'rest/order/orders&limit=10&page=3', 'get orders repo response', 'get orders repo', 'orders'],
   ['the details of 1234', (r) => r.orderDetails(1234), 'GET', 'rest/order/orders%20&id=1234', 'get orders details repo response', 'get orders details repo', 'orders'],
   ['the reorder check of 1234', (r) => r.reorderCheck(1234), 'GET', 'rest/phase/reorder%20&id=1234', 'reorder check repo response', 'reorder check  repo', 'reorder'],

@@ -65,7 +65,7 @@ export function billSummaryLines(d: OrderDetailsModel): SummaryLine[] {
 }
 
 /** The bill's rows in the shop's order; the last one is the bill's final line. */
-export function billRows(d: OrderDetailsModel): Array<{ title: string; value: string; final: boolean }> {
+export function billRows(d: OrderDetailsModel): { title: string; value: string; final: boolean }[] {
   const rows = d.totals ?? [];
   return rows.map((t, i) => ({ title: t.title ?? '', value: t.value ?? '', final: i === rows.length - 1 }));
 }

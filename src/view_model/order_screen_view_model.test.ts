@@ -13,7 +13,7 @@ const page = (data: unknown, total?: number) => answer200({ success: 1, error: [
 /** A shop that answers each page from a table (a list of answers is used up in turn) and records what was asked. */
 function setUp(pages: Record<number, ShopAnswer | ShopAnswer[] | Promise<ShopAnswer>>) {
   const asked: number[] = [];
-  const sent: Array<[string, string]> = [];
+  const sent: [string, string][] = [];
   const screens: string[] = [];
   const rec = recordingScreenUi();
   const vm = new OrderScreenViewModel({
