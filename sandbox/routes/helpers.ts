@@ -108,9 +108,9 @@ export function isReply(value: unknown): value is SandboxReply {
 export interface RequiredKeys {
   /** The "X-Oc-Store-Id" header (its value may be "null"). */
   storeHeader?: boolean;
-  query?: string[];
+  query?: readonly string[];
   /** Keys of the JSON body (their values may be null). */
-  body?: string[];
+  body?: readonly string[];
 }
 
 /** A 400 naming the first missing key, or null when the request has them all. */
