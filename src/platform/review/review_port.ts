@@ -1,5 +1,4 @@
 // The in-app review prompt, over expo-store-review (which has none on web: not available).
-import * as StoreReview from 'expo-store-review';
 
 export interface ReviewPort {
   /** Whether the device can show the in-app review now. */
@@ -8,12 +7,22 @@ export interface ReviewPort {
   requestReview(): Promise<void>;
 }
 
-export class ExpoReviewPort implements ReviewPort {
+class ExpoReviewPort implements ReviewPort {
+  // Loaded when a review is asked for, not at start-up.
+  private get lib(): typeof import('expo-store-review') {
+    return require('expo-store-review');
+  }
+
   isAvailable(): Promise<boolean> {
-    return StoreReview.isAvailableAsync();
+    return this.lib.isAvailableAsync();
   }
 
   requestReview(): Promise<void> {
-    return StoreReview.requestReview();
+    return this.lib.requestReview();
   }
+}
+
+/** The app's own implementation; one instance lives in the locator. */
+export function createReviewPort(): ReviewPort {
+  return new ExpoReviewPort();
 }
