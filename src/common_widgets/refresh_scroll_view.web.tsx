@@ -11,7 +11,7 @@ export function RefreshScrollView({ onRefresh, children, contentContainerStyle, 
     await onRefresh();
   }, [onRefresh]);
   return (
-    <View style={styles.fill} testID={testID}>
+    <View style={styles.pullArea} testID={testID}>
       <PullToRefresh
         onRefresh={pull}
         pullingContent=""
@@ -28,5 +28,7 @@ export function RefreshScrollView({ onRefresh, children, contentContainerStyle, 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A mouse pull would otherwise select the texts it drags over.
+  pullArea: { flex: 1, userSelect: 'none' },
   ring: { marginVertical: 16 },
 });

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CachedImage } from '../../common_widgets/cached_image';
+import { Image } from 'expo-image';
 import { AppIcon } from '../../common_widgets/icons/app_icon';
 import { kWhite } from '../../constants/color_constants';
 import { showDialog } from '../../utilities/alerts/ui_host';
@@ -8,10 +8,24 @@ import { showDialog } from '../../utilities/alerts/ui_host';
 /** The prize-draw pop-up: the whole picture with rounded corners and a white close icon on it. */
 export function DrawPopup({ image, close }: { image: string; close: () => void }) {
   const { width, height } = useWindowDimensions();
-  const side = Math.min(width - 48, 420);
+  // Square until the picture tells its own shape.
+  const [aspect, setAspect] = useState(1);
+  const maxWidth = Math.min(width - 48, 420);
+  const maxHeight = height - 96;
+  const frameWidth = Math.min(maxWidth, maxHeight * aspect);
   return (
-    <View style={[styles.frame, { width: side, height: Math.min(side * 1.25, height - 96) }]} testID="draw-popup">
-      <CachedImage image={image} fit="contain" width="100%" height="100%" testID="draw-popup-image" />
+    <View style={[styles.frame, { width: frameWidth, height: frameWidth / aspect }]} testID="draw-popup">
+      <Image
+        source={{ uri: image }}
+        contentFit="contain"
+        cachePolicy="disk"
+        style={StyleSheet.absoluteFill}
+        onLoad={(e) => {
+          const { width: w, height: h } = e.source;
+          if (w > 0 && h > 0) setAspect(w / h);
+        }}
+        testID="draw-popup-image"
+      />
       <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="draw-popup-close" hitSlop={8}>
         <AppIcon name="close" size={24} color={kWhite} />
       </Pressable>

@@ -3,6 +3,7 @@ import { Animated, BackHandler, Image, Pressable, StyleSheet, View, useWindowDim
 import { Text } from '../../common_widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
+import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { kAnimationsOn } from '../../common_widgets/animated_picture';
 import { AppAssets } from '../../constants/app_assets';
 import { kNearBlack, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
@@ -84,6 +85,7 @@ export function HomeScreen({ pushIds, deps }: HomeScreenProps = {}) {
       <View style={styles.page} testID="home-screen">
         <AppBar
           leading={{ icon: 'menu', onPress: () => setDrawerOpen(true), label: 'Open menu' }}
+          actions={<CartMenu />}
           titleView={
             <View style={styles.titleRow}>
               <Image source={AppAssets.logo} style={styles.logo} resizeMode="contain" />
