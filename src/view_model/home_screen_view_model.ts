@@ -273,9 +273,9 @@ export class HomeScreenViewModel extends BaseViewModel implements HomeLoadTarget
   }
 
   override dispose(): void {
-    this.phoneController.dispose?.();
-    this.subjectController.dispose?.();
-    this.messageController.dispose?.();
+    this.phoneController.dispose();
+    this.subjectController.dispose();
+    this.messageController.dispose();
     super.dispose();
   }
 
