@@ -134,7 +134,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   state.shared.credentials = 'Basic ' + Buffer.from(`${clientId}:${clientSecret}`).toString('base64');
   let latency = options.latencyMs ?? 0;
   // Answers kept back by route until released: for every store, or only for one store id.
-  const holds = new Map<string, { storeId: string | null; waiting: Array<() => void> }>();
+  const holds = new Map<string, { storeId: string | null; waiting: (() => void)[] }>();
   const release = (route?: string) => {
     for (const [r, hold] of [...holds]) {
       if (route !== undefined && r !== route) continue;

@@ -60,7 +60,7 @@ export interface HomeShop {
   /** Call names in the order they went out. */
   calls: HomeCallName[];
   /** The arguments of each call, in order. */
-  args: Array<{ name: HomeCallName; args: unknown[] }>;
+  args: { name: HomeCallName; args: unknown[] }[];
   answers: Record<HomeCallName, ShopAnswer | ((...args: unknown[]) => ShopAnswer)>;
   /** Calls that wait for `release`. */
   held: Set<HomeCallName>;
@@ -71,7 +71,7 @@ export interface HomeShop {
 }
 
 export function homeShop(): HomeShop {
-  const waiting = new Map<HomeCallName, Array<(a?: ShopAnswer) => void>>();
+  const waiting = new Map<HomeCallName, ((a?: ShopAnswer) => void)[]>();
   const shop: HomeShop = {
     calls: [],
     args: [],

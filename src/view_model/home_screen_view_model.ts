@@ -1,4 +1,3 @@
-import { readBool, readMap } from '../models/json_read';
 import type { FirebaseAuthPort } from '../platform/firebase_auth/firebase_auth_port';
 import type { MailComposerPort } from '../platform/mail/mail_composer_port';
 import type { Repository } from '../repository/repository';
@@ -6,13 +5,11 @@ import type { ProgressHandle, ScreenUi } from './screen_ui';
 import type { CrashManager } from '../utilities/crash/crash_manager';
 import type { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { devLog } from '../utilities/log/dev_log';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
 import { StoreInfoAssets } from '../constants/store_info_assets';
 import { ViewState } from '../enum/view_state';
 import { BaseViewModel } from './base_view_model';
 import { FormKey } from '../common_widgets/form/app_form';
 import { TextEditingController } from '../common_widgets/form/text_editing_controller';
-import type { AppNotifiers } from './value_notifiers/app_notifiers';
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { firstErrorText, refusalText, type ShopAnswer } from '../utilities/http/shop_answer';
 import type { BannerModel } from '../models/banner_model';

@@ -5,9 +5,6 @@ import { MemoryPreferenceStore } from '../../platform/preferences/preference_sto
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { HomeScreenViewModel, type HomeScreenDeps, type HomeUi } from '../../view_model/home_screen_view_model';
 import { homeDeps as testHomeDeps } from '../../../testing/home_shop';
-import { LocalFirebaseAuth } from '../../platform/firebase_auth/firebase_auth_port';
-import { noAnswer } from '../../../testing/shop_answers';
-import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { RecordingMailComposer } from '../../platform/mail/mail_composer_port';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { recordingScreenUi } from '../../../testing/screen_ui_recorder';

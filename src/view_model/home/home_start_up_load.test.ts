@@ -23,7 +23,7 @@ function setUp(prefs: Record<string, string | number | boolean> = {}, push: Home
 }
 
 // The calls of one load that carry a step's reply rule (the cart reads itself).
-const RULED: Array<[keyof typeof homeSteps, HomeCallName]> = [
+const RULED: [keyof typeof homeSteps, HomeCallName][] = [
   ['slot', 'getActiveTimeslot'],
   ['banners', 'getBanners'],
   ['addresses', 'getShippingAddress'],
@@ -220,7 +220,7 @@ describe('the slot and the push topic', () => {
 });
 
 describe('the addresses and the delivery header', () => {
-  const list = (...items: Array<[string, string, string]>) => items.map(([id, line, nick]) => ({ address_id: id, address_1: line, nick_name: nick }));
+  const list = (...items: [string, string, string][]) => items.map(([id, line, nick]) => ({ address_id: id, address_1: line, nick_name: nick }));
 
   test.each([
     ['no data, home delivery', 1, ok(null), 'Al Barsha 1, Dubai', null],
