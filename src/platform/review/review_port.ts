@@ -8,8 +8,8 @@ export interface ReviewPort {
 }
 
 class ExpoReviewPort implements ReviewPort {
-  // Loaded when a review is asked for, not at start-up.
   private get lib(): typeof import('expo-store-review') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded when a review is asked for, so that start-up and the web build skip it
     return require('expo-store-review');
   }
 
