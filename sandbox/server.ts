@@ -133,6 +133,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const clientSecret = options.clientSecret ?? process.env.SHOP_CLIENT_SECRET ?? 'sandbox_secret';
   state.shared.credentials = 'Basic ' + Buffer.from(`${clientId}:${clientSecret}`).toString('base64');
   let latency = options.latencyMs ?? 0;
+  // Answers kept back by route until released: for every store, or only for one store id.
+  const holds = new Map<string, { storeId: string | null; waiting: (() => void)[] }>();
+  const release = (route?: string) => {
+    for (const [r, hold] of [...holds]) {
+      if (route !== undefined && r !== route) continue;
+      holds.delete(r);
+      for (const go of hold.waiting) go();
+    }
+  };
 
   const send = (res: http.ServerResponse, reply: SandboxReply) => {
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
@@ -215,6 +224,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       const session = body.customerId ? state.signedIn(country, String(body.customerId)) : state.issueToken(country);
       return send(res, { status: 200, body: { token: session.token, customerId: session.customerId } });
     }
+    if (action === 'hold') {
+      if (typeof body.route !== 'string' || !body.route) return send(res, { status: 400, body: { error: 'route required' } });
+      holds.set(body.route, { storeId: body.storeId === undefined || body.storeId === null ? null : String(body.storeId), waiting: [] });
+      return send(res, { status: 200, body: { held: [...holds.keys()] } });
+    }
+    if (action === 'release') {
+      const waiting = typeof body.route === 'string' ? (holds.get(body.route)?.waiting.length ?? 0) : 0;
+      release(typeof body.route === 'string' ? body.route : undefined);
+      return send(res, { status: 200, body: { released: waiting, held: [...holds.keys()] } });
+    }
     if (action === 'errorlog') return send(res, { status: 200, body: state.errorLog });
     if (action === 'reset') {
       state.sessions.clear();
@@ -222,6 +241,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       state.maintenance.clear();
       delete state.shared.shop;
       for (const k of Object.keys(faults)) delete faults[k];
+      release();
       latency = 0;
       calls.length = 0;
       return send(res, { status: 200, body: {} });
@@ -274,6 +294,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (recordCalls) appendBounded(calls, { method, url: req.url ?? '', headers: req.headers, body: text }, requestLog);
       if (options.log) console.log(logLine(method, req.url ?? '', req.headers, text));
       if (!raw) return tooLarge(res);
+
+      const hold = holds.get(routeName);
+      const storeHeader = req.headers['x-oc-store-id'];
+      if (hold && (hold.storeId === null || hold.storeId === storeHeader)) {
+        await new Promise<void>((resolve) => hold.waiting.push(resolve));
+      }
 
       const fault = faults[routeName] ?? faults['*'];
       if (latency > 0) await new Promise((r) => setTimeout(r, latency));
@@ -330,6 +356,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     calls,
     close: () =>
       new Promise<void>((resolve) => {
+        release();
         server.closeAllConnections();
         server.close(() => {
           stateFile?.close(state);

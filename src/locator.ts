@@ -116,6 +116,7 @@ export const Ports: { readonly [K in PortName]: Token<PlatformPorts[K]> } = {
   localNotifications: new Token('LocalNotificationsPort'),
   mail: new Token('MailComposerPort'),
   fileSystem: new Token('FileSystemPort'),
+  review: new Token('ReviewPort'),
 };
 
 // ---------------------------------------------------------------------------
@@ -184,7 +185,7 @@ export function registerRepositories(l: Locator): void {
 }
 
 /**
- * The fourteen platform ports (after the 36), then the crash manager over the crash
+ * The fifteen platform ports (after the 36), then the crash manager over the crash
  * port and the server's error log. A port given (one start-up already uses, or a test
  * double) is registered as it is; the others are made at their first lookup.
  */
@@ -211,7 +212,7 @@ export interface SetUpOptions {
 
 /**
  * Fills the locator once at start-up: awaits the preference store, then registers the
- * 36 services in their fixed order, the 14 ports and the crash manager. Registration
+ * 36 services in their fixed order, the 15 ports and the crash manager. Registration
  * creates nothing; a failure to load the preference store fails the start-up. The
  * readers' reports of unreadable list items go to this locator's error log from here on.
  */

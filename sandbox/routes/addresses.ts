@@ -3,7 +3,7 @@ import { ok, refuse, type SandboxReply } from '../envelope';
 import { distanceKm, STORES, type StoreSeed } from '../fixtures/stores';
 import { defineRoutes } from '../router';
 import type { Address, Customer } from '../shop';
-import { forCustomer, intQuery, type Scope } from './helpers';
+import { forCustomer, intQuery, lacking, type Scope } from './helpers';
 
 // The signed-in customer's delivery addresses. A home-delivery address must lie in some
 // store's delivery area; the address is then served by the nearest such store.
@@ -70,6 +70,8 @@ defineRoutes({
       const { ctx, shop, session, customer } = scope;
       const list = shop.addressesOf(customer);
       if (ctx.method === 'GET') {
+        const missing = lacking(ctx, { storeHeader: true, query: ['delivery_type'] });
+        if (missing) return missing;
         const chosen = session.data.shippingAddressId as string | undefined;
         return ok({ addresses: list, address_id: list.find((a) => a.address_id === chosen)?.address_id ?? list[0]?.address_id ?? null });
       }

@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
-import { defineRoutes } from '../router';
-import { forCustomer, inCountry, type Scope } from './helpers';
+import { defineControl, defineRoutes } from '../router';
+import type { SandboxState } from '../state';
+import { checked, forCustomer, inCountry, type Scope } from './helpers';
 
 // The campaign group: the prize-draw pop-up, the draw-result banner, the invitation to
 // enrol for a loyalty card, the seasonal promotions and the customer's draw coupons.
@@ -16,17 +17,38 @@ function enrolBanner(scope: Scope) {
   };
 }
 
+/** Countries whose draw pop-up is running; none until a walk or test turns one on. */
+function drawPopupCountries(state: SandboxState): Set<string> {
+  return (state.shared.drawPopup ??= new Set<string>());
+}
+
+// {on, country}: runs (or stops) the draw pop-up of a country ("uae"), or of every country without one.
+defineControl('drawPopup', (state, body) => {
+  const countries = drawPopupCountries(state);
+  const key = String(body?.country ?? '*').toUpperCase();
+  if (body?.on) countries.add(key);
+  else countries.delete(key);
+  return { drawPopup: [...countries] };
+});
+
+const STORE_HEADER = { storeHeader: true } as const;
+const WITH_CUSTOMER = { storeHeader: true, query: ['customer_id'] } as const;
+
 defineRoutes({
   'rest/marvofest/homePromotions': {
     methods: ['GET'],
-    handle: inCountry((scope) => ok({ status: 1, image: picture(scope, 'draw') })),
+    handle: checked(STORE_HEADER, inCountry((scope) => {
+      const running = drawPopupCountries(scope.ctx.state);
+      const on = running.has('*') || running.has(scope.country.code);
+      return ok(on ? { status: 1, image: picture(scope, 'draw') } : { status: 0, image: '' });
+    })),
   },
   'rest/marvofest/HomeCustomLink': {
     methods: ['GET'],
-    handle: inCountry((scope) => ok({ image: picture(scope, 'results'), url: page(scope, 'results'), title: 'Draw Results', is_activated: true })),
+    handle: checked(STORE_HEADER, inCountry((scope) => ok({ image: picture(scope, 'results'), url: page(scope, 'results'), title: 'Draw Results', is_activated: true }))),
   },
-  'rest/marvofest/HomeDrawLink': { methods: ['GET'], handle: inCountry((scope) => ok(enrolBanner(scope))) },
-  'rest/marvofest/HomeDrawLinkFalseCase': { methods: ['GET'], handle: inCountry((scope) => ok(enrolBanner(scope))) },
+  'rest/marvofest/HomeDrawLink': { methods: ['GET'], handle: checked(WITH_CUSTOMER, inCountry((scope) => ok(enrolBanner(scope)))) },
+  'rest/marvofest/HomeDrawLinkFalseCase': { methods: ['GET'], handle: checked(WITH_CUSTOMER, inCountry((scope) => ok(enrolBanner(scope)))) },
   'rest/marvofest/seasonalPromotions': {
     methods: ['GET'],
     handle: inCountry((scope) =>
@@ -38,7 +60,7 @@ defineRoutes({
   },
   'rest/marvofest/marvoDrawList': {
     methods: ['POST'],
-    handle: forCustomer((scope) => {
+    handle: checked({ storeHeader: true, body: ['card_no', 'customer_id', 'mobile'] }, forCustomer((scope) => {
       const { customer } = scope;
       const activated = customer.card === 'activated';
       return ok({
@@ -67,6 +89,6 @@ defineRoutes({
             ]
           : [],
       });
-    }),
+    })),
   },
 });

@@ -103,3 +103,35 @@ export function pageOf<T>(list: T[], query: URLSearchParams): Page<T> | SandboxR
 export function isReply(value: unknown): value is SandboxReply {
   return !!value && typeof value === 'object' && 'status' in value && 'body' in value;
 }
+
+/** What a request of the app always carries; the shop refuses one that lacks any of it. */
+export interface RequiredKeys {
+  /** The "X-Oc-Store-Id" header (its value may be "null"). */
+  storeHeader?: boolean;
+  query?: readonly string[];
+  /** Keys of the JSON body (their values may be null). */
+  body?: readonly string[];
+}
+
+/** A 400 naming the first missing key, or null when the request has them all. */
+export function lacking(ctx: RouteContext, keys: RequiredKeys): SandboxReply | null {
+  if (keys.storeHeader && ctx.headers['x-oc-store-id'] === undefined) return refuse('Missing header X-Oc-Store-Id', 400);
+  for (const k of keys.query ?? []) if (!ctx.query.has(k)) return refuse(`Missing parameter ${k}`, 400);
+  const body = ctx.body;
+  for (const k of keys.body ?? []) {
+    if (!body || typeof body !== 'object' || Array.isArray(body) || !(k in body)) return refuse(`Missing field ${k}`, 400);
+  }
+  return null;
+}
+
+/** Runs the handler only for a request carrying every key. */
+export function checked(keys: RequiredKeys, handler: (ctx: RouteContext) => SandboxReply | Promise<SandboxReply>) {
+  return (ctx: RouteContext): SandboxReply | Promise<SandboxReply> => lacking(ctx, keys) ?? handler(ctx);
+}
+
+/** The id in "X-Oc-Store-Id", or null when the header is absent or says "null". */
+export function storeHeader(ctx: RouteContext): string | null {
+  const raw = ctx.headers['x-oc-store-id'];
+  const id = Array.isArray(raw) ? raw[0] : raw;
+  return id === undefined || id === 'null' || id === '' ? null : id;
+}

@@ -3,21 +3,23 @@ import { BANNERS, DAILY_NEEDS_CATEGORY_IDS, MAJOR_CATEGORY_IDS, SPECIAL_CATEGORY
 import type { Product } from '../fixtures/catalogue';
 import { defineRoutes } from '../router';
 import { categoryImage } from './catalogue';
-import { inCountry, type Scope } from './helpers';
+import { checked, inCountry, type Scope } from './helpers';
 
 // The home feed: banners, category rails and the three product rails.
 
 const RAIL_SIZE = 10;
 
+const STORE_HEADER = { storeHeader: true } as const;
+
 function rail(title: string, order: (a: Product, b: Product) => number) {
-  return inCountry((scope: Scope) => {
+  return checked(STORE_HEADER, inCountry((scope: Scope) => {
     const list = [...scope.shop.catalogue(scope.country).products].sort((a, b) => order(a, b) || a.id - b.id);
     return ok(list.slice(0, RAIL_SIZE).map(scope.product), { title });
-  });
+  }));
 }
 
 function categoryRail(ids: number[]) {
-  return inCountry(({ ctx, shop, country }) => {
+  return checked(STORE_HEADER, inCountry(({ ctx, shop, country }) => {
     const catalogue = shop.catalogue(country);
     return ok(
       ids
@@ -32,7 +34,7 @@ function categoryRail(ids: number[]) {
           original_image: categoryImage(ctx.origin, c!),
         })),
     );
-  });
+  }));
 }
 
 defineRoutes({
@@ -44,7 +46,7 @@ defineRoutes({
   },
   'feed/rest_api/mobileBanners': {
     methods: ['GET'],
-    handle: inCountry(({ ctx }) => {
+    handle: checked(STORE_HEADER, inCountry(({ ctx }) => {
       const data: Record<string, unknown[]> = {};
       for (const [position, banners] of Object.entries(BANNERS)) {
         data[position] = banners.map((b) => ({
@@ -58,7 +60,7 @@ defineRoutes({
         }));
       }
       return ok(data);
-    }),
+    })),
   },
   'feed/rest_api/majorCategories': { methods: ['GET'], handle: categoryRail(MAJOR_CATEGORY_IDS) },
   'feed/rest_api/dailyCategories': { methods: ['GET'], handle: categoryRail(DAILY_NEEDS_CATEGORY_IDS) },
@@ -68,12 +70,12 @@ defineRoutes({
 defineRoutes({
   'rest/account/saveDeviceToken': {
     methods: ['POST'],
-    handle: inCountry(({ ctx, shop, session, customer }) => {
+    handle: checked({ storeHeader: true, body: ['device_token', 'customer_id', 'store_id'] }, inCountry(({ ctx, shop, session, customer }) => {
       const token = ctx.body?.device_token;
       if (typeof token !== 'string' || !token || token.length > 4096) return refuse('A device token is required', 400);
       // Kept for the signed-in customer, or for the guest's access token; the ids in the body are not trusted.
       shop.deviceTokens.set(customer ? `c:${customer.country}:${customer.id}` : `t:${session.token}`, token);
       return ok([]);
-    }),
+    })),
   },
 });

@@ -4,7 +4,7 @@ import { INDIAN_STATES, LANGUAGES, MAIN_AREAS, NATIONALITIES, REGION_AREAS, REGI
 import { normaliseMobile, OTP_MESSAGES } from '../otp';
 import { defineRoutes } from '../router';
 import type { Customer } from '../shop';
-import { forCustomer, inCountry, isEmail, type Scope } from './helpers';
+import { checked, forCustomer, inCountry, isEmail, type Scope } from './helpers';
 
 // The loyalty programme: the card check, the card itself, activation (by the last digits of
 // the card or civil id, or by a one-time password sent to the card's registered phone),
@@ -158,11 +158,11 @@ defineRoutes({
   },
   'rest/marvome/marvomeCard': {
     methods: ['GET'],
-    handle: forCustomer((scope) => {
+    handle: checked({ storeHeader: true, query: ['customer_id'] }, forCustomer((scope) => {
       const card = ownCard(scope);
       if (!card || scope.customer.card !== 'activated') return refuse('No activated MarvoMe card for this account');
       return ok(cardJson(scope.country, card));
-    }),
+    })),
   },
   'rest/marvome/ValidateMarvome': {
     methods: ['POST'],

@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
 import { defineRoutes } from '../router';
-import { inCountry } from './helpers';
+import { STORES } from '../fixtures/stores';
+import { checked, inCountry, storeHeader } from './helpers';
 
 // Delivery windows for the next seven days. A window closes an hour before it starts.
 
@@ -56,15 +57,19 @@ defineRoutes({
   },
   'feed/rest_api/getAvailableSlot': {
     methods: ['GET'],
-    handle: inCountry(({ shop, customer }) => {
+    handle: checked({ storeHeader: true, query: ['customer_id'] }, inCountry(({ ctx, shop, country, customer }) => {
       const next = deliverySlots(shop.clock())
         .flat()
         .find((s) => s.open)!;
+      // The push topic of the store the request is for; none for an unknown store.
+      const storeId = storeHeader(ctx);
+      const store = STORES.find((s) => s.country === country.code && s.id === storeId);
       return ok({
         timeslot: next.window,
         timeslot_date: `${pad(next.day.getMonth() + 1)}/${pad(next.day.getDate())}/${next.day.getFullYear()}`,
         is_mobile_available: customer ? !!customer.telephone : true,
+        ...(store ? { store_topic: store.topic } : {}),
       });
-    }),
+    })),
   },
 });

@@ -5,6 +5,7 @@ import { buildConfig, type CountryCode } from '../config/build_config';
 import { UserDB } from '../db/user_db';
 import { Ports, type Locator } from '../locator';
 import { DefaultAddressModel } from '../models/default_address_model';
+import { MarvomeCardHint } from '../models/marvome_card_hint';
 import { Repository } from '../repository/repository';
 import { homeUi } from '../ui/drawer/home_ui';
 import { screenUi } from '../ui/drawer/screen_ui';
@@ -33,6 +34,11 @@ export function composeHome(l: Locator, notifiers: AppNotifiers): HomeScreenDeps
     repository: l.get(Repository),
     preferenceManager: l.get(PreferenceManager),
     notifiers,
+    defaultAddress: l.get(DefaultAddressModel),
+    cardHint: l.get(MarvomeCardHint),
+    analytics: l.get(AnalyticsManager),
+    messaging: l.get(Ports.messaging),
+    review: l.get(Ports.review),
     clearAll: () => composeResets(l, notifiers).clearAll(),
     // The user database is opened only when a session ends.
     clearUserRow: () => l.get(UserDB).clear(),

@@ -5,6 +5,7 @@ import { LocalMessaging } from '../platform/messaging/messaging_port';
 import { RecordingLocalNotifications } from '../platform/notifications/local_notifications_port';
 import { topicsFor } from '../utilities/notification/push_topics';
 import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
+import { DefaultAddressModel } from '../models/default_address_model';
 import { Repository } from '../repository/repository';
 import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { CrashManager } from '../utilities/crash/crash_manager';
@@ -78,7 +79,10 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   ['composeProductScreenSearch', () => new ProductScreenSearchViewModel(notifiers.productsNotifier, catalogue.composeProductScreenSearch(l)), () => [[catalogue.composeProductScreenSearch(l).analytics, l.get(AnalyticsManager)]]],
   ['composeHome', () => new HomeScreenViewModel(account.composeHome(l, notifiers)), () => {
     const deps = account.composeHome(l, notifiers);
-    return [[deps.auth, l.get(Ports.firebaseAuth)], [deps.mail, l.get(Ports.mail)], [deps.notifiers, notifiers]];
+    return [
+      [deps.auth, l.get(Ports.firebaseAuth)], [deps.mail, l.get(Ports.mail)], [deps.notifiers, notifiers],
+      [deps.messaging, l.get(Ports.messaging)], [deps.review, l.get(Ports.review)], [deps.defaultAddress, l.get(DefaultAddressModel)],
+    ];
   }],
   ['composeStoreSelection', () => new StoreSelectionViewModel(account.composeStoreSelection(l, notifiers)), () => {
     const deps = account.composeStoreSelection(l, notifiers);

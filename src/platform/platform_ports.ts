@@ -11,6 +11,7 @@ import { createMailComposerPort, type MailComposerPort } from './mail/mail_compo
 import { createMessagingPort, type MessagingPort } from './messaging/messaging_port';
 import { createLocalNotificationsPort, type LocalNotificationsPort } from './notifications/local_notifications_port';
 import { createOrientationPort, type OrientationPort } from './orientation/orientation_port';
+import { createReviewPort, type ReviewPort } from './review/review_port';
 import { createTrackingPort, type TrackingPort } from './tracking/tracking_port';
 
 /** Every platform service the app reaches through a port. */
@@ -29,6 +30,7 @@ export interface PlatformPorts {
   localNotifications: LocalNotificationsPort;
   mail: MailComposerPort;
   fileSystem: FileSystemPort;
+  review: ReviewPort;
 }
 
 export type PortName = keyof PlatformPorts;
@@ -49,6 +51,7 @@ export const portFactories: { readonly [K in PortName]: () => PlatformPorts[K] }
   localNotifications: createLocalNotificationsPort,
   mail: createMailComposerPort,
   fileSystem: createFileSystemPort,
+  review: createReviewPort,
 };
 
 /** The ports start-up uses before the locator is filled; the same instances are registered in it afterwards. */

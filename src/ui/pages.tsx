@@ -23,6 +23,7 @@ import { OrderListScreen } from './orders_screen/order_list_screen';
 import { PrivacyPolicyScreen } from './privacy_policy/privacy_policy_screen';
 import { ProductDetailsScreen } from './product_screen/product_details_screen';
 import { ProductScreen } from './product_screen/product_list_screen';
+import { ProductScreenSearch } from './product_screen_search/product_screen_search';
 import { ProfileScreen } from './profile_screen/profile_screen';
 import { SearchScreen } from './search_screen/search_screen';
 import { StoreSelectionScreen } from './store_selection_screen/store_selection_screen';
@@ -42,6 +43,7 @@ export const appPages: PageRenderers = {
   StoreSelection: () => <StoreSelectionScreen />,
   Shell: () => <BottomNavScreen />,
   Search: () => <SearchScreen />,
+  SearchResults: (p) => <ProductScreenSearch title={p.text} />,
   ProductList: (p) => <ProductScreen categoryName={p.name ?? null} categoryId={p.categoryId ?? null} />,
   Product: (p) => <ProductDetailsScreen productId={p.productId} />,
   Cart: () => <CartScreen />,

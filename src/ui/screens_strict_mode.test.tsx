@@ -9,11 +9,10 @@ import { LocalMessaging } from '../platform/messaging/messaging_port';
 import { RecordingLocalNotifications } from '../platform/notifications/local_notifications_port';
 import { kPositionTimeoutMs } from '../view_model/store_selection_view_model';
 import { kSliderTexts } from './on_boarding/slider_texts';
-import { noAnswer as nothing , answer200, noAnswer } from '../../testing/shop_answers';
+import { answer200, noAnswer } from '../../testing/shop_answers';
 import { RecordingLauncher } from '../platform/launcher/launcher_port';
 import { RecordingLocation } from '../platform/location/location_port';
 import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
-import { Repository } from '../repository/repository';
 import type { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { uiHost } from '../utilities/alerts/ui_host';
 import { setLogSink } from '../utilities/log/dev_log';
@@ -23,6 +22,7 @@ import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 import { type AppNotifiers, AppNotifiersProvider } from '../view_model/value_notifiers/app_notifiers';
 import { testAppNotifiers } from '../../testing/app_notifiers';
 import { TestCartShop, flush, testCartDeps } from '../../testing/cart_test_shop';
+import { homeDeps, homeShop, type HomeCallName } from '../../testing/home_shop';
 import { AboutScreen } from './about_screen/about_screen';
 import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
 import { CartScreen } from './cart_screen/cart_screen';
@@ -30,6 +30,7 @@ import { CategoryScreen } from './category_screen/category_screen';
 import { ContactScreen } from './contact/contact_screen';
 import { CountryScreen } from './country_screen/country_screen';
 import { HomeScreen } from './home_screen/home_screen';
+import type { HomeScreenDeps } from '../view_model/home_screen_view_model';
 import { OnBoardingScreen } from './on_boarding/on_boarding_screen';
 import { OrderDetailsScreen } from './orders_screen/order_details_screen';
 import { OrderListScreen } from './orders_screen/order_list_screen';
@@ -79,6 +80,9 @@ interface Row {
   /** Its content once the answers are in: a text, or a test id. */
   shows: string | RegExp | { testID: string };
 }
+
+/** The home page's services, made with its notifiers. */
+let homeServices: HomeScreenDeps | null = null;
 
 const rows: [string, Row][] = [
   [
@@ -217,33 +221,34 @@ const rows: [string, Row][] = [
   [
     'home',
     {
-      // The home page composes its own services from the locator.
+      // One load: every section once; the device token only where there is one (none here).
       notifiers: (record) => {
-        const prefs = memoryPrefs({ COUNTRY: 'UAE', IS_LOGIN: true, SAVE_SHIPPING_METHOD: 2, SAVE_STORE: 'Marina Mall' });
-        const repository = {
-          accountSummary: asks(record, 'account summary', ok({ is_account_delete: true })),
-          getCart: asks(record, 'cart', ok({ products: [], totals: [] })),
-          getWishlists: asks(record, 'wishlist ids', ok([])),
-          addCart: async () => nothing,
-          deleteCart: async () => nothing,
-          addWishList: async () => nothing,
-          deleteWishList: async () => nothing,
-        };
-        locator.registerLazySingleton(PreferenceManager, () => prefs);
-        locator.registerLazySingleton(Repository, () => repository as unknown as Repository);
+        const shop = homeShop();
+        for (const name of Object.keys(shop.repository) as HomeCallName[]) {
+          const answer = shop.repository[name];
+          shop.repository[name] = (...args: unknown[]) => {
+            record(name);
+            return answer(...args);
+          };
+        }
+        const h = homeDeps({ COUNTRY: 'UAE', IS_LOGIN: true, SAVE_SHIPPING_METHOD: 2, SAVE_STORE: 'Marina Mall', PHONE: '+971500000001' }, shop, { withDefaults: false });
+        h.deps.analytics = { logScreenView: async (n: string) => void record(`screen ${n}`) };
+        homeServices = h.deps;
+        locator.registerLazySingleton(PreferenceManager, () => h.preferenceManager);
         registerPorts(locator, {
           crash: new LocalCrashReporter(10, false),
           messaging: new LocalMessaging(),
           localNotifications: new RecordingLocalNotifications(),
         });
-        const crash = { sendError: () => undefined, reportCrash: () => undefined };
-        return testAppNotifiers({
-          cart: { repository, preferences: prefs, analytics: null, crash, ui: { errorSnackBar: () => undefined, infoSnackBar: () => undefined, maximumQuantityReached: () => undefined, confirmRemove: async () => false, loginAlert: () => undefined } },
-          wishList: { repository, preferences: prefs, analytics: null, crash, toast: () => undefined, showLoginAlert: () => undefined },
-        });
+        return h.notifiers;
       },
-      page: () => <HomeScreen />,
-      opens: ['account summary', 'cart', 'wishlist ids'],
+      page: () => <HomeScreen deps={homeServices!} />,
+      opens: [
+        'getActiveTimeslot', 'getBanners', 'getShippingAddress', 'checkMarvomeAssociated', 'getCart', 'getMarvomeCardHome',
+        'accountSummary', 'getMarvoMeCoupons', 'getMajorCategories', 'getWishlists', 'latestProducts', 'drawPromotionAlert',
+        'resultBanner', 'seasonalPromotions', 'dailyNeeds', 'popularProducts', 'bestSellProducts', 'getSpecialCategories',
+        'allCategories', 'screen HomeScreen',
+      ],
       shows: 'Store Name: Marina Mall',
     },
   ],

@@ -1,20 +1,9 @@
-import { testAppNotifiers } from '../../testing/app_notifiers';
+import { homeDeps } from '../../testing/home_shop';
 import { ShippingAddressModel } from '../models/shipping_address_model';
-import { LocalFirebaseAuth } from '../platform/firebase_auth/firebase_auth_port';
-import { RecordingMailComposer } from '../platform/mail/mail_composer_port';
-import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
 import type { AppAlertWidgetOptions } from '../utilities/alerts/app_alert_widget';
-import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 import type { HttpResponse } from '../utilities/http/http_response';
 import { readShopAnswer } from '../utilities/http/shop_answer';
-import { PreferenceManager } from '../utilities/storage/preference_manager';
-import { HomeScreenViewModel, type HomeUi } from './home_screen_view_model';
-
-function recordingUi() {
-  const r = recordingScreenUi();
-  const ui: HomeUi = { ...r.ui, showEmailDialog: () => r.events.push('email dialog') };
-  return { ui, events: r.events, alerts: r.alerts };
-}
+import { HomeScreenViewModel } from './home_screen_view_model';
 
 const signedIn = {
   COUNTRY: 'UAE',
@@ -28,40 +17,16 @@ const signedIn = {
 };
 
 function setUp(opts: { prefs?: Record<string, string | number | boolean>; logout?: () => Promise<HttpResponse | undefined>; deleteAccount?: () => Promise<HttpResponse | undefined>; summary?: () => Promise<HttpResponse | undefined> } = {}) {
-  const store = new MemoryPreferenceStore(opts.prefs ?? signedIn);
-  const preferenceManager = new PreferenceManager(store);
-  const notifiers = testAppNotifiers();
-  const auth = new LocalFirebaseAuth();
-  auth.setSignedIn({ uid: 'u1', phoneNumber: '+971500000001' });
-  const mail = new RecordingMailComposer();
-  const crash = { reportCrash: jest.fn(), sendError: jest.fn() };
-  const clearAll = jest.fn();
-  const clearUserRow = jest.fn(async () => undefined);
-  const { ui, events, alerts } = recordingUi();
+  const h = homeDeps(opts.prefs ?? signedIn, undefined, { withDefaults: false });
+  h.auth.setSignedIn({ uid: 'u1', phoneNumber: '+971500000001' });
   const repository = {
+    ...h.shop.repository,
     logout: jest.fn(async () => readShopAnswer(await opts.logout?.())),
     deleteAccount: jest.fn(async () => readShopAnswer(await opts.deleteAccount?.())),
     accountSummary: jest.fn(async () => readShopAnswer(await opts.summary?.())),
   };
-  const vm = new HomeScreenViewModel({
-    repository,
-    preferenceManager,
-    notifiers,
-    clearAll: () => {
-      events.push('clearAll');
-      clearAll();
-    },
-    clearUserRow: async () => {
-      events.push('user row deleted');
-      await clearUserRow();
-    },
-    auth,
-    mail,
-    crash,
-    supportEmail: 'help@marvo.example',
-    ui,
-  });
-  return { vm, store, notifiers, auth, mail, crash, events, alerts, repository };
+  const vm = new HomeScreenViewModel({ ...h.deps, repository: repository as unknown as typeof h.deps.repository });
+  return { vm, store: h.store, notifiers: h.notifiers, auth: h.auth, mail: h.deps.mail as import('../platform/mail/mail_composer_port').RecordingMailComposer, crash: h.crash, events: h.events, alerts: h.alerts, repository };
 }
 
 const ok = (body: unknown, status = 200) => async (): Promise<HttpResponse> => ({
@@ -210,22 +175,8 @@ describe('account summary', () => {
     ['a server error', ok('down', 500), false],
   ])('deletion %s', async (_name, answer, expected) => {
     const { vm } = setUp({ summary: answer });
-    await vm.accountSummary();
+    await vm.getHomeData();
     expect(vm.isAccountDelete).toBe(expected);
-  });
-
-  test('no answer shows the error snack bar', async () => {
-    const { vm, events } = setUp();
-    await vm.accountSummary();
-    expect(events).toEqual(['snack:Error:Something not right. We are working on it']);
-  });
-
-  test('the start of a signed-out home asks for nothing', async () => {
-    const { vm, repository, notifiers } = setUp({ prefs: { COUNTRY: 'UAE' } });
-    vm.start();
-    await settle();
-    expect(repository.accountSummary).not.toHaveBeenCalled();
-    expect(notifiers.addressValueNotifier.message).toBeFalsy();
   });
 });
 

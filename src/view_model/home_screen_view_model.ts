@@ -1,29 +1,42 @@
-import { readBool, readMap } from '../models/json_read';
 import type { FirebaseAuthPort } from '../platform/firebase_auth/firebase_auth_port';
 import type { MailComposerPort } from '../platform/mail/mail_composer_port';
 import type { Repository } from '../repository/repository';
 import type { ProgressHandle, ScreenUi } from './screen_ui';
 import type { CrashManager } from '../utilities/crash/crash_manager';
+import type { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { devLog } from '../utilities/log/dev_log';
-import type { PreferenceManager } from '../utilities/storage/preference_manager';
 import { StoreInfoAssets } from '../constants/store_info_assets';
+import { ViewState } from '../enum/view_state';
 import { BaseViewModel } from './base_view_model';
 import { FormKey } from '../common_widgets/form/app_form';
 import { TextEditingController } from '../common_widgets/form/text_editing_controller';
-import type { AppNotifiers } from './value_notifiers/app_notifiers';
 import { kGenericErrorMessage, kGenericErrorTitle } from '../constants/error_texts';
 import { firstErrorText, refusalText, type ShopAnswer } from '../utilities/http/shop_answer';
+import type { BannerModel } from '../models/banner_model';
+import type { CategoryModel } from '../models/category_model';
+import type { MarvoMeCardModel } from '../models/marvo_me_card_model';
+import type { MarvoMeCardCouponModel } from '../models/marvome_coupon_model';
+import type { ProductModel } from '../models/product_model';
+import type { ResultBannerModel } from '../models/result_banner_model';
+import type { SeasonalPromotionModel } from '../models/seasonal_promotion_model';
+import type { SpecialCategoryModel } from '../models/special_category_model';
+import { runHomeLoad, type HomeFeedFields, type HomeLoadDeps, type HomeLoadTarget, type LoadRun } from './home/home_start_up_load';
 
-/** The screen effects the commands use, and the "Send Email" dialog. */
+/** The screen effects the commands and the load use: dialogs, notices, navigation and the home prompts. */
 export interface HomeUi extends ScreenUi {
   /** Opens the "Send Email" dialog over the view model's form. */
   showEmailDialog(vm: HomeScreenViewModel): void;
+  /** The missing-phone dialog over the view model's phone field; settles when it has closed. */
+  showMissingPhoneDialog(vm: HomeScreenViewModel): Promise<void>;
+  /** The invitation to activate the loyalty card on record; settles when it has closed. */
+  showLoyaltyCardAlert(vm: HomeScreenViewModel): Promise<void>;
+  /** The prize-draw pop-up with its picture; settles when it has closed. */
+  showDrawPopup(image: string): Promise<void>;
 }
 
-export interface HomeScreenDeps {
-  repository: Pick<Repository, 'logout' | 'deleteAccount' | 'accountSummary'>;
-  preferenceManager: PreferenceManager;
-  notifiers: AppNotifiers;
+export interface HomeScreenDeps extends Omit<HomeLoadDeps, 'repository' | 'ui'> {
+  repository: Pick<Repository, 'logout' | 'deleteAccount'> & HomeLoadDeps['repository'];
+  analytics: Pick<AnalyticsManager, 'logScreenView'>;
   /** Empties the app-wide notifiers at logout and deletion. */
   clearAll(): void;
   /** Removes the customer's row from the local user database. */
@@ -35,85 +48,232 @@ export interface HomeScreenDeps {
   ui: HomeUi;
 }
 
+/** What a push message opened the home page for; a page opened so stays busy until its whole load ends. */
+export interface HomePushIds {
+  categoryId?: string | null;
+  categoryName?: string | null;
+  productId?: string | null;
+}
+
 export const kEmailMessageMaxLength = 160;
 export const kNoMailApp = 'No mail app is set up on this device. Please write to';
 
-async function storedHeader(prefs: PreferenceManager): Promise<string> {
-  if (prefs.getShippingMethod() === 1) return (await prefs.getGpsAddress()) ?? '';
-  return `Store Name: ${(await prefs.getStore()) ?? 'nil'}`;
-}
+/** What a field of the feed starts as. */
+const kFeedStart: HomeFeedFields = {
+  countryCode: null,
+  storeTopic: null,
+  activeSlot: null,
+  address: null,
+  bannerListSet1: null,
+  bannerListSet2: null,
+  bannerListSet3: null,
+  bannerListSet4: null,
+  isMarvomeAssociated: false,
+  isMarvomeActivated: false,
+  marvoMeCardModel: null,
+  isAccountDelete: false,
+  marvoMeCardCouponModel: null,
+  majorCategoryList: null,
+  latestProductsTitle: null,
+  latestProducts: null,
+  resultBannerModel: null,
+  seasonalPromotionList: null,
+  dailyNeedsCategories: null,
+  popularTitle: null,
+  popularProducts: null,
+  bestSellingTitle: null,
+  bestSellingProducts: null,
+  specialCategoryList: null,
+  categoryList: null,
+};
 
 /**
- * The home page's view model. This holds what the drawer and the delivery bar
- * need: the account-deletion flag and the drawer's commands; the home feed fills in
- * the rest.
+ * The home page's view model: the data of every home section, filled by the
+ * start-up load (`getHomeData`, run at the first start and by a pull), the drawer's
+ * commands, and the pages the sections open.
  */
-export class HomeScreenViewModel extends BaseViewModel {
+export class HomeScreenViewModel extends BaseViewModel implements HomeLoadTarget {
+  private readonly deps: HomeScreenDeps;
+  readonly productId: string | null;
+  readonly categoryId: string | null;
+  readonly categoryName: string | null;
   /** The "Send Email" dialog's form and fields; their texts stay while the home page lives. */
   readonly formKey = new FormKey();
   readonly subjectController = new TextEditingController();
   readonly messageController = new TextEditingController();
-  private _isAccountDelete = false;
+  /** The missing-phone dialog's form and field. */
+  readonly phoneFormKey = new FormKey();
+  readonly phoneController = new TextEditingController();
+  private readonly feed: HomeFeedFields = { ...kFeedStart };
+  private _isLoading = false;
   private signingOut = false;
   private deleting = false;
+  private loadSeq = 0;
 
-  constructor(private readonly deps: HomeScreenDeps) {
+  constructor(deps: HomeScreenDeps, push: HomePushIds = {}) {
     super();
+    this.deps = deps;
+    this.productId = push.productId ?? null;
+    this.categoryId = push.categoryId ?? null;
+    this.categoryName = push.categoryName ?? null;
   }
 
-  /** Whether the drawer offers the deletion entries; false until the account summary says so. */
-  get isAccountDelete(): boolean {
-    return this._isAccountDelete;
-  }
-
-  set isAccountDelete(value: boolean) {
-    this._isAccountDelete = value;
-    this.notifyListeners();
+  protected override onStart(): void {
+    void this.deps.analytics.logScreenView('HomeScreen');
+    void this.getHomeData();
   }
 
   /**
-   * A signed-in customer's opening loads: the account summary, and the part of the
-   * home feed's load that the rest of the app already needs: the cart (badges,
-   * steppers) and the wishlist ids (hearts), asked together, and the delivery bar's
-   * header from what is stored (the chosen store, or the delivery location's text)
-   * until the address list says more.
+   * The start-up load; a pull runs it again. The latest load wins: one that a newer
+   * load superseded, or whose page was left, writes nothing more.
    */
-  protected override onStart(): void {
-    const prefs = this.deps.preferenceManager;
-    if (!prefs.getIsLogin()) return;
-    void this.accountSummary();
-    const notifiers = this.deps.notifiers;
-    void Promise.all([notifiers.cartValueNotifier.reloadCart(), notifiers.wishListNotifer.refresh()]);
-    void storedHeader(prefs).then((header) => {
-      if (!notifiers.addressValueNotifier.message) notifiers.addressValueNotifier.setMessage(header);
-    });
+  getHomeData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    let ended = false;
+    const run: LoadRun = {
+      alive: () => {
+        if (!ended && (seq !== this.loadSeq || this.isStopped || this.disposed)) ended = true;
+        return !ended;
+      },
+    };
+    const ui = this.deps.ui;
+    return runHomeLoad(this, {
+      ...this.deps,
+      ui: {
+        showErrorSnackBar: (title, message) => ui.showErrorSnackBar(title, message),
+        showMissingPhoneDialog: () => this.oncePrompt('phone', () => ui.showMissingPhoneDialog(this)),
+        showLoyaltyCardAlert: () => this.oncePrompt('card', () => ui.showLoyaltyCardAlert(this)),
+        showDrawPopup: (image) => this.oncePrompt('draw', () => ui.showDrawPopup(image)),
+      },
+    }, run);
   }
 
-  // --- account summary ---
+  private readonly openPrompts = new Map<string, Promise<void>>();
 
-  /** Reads whether the account may be deleted from the account summary. */
-  async accountSummary(): Promise<void> {
-    try {
-      const answer = await this.deps.repository.accountSummary();
-      if (answer.kind === 'noAnswer') {
-        this.deps.ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
-        return;
-      }
-      if (answer.kind === 'status') {
-        devLog.developer('account summary error response: ', answer.body);
-        this.deps.crash.sendError(answer.body, 'account summary error');
-        return;
-      }
-      if (answer.kind === 'accepted') {
-        const data = readMap(answer.data);
-        if (data) this.isAccountDelete = readBool(data.is_account_delete) === true;
-      } else {
-        devLog.debug('json error', refusalText(answer));
-      }
-    } catch (e) {
-      devLog.developer('account summary VM catch error: ', e);
-      this.deps.crash.reportCrash(e, 'account summary');
-    }
+  /** A prompt already open is not opened again by a later load; its callers wait for the same one. */
+  private oncePrompt(kind: string, open: () => Promise<void>): Promise<void> {
+    const pending = this.openPrompts.get(kind);
+    if (pending) return pending;
+    const shown = open().finally(() => this.openPrompts.delete(kind));
+    this.openPrompts.set(kind, shown);
+    return shown;
+  }
+
+  get opensPushTarget(): boolean {
+    return this.productId !== null || this.categoryId !== null;
+  }
+
+  get isIdle(): boolean {
+    return this.state === ViewState.idle;
+  }
+
+  override setState(state: ViewState | 'busy' | 'idle'): void {
+    super.setState(state === 'busy' ? ViewState.busy : state === 'idle' ? ViewState.idle : state);
+  }
+
+  private put<K extends keyof HomeFeedFields>(key: K, value: HomeFeedFields[K]): void {
+    this.feed[key] = value;
+    this.notifyListeners();
+  }
+
+  // --- the feed's fields; each setter tells the page ---
+
+  get countryCode() { return this.feed.countryCode; }
+  set countryCode(v) { this.put('countryCode', v); }
+  /** Kept for the topic swap only; tells nobody. */
+  get storeTopic() { return this.feed.storeTopic; }
+  set storeTopic(v) { this.feed.storeTopic = v; }
+  get activeSlot() { return this.feed.activeSlot; }
+  set activeSlot(v) { this.put('activeSlot', v); }
+  get address() { return this.feed.address; }
+  set address(v) { this.put('address', v); }
+  get bannerListSet1(): BannerModel[] | null { return this.feed.bannerListSet1; }
+  set bannerListSet1(v) { this.put('bannerListSet1', v); }
+  get bannerListSet2(): BannerModel[] | null { return this.feed.bannerListSet2; }
+  set bannerListSet2(v) { this.put('bannerListSet2', v); }
+  get bannerListSet3(): BannerModel[] | null { return this.feed.bannerListSet3; }
+  set bannerListSet3(v) { this.put('bannerListSet3', v); }
+  get bannerListSet4(): BannerModel[] | null { return this.feed.bannerListSet4; }
+  set bannerListSet4(v) { this.put('bannerListSet4', v); }
+  get isMarvomeAssociated() { return this.feed.isMarvomeAssociated; }
+  set isMarvomeAssociated(v) { this.put('isMarvomeAssociated', v); }
+  get isMarvomeActivated() { return this.feed.isMarvomeActivated; }
+  set isMarvomeActivated(v) { this.put('isMarvomeActivated', v); }
+  get marvoMeCardModel(): MarvoMeCardModel | null { return this.feed.marvoMeCardModel; }
+  set marvoMeCardModel(v) { this.put('marvoMeCardModel', v); }
+  /** Whether the drawer offers the deletion entries; false until the account summary says so. */
+  get isAccountDelete() { return this.feed.isAccountDelete; }
+  set isAccountDelete(v) { this.put('isAccountDelete', v); }
+  get marvoMeCardCouponModel(): MarvoMeCardCouponModel | null { return this.feed.marvoMeCardCouponModel; }
+  set marvoMeCardCouponModel(v) { this.put('marvoMeCardCouponModel', v); }
+  get majorCategoryList(): SpecialCategoryModel[] | null { return this.feed.majorCategoryList; }
+  set majorCategoryList(v) { this.put('majorCategoryList', v); }
+  get latestProductsTitle() { return this.feed.latestProductsTitle; }
+  set latestProductsTitle(v) { this.put('latestProductsTitle', v); }
+  get latestProducts(): ProductModel[] | null { return this.feed.latestProducts; }
+  set latestProducts(v) { this.put('latestProducts', v); }
+  get resultBannerModel(): ResultBannerModel | null { return this.feed.resultBannerModel; }
+  set resultBannerModel(v) { this.put('resultBannerModel', v); }
+  get seasonalPromotionList(): SeasonalPromotionModel[] | null { return this.feed.seasonalPromotionList; }
+  set seasonalPromotionList(v) { this.put('seasonalPromotionList', v); }
+  get dailyNeedsCategories(): SpecialCategoryModel[] | null { return this.feed.dailyNeedsCategories; }
+  set dailyNeedsCategories(v) { this.put('dailyNeedsCategories', v); }
+  get popularTitle() { return this.feed.popularTitle; }
+  set popularTitle(v) { this.put('popularTitle', v); }
+  get popularProducts(): ProductModel[] | null { return this.feed.popularProducts; }
+  set popularProducts(v) { this.put('popularProducts', v); }
+  get bestSellingTitle() { return this.feed.bestSellingTitle; }
+  set bestSellingTitle(v) { this.put('bestSellingTitle', v); }
+  get bestSellingProducts(): ProductModel[] | null { return this.feed.bestSellingProducts; }
+  set bestSellingProducts(v) { this.put('bestSellingProducts', v); }
+  get specialCategoryList(): SpecialCategoryModel[] | null { return this.feed.specialCategoryList; }
+  set specialCategoryList(v) { this.put('specialCategoryList', v); }
+  get categoryList(): CategoryModel[] | null { return this.feed.categoryList; }
+  set categoryList(v) { this.put('categoryList', v); }
+
+  /** The missing-phone dialog's button shows its progress ring. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  set isLoading(v: boolean) {
+    this._isLoading = v;
+    this.notifyListeners();
+  }
+
+  /** Only tells the page (the drawer redraws its login entries). */
+  set isLogout(_value: boolean) {
+    this.notifyListeners();
+  }
+
+  /** Only tells the page (the delivery bar redraws with the stored store). */
+  set store(_value: unknown) {
+    this.notifyListeners();
+  }
+
+  // --- pages the sections open ---
+
+  gotoProductDetailsScreen(productId: number): void {
+    this.deps.ui.push('Product', { productId });
+  }
+
+  gotoProductsFromSpecialCategories(name: string | null, categoryId: number | null): void {
+    this.deps.ui.push('ProductList', { name: name ?? undefined, categoryId: categoryId ?? undefined });
+  }
+
+  gotoProductsScreenFromHomeCategorySub(name: string | null, categoryId: number | null): void {
+    this.gotoProductsFromSpecialCategories(name, categoryId);
+  }
+
+  gotoProductSearchScreen(text: string): void {
+    this.deps.ui.push('SearchResults', { text });
+  }
+
+  override dispose(): void {
+    this.phoneController.dispose();
+    this.subjectController.dispose();
+    this.messageController.dispose();
+    super.dispose();
   }
 
   // --- logout ---

@@ -3,10 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
-import { HomeScreenViewModel, type HomeScreenDeps } from '../../view_model/home_screen_view_model';
-import { LocalFirebaseAuth } from '../../platform/firebase_auth/firebase_auth_port';
-import { noAnswer } from '../../../testing/shop_answers';
-import { testAppNotifiers } from '../../../testing/app_notifiers';
+import { HomeScreenViewModel, type HomeScreenDeps, type HomeUi } from '../../view_model/home_screen_view_model';
+import { homeDeps as testHomeDeps } from '../../../testing/home_shop';
 import { RecordingMailComposer } from '../../platform/mail/mail_composer_port';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { recordingScreenUi } from '../../../testing/screen_ui_recorder';
@@ -16,22 +14,10 @@ import { SendEmailDialog } from './send_email_dialog';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** The home commands' services: nothing answers, nothing is shown, unless given. */
-function homeDeps(given: Partial<HomeScreenDeps>): HomeScreenDeps {
-  const r = recordingScreenUi();
-  return {
-    repository: { logout: async () => noAnswer, deleteAccount: async () => noAnswer, accountSummary: async () => noAnswer },
-    preferenceManager: new PreferenceManager(new MemoryPreferenceStore()),
-    notifiers: testAppNotifiers(),
-    clearAll: () => undefined,
-    clearUserRow: async () => undefined,
-    auth: new LocalFirebaseAuth(),
-    mail: new RecordingMailComposer(),
-    crash: { reportCrash: () => undefined, sendError: () => undefined },
-    supportEmail: 'help@marvo.example',
-    ui: { ...r.ui, showEmailDialog: () => undefined },
-    ...given,
-  };
+/** The home page's services: the scripted shop answers, nothing is shown, unless given. */
+function homeDeps(given: Omit<Partial<HomeScreenDeps>, 'ui'> & { ui?: Partial<HomeUi> } = {}): HomeScreenDeps {
+  const base = testHomeDeps().deps;
+  return { ...base, ...given, ui: { ...base.ui, ...given.ui } };
 }
 
 async function open(prefs: Record<string, string | number | boolean>) {

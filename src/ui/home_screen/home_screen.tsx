@@ -1,18 +1,23 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, BackHandler, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
+import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { kAnimationsOn } from '../../common_widgets/animated_picture';
 import { AppAssets } from '../../constants/app_assets';
 import { kNearBlack, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
-import { composeHomePush } from '../../composition/account';
+import { composeHome, composeHomePush } from '../../composition/account';
 import { locator } from '../../locator';
 import { AppFonts, sp } from '../../theme/theme';
 import { HomeDrawerContent } from './home_drawer_slot';
 import { SearchField } from '../search_screen/search_field';
 import { HomeDeliveryBar } from '../drawer/home_delivery_bar';
 import { HomeScreenViewModelProvider } from '../drawer/home_view_model_context';
+import { RefreshScrollView } from '../../common_widgets/refresh_scroll_view';
+import { HomeScreenViewModel, type HomePushIds, type HomeScreenDeps } from '../../view_model/home_screen_view_model';
+import { useViewModel } from '../../view_model/use_view_model';
+import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 
 function installPush(): () => void {
   try {
@@ -50,8 +55,20 @@ function SideDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   );
 }
 
-/** The home feed page: the first tab. Installs the push handling when it is created. */
-export function HomeScreen() {
+export interface HomeScreenProps {
+  /** What a push message opened the page for. */
+  pushIds?: HomePushIds;
+  /** The view model's services; the app's own when not given. */
+  deps?: HomeScreenDeps;
+}
+
+/**
+ * The home feed page: the first tab. Installs the push handling when it is
+ * created; its view model loads the feed at the first start and again on a pull.
+ */
+export function HomeScreen({ pushIds, deps }: HomeScreenProps = {}) {
+  const notifiers = useAppNotifiers();
+  const vm = useViewModel(() => new HomeScreenViewModel(deps ?? composeHome(locator, notifiers), pushIds));
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEffect(() => installPush(), []);
   useEffect(() => {
@@ -64,10 +81,11 @@ export function HomeScreen() {
   }, [drawerOpen]);
 
   return (
-    <HomeScreenViewModelProvider>
+    <HomeScreenViewModelProvider viewModel={vm}>
       <View style={styles.page} testID="home-screen">
         <AppBar
           leading={{ icon: 'menu', onPress: () => setDrawerOpen(true), label: 'Open menu' }}
+          actions={<CartMenu />}
           titleView={
             <View style={styles.titleRow}>
               <Image source={AppAssets.logo} style={styles.logo} resizeMode="contain" />
@@ -77,11 +95,11 @@ export function HomeScreen() {
         />
         <HomeDeliveryBar />
         <SearchField />
-          <ScrollView contentContainerStyle={styles.body}>
+        <RefreshScrollView onRefresh={() => vm.getHomeData()} contentContainerStyle={styles.body} testID="home-scroll">
           <Text style={styles.heading}>Home</Text>
           <Text style={styles.text}>Banners, categories and the best products of your store.</Text>
           <Text style={styles.note}>The home feed is coming in a later version of the app.</Text>
-        </ScrollView>
+        </RefreshScrollView>
         <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       </View>
     </HomeScreenViewModelProvider>

@@ -13,6 +13,7 @@ const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, [Pag
   ],
   StoreSelection: [[{ name: 'StoreSelection' }, '/stores']],
   Search: [[{ name: 'Search' }, '/search']],
+  SearchResults: [[{ name: 'SearchResults', params: { text: 'green tea' } }, '/search/results?text=green%20tea']],
   ProductList: [
     [{ name: 'ProductList', params: { categoryId: 12, name: 'Fruits & Vegetables' } }, '/category/12?name=Fruits%20%26%20Vegetables'],
     [{ name: 'ProductList', params: { categoryId: 12 } }, '/category/12'],

@@ -27,6 +27,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Location: { path: 'location', parse: { isFromAddress: readFlag } },
     StoreSelection: 'stores',
     Search: 'search',
+    SearchResults: 'search/results',
     ProductList: { path: 'category/:categoryId?', parse: { categoryId: readId } },
     Product: { path: 'product/:productId', parse: { productId: readId } },
     Cart: 'cart',
@@ -80,6 +81,10 @@ const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } 
   },
   Addresses: (p) => ({ fromCart: flag(p.fromCart) }),
   ChangeAddress: (p) => ({ text: text(p.text) }),
+  SearchResults: (p) => {
+    const t = text(p.text);
+    return t ? { text: t } : null;
+  },
 };
 
 function withoutUndefined(params: object | null | undefined): object | undefined {

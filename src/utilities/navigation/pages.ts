@@ -14,6 +14,8 @@ export type RootParamList = {
   /** The tab shell: home, category, loyalty card, offers and store. */
   Shell: undefined;
   Search: undefined;
+  /** The products a home banner's search text leads to. */
+  SearchResults: { text: string };
   /** One category's products; without an id, the products of no particular category. */
   ProductList: { categoryId?: number; name?: string };
   Product: { productId: number };

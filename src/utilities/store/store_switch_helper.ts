@@ -42,6 +42,25 @@ export function coordinateText(value: number): string {
 
 const NIL = 'NIL';
 
+/**
+ * Moves the device to a store's push topic: unsubscribes the topic stored last,
+ * subscribes the new one and stores it (none stored when there is no new topic).
+ */
+export async function swapStoreTopic(
+  prefs: Pick<PreferenceManager, 'getTopic' | 'saveTopic'>,
+  messaging: Pick<MessagingPort, 'subscribeToTopic' | 'unsubscribeFromTopic'>,
+  topic: string | null,
+): Promise<void> {
+  const old = prefs.getTopic();
+  if (old) await messaging.unsubscribeFromTopic(old);
+  if (!topic) {
+    prefs.saveTopic(null);
+    return;
+  }
+  await messaging.subscribeToTopic(topic);
+  prefs.saveTopic(topic);
+}
+
 /** The switch to another store and the look-up of the store that delivers to a point. */
 export class StoreSwitchHelper {
   private readonly repository: StoreSwitchDeps['repository'];
@@ -119,16 +138,7 @@ export class StoreSwitchHelper {
     return stores.length > 0 ? { status: 'found', store: stores[0] } : { status: 'failed' };
   }
 
-  /** Unsubscribes the stored store topic, subscribes the new one and stores it. */
-  private async moveTopic(topic: string | null): Promise<void> {
-    const prefs = this.preferenceManager;
-    const old = prefs.getTopic();
-    if (old) await this.messaging.unsubscribeFromTopic(old);
-    if (!topic) {
-      prefs.saveTopic(null);
-      return;
-    }
-    await this.messaging.subscribeToTopic(topic);
-    prefs.saveTopic(topic);
+  private moveTopic(topic: string | null): Promise<void> {
+    return swapStoreTopic(this.preferenceManager, this.messaging, topic);
   }
 }

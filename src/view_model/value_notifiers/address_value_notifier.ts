@@ -20,6 +20,8 @@ export interface AddressForm {
 export class AddressValueNotifier extends ValueNotifier<ShippingAddressModel[]> {
   /** The header line of the delivery bar. */
   message = '';
+  /** The first listed address's id, as the home load last read it. */
+  addressId: string | null = null;
   readonly form: AddressForm;
 
   constructor(value: ShippingAddressModel[] = [], preferences: AddressPreferences | null = null) {
