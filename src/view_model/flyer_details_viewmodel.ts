@@ -102,6 +102,10 @@ export class FlyerDetailsViewModel extends BaseViewModel {
     this._current = last < 0 ? 0 : Math.max(0, Math.min(last, Math.trunc(index) || 0));
     this.notifyListeners();
   }
+  /** The gallery turned to this page. */
+  showPage(index: number): void {
+    this.current = index;
+  }
   get flyerPages(): FlyerDetailsModel[] | null {
     return this._flyerPages;
   }

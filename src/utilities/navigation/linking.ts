@@ -32,6 +32,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Cart: 'cart',
     Checkout: 'checkout',
     Offers: 'offers',
+    OfferDetails: 'offer/:id',
     Flyer: { path: 'flyer/:flyerId', parse: { fromNotification: readFlag } },
     Profile: 'profile',
     LoyaltyRegistration: 'marvome',
@@ -70,6 +71,10 @@ const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } 
     return { categoryId: p.categoryId, name: text(p.name) };
   },
   Product: (p) => (typeof p.productId === 'number' ? { productId: p.productId } : null),
+  OfferDetails: (p) => {
+    const id = text(p.id);
+    return id ? { id } : null;
+  },
   Flyer: (p) => {
     const flyerId = text(p.flyerId);
     const storeId = text(p.storeId);
