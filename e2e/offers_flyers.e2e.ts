@@ -133,6 +133,29 @@ describe('offers and store flyers', () => {
     });
   });
 
+  test('a push message\'s flyer: its store when it matches; else the offers in its place, with the tabs below', async () => {
+    const walk = await startWalk('offers-flyers-push');
+    try {
+      const { page } = walk;
+      await seedReturningCustomer(walk, { customerId: '1001', prefs: { LAT: '25.2637', LONG: '55.3233' } });
+      await page.goto(`${walk.shop.url}/flyer/10201?storeId=F102&fromNotification=true`);
+      await page.getByText('Marvo Hyper Deira').waitFor({ timeout: 30000 });
+      await page.getByTestId('flyer-page-0').waitFor({ timeout: 15000 });
+      await walk.shot('16-push-flyer');
+
+      await page.goto(`${walk.shop.url}/flyer/10201?storeId=F999&fromNotification=true`);
+      await page.getByText('Offers & Promotions').waitFor({ timeout: 30000 });
+      expect(await page.getByText('Running Promotions').count()).toBe(0);
+      await walk.shot('17-push-no-match-offers');
+      await page.getByLabel('Back', { exact: true }).last().click();
+      await page.getByTestId('bottom-nav-screen').waitFor({ timeout: 15000 });
+      await page.getByRole('tab', { name: 'Home' }).waitFor();
+      await walk.shot('18-back-to-tabs');
+    } finally {
+      await walk.close();
+    }
+  });
+
   test('a session without a customer is asked to sign in and sends nothing', async () => {
     const walk = await startWalk('offers-flyers-guest');
     try {

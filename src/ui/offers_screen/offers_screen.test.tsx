@@ -32,7 +32,7 @@ async function open(answers: ShopAnswer[]) {
   return opened;
 }
 
-const offers = answer200({ success: 1, data: [{ id: '1', title: 'Fresh Week Deals', start_date: '2026-12-28', end_date: '2027-01-10' }, { title: 'No id' }] });
+const offers = answer200({ success: 1, data: [{ id: '1', title: 'Fresh Week Deals', start_date: '2026-12-28', end_date: '2027-01-10' }, { title: 'No id &amp; no page' }] });
 
 test('a failed load says so; "Try Again" brings the cards, and a card opens its offer', async () => {
   const opened = await open([noAnswer, offers]);
@@ -44,7 +44,7 @@ test('a failed load says so; "Try Again" brings the cards, and a card opens its 
   screen.getByText('Start Date: 2026-12-28');
   screen.getByText('End Date: 2027-01-10');
   await fireEvent.press(screen.getByText('Fresh Week Deals'));
-  await fireEvent.press(screen.getByText('No id'));
+  await fireEvent.press(screen.getByText('No id & no page'));
   expect(opened).toEqual(['1']);
 });
 

@@ -11,6 +11,7 @@ import { composeOffers } from '../../composition/promotions';
 import { locator } from '../../locator';
 import type { OfferModel } from '../../models/offer_model';
 import { AppFonts, sp } from '../../theme/theme';
+import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 import {
   kNoOffers,
   kOffersLoadFailed,
@@ -29,7 +30,7 @@ function OfferCard({ offer, onPress }: { offer: OfferModel; onPress: () => void 
       </View>
       <View style={{ height: 8 }} />
       <Text style={styles.title} numberOfLines={1}>
-        {offer.title ?? ''}
+        {toHtmlEscape(offer.title) ?? ''}
       </Text>
       <Text style={styles.date}>{`Start Date: ${offer.startDate ?? '-'}`}</Text>
       <Text style={styles.date}>{`End Date: ${offer.endDate ?? '-'}`}</Text>

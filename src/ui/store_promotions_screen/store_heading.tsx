@@ -4,16 +4,17 @@ import { Text } from '../../common_widgets/app_text';
 import { kNearBlack, kSecondaryTextGrey } from '../../constants/color_constants';
 import type { FlyerStoreModel } from '../../models/flyer_store_model';
 import { AppFonts, sp } from '../../theme/theme';
+import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 
 /** A flyer store's name on one line and its address, grey, on at most two. */
 export function StoreHeading({ store, size = 16 }: { store: FlyerStoreModel; size?: number }) {
   return (
     <View style={{ flex: 1 }}>
       <Text style={[styles.name, { fontSize: sp(size) }]} numberOfLines={1}>
-        {store.storeName ?? ''}
+        {toHtmlEscape(store.storeName) ?? ''}
       </Text>
       <Text style={styles.address} numberOfLines={2}>
-        {store.address ?? ''}
+        {toHtmlEscape(store.address) ?? ''}
       </Text>
     </View>
   );

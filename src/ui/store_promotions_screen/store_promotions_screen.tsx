@@ -15,6 +15,7 @@ import type { FlyerModel } from '../../models/flyer_model';
 import type { FlyerStoreModel } from '../../models/flyer_store_model';
 import { ViewState } from '../../enum/view_state';
 import { AppFonts, sp } from '../../theme/theme';
+import { toHtmlEscape } from '../../utilities/extensions/html_decode';
 import { FlyersViewmodel, kFlyersLoadFailed, kNone, kStorePromotionsTitle, type FlyersDeps } from '../../view_model/flyers_viewmodel';
 import { useViewModel } from '../../view_model/use_view_model';
 import { StoreHeading } from './store_heading';
@@ -72,11 +73,11 @@ function StoreTile({ store, vm, startOpen }: { store: FlyerStoreModel; vm: Flyer
 
 function FilterBand({ vm }: { vm: FlyersViewmodel }) {
   const areas: DropDownItem[] = vm.areaList
-    ? [{ value: kNone, label: 'Select Area', hint: true }, ...vm.areaList.map((a) => ({ value: a.id ?? '', label: a.name ?? 'nil' }))]
+    ? [{ value: kNone, label: 'Select Area', hint: true }, ...vm.areaList.map((a) => ({ value: a.id ?? '', label: toHtmlEscape(a.name) ?? 'nil' }))]
     : [];
   const stores: DropDownItem[] = [
     { value: kNone, label: 'Select Store', hint: true },
-    ...(vm.storeList ?? []).map((s) => ({ value: s.code, label: s.name })),
+    ...(vm.storeList ?? []).map((s) => ({ value: s.code, label: toHtmlEscape(s.name) })),
   ];
   return (
     <View style={[styles.band, { height: vm.storeList ? 130 : 80 }]} testID="flyer-filter">
