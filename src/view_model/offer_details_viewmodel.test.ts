@@ -12,6 +12,7 @@ const product = (id: number) => ({ product_id: id, id, name: `P${id}`, price: '5
 function make(answer: () => Promise<ShopAnswer>) {
   const cache = new ProductsNotifier();
   const asked: string[] = [];
+  const crash = { sendError: jest.fn(), reportCrash: jest.fn() };
   const vm = new OfferDetailsViewModel('2', {
     repository: {
       getOfferDetails: async (id) => {
@@ -20,10 +21,10 @@ function make(answer: () => Promise<ShopAnswer>) {
       },
     },
     analytics: null,
-    crash: { sendError: jest.fn(), reportCrash: jest.fn() },
+    crash,
     productsNotifier: cache,
   });
-  return { vm, cache, asked };
+  return { vm, cache, asked, crash };
 }
 
 test.each<[string, () => Promise<ShopAnswer>, string, number[]]>([
@@ -42,6 +43,15 @@ test.each<[string, () => Promise<ShopAnswer>, string, number[]]>([
   expect(vm.state).toBe(ViewState.idle);
   expect(vm.page).toBe(page);
   expect(cache.value.map((p) => p.productId)).toEqual(cached);
+});
+
+test('a 500 goes to the error log, a throw to the crash reporter', async () => {
+  const a = make(async () => answerOf(500, 'down'));
+  await a.vm.load();
+  expect(a.crash.sendError).toHaveBeenCalledWith('down', 'offer detials');
+  const b = make(async () => { throw new Error('boom'); });
+  await b.vm.load();
+  expect(b.crash.reportCrash).toHaveBeenCalledWith(expect.any(Error), 'offer details');
 });
 
 test('a retry after a failure shows the products', async () => {

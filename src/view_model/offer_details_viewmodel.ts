@@ -55,6 +55,7 @@ export class OfferDetailsViewModel extends BaseViewModel {
       (data) => ProductModel.listFromJson(data, 'offer product'),
       'offer detials',
       this.deps.crash,
+      'offer details',
     );
     this.loadFailed = outcome.kind === 'failed';
     if (outcome.kind === 'list') {

@@ -15,13 +15,15 @@ export type ListOutcome<T> = { kind: 'list'; items: T[] } | { kind: 'none' } | {
 /**
  * Sends one list call and reads its answer. A refusal, an unreadable body or a
  * "data" of another kind than a list is written to the developer log; another
- * status goes to the server's error log under `tag`, a throw to the crash reporter.
+ * status goes to the server's error log under `tag`, a throw to the crash reporter
+ * under `crashTitle` (the tag unless given).
  */
 export async function loadList<T>(
   call: () => Promise<ShopAnswer>,
   decode: (data: unknown[]) => T[],
   tag: string,
   reports: LoadReports,
+  crashTitle = tag,
 ): Promise<ListOutcome<T>> {
   try {
     const answer = await call();
@@ -46,7 +48,7 @@ export async function loadList<T>(
     }
   } catch (e) {
     devLog.developer(`${tag} VM catch error: `, e);
-    void reports.reportCrash(e, tag);
+    void reports.reportCrash(e, crashTitle);
     return { kind: 'failed' };
   }
 }
