@@ -2,7 +2,7 @@
 // `ui` renders components with the React Native preset.
 const shared = {
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|html-entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-(reanimated|worklets|gesture-handler|zoom-toolkit)|html-entities))',
   ],
 };
 
@@ -23,6 +23,7 @@ module.exports = {
       ...shared,
       displayName: 'ui',
       preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest/gesture_mocks.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
   ],

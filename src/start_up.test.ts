@@ -21,7 +21,7 @@ function services(overrides: { throwing?: string[]; platform?: string; fonts?: P
   const messaging = new LocalMessaging();
   const s: StartUpServices = {
     appInfo: { getAppInfo: () => act('app info', { version: '2.4.1', buildNumber: '57' }) },
-    downloader: { initialize: () => act('downloader', undefined), enqueue: async () => '1', addListener: () => () => undefined },
+    downloader: { initialize: () => act('downloader', undefined), enqueue: async () => '1', addListener: () => () => undefined, registerCallback: () => undefined },
     firebase: {
       get initialized() {
         return firebase.initialized;

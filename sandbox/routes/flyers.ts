@@ -7,6 +7,8 @@ import { forCustomer, inCountry, type Scope } from './helpers';
 // store, a flyer's pages, and the customer's subscription to a store's flyers.
 
 const PAGES = 4;
+/** Stores that run a single flyer. */
+const ONE_FLYER = new Set(['102']);
 
 function areaOf(s: StoreSeed): string {
   return s.address.split(',').at(-1)!.trim();
@@ -20,7 +22,8 @@ function areas(scope: Scope) {
 function flyersOf(s: StoreSeed, origin: string, now: Date) {
   const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7);
   const expiry = `${end.getFullYear()}-${String(end.getMonth() + 1).padStart(2, '0')}-${String(end.getDate()).padStart(2, '0')}`;
-  return ['Weekly Savings', 'Fresh Picks'].map((title, i) => ({
+  const titles = ONE_FLYER.has(s.id) ? ['Weekly Savings'] : ['Weekly Savings', 'Fresh Picks'];
+  return titles.map((title, i) => ({
     flair_id: `${s.id}0${i + 1}`,
     title,
     image: `${origin}/sandbox-assets/flyers/${s.id}0${i + 1}-1.svg`,
@@ -73,7 +76,8 @@ defineRoutes({
       const q = scope.ctx.query;
       const flyerId = q.get('id');
       if (flyerId !== null) {
-        const store = storesOf(scope).find((s) => flyerId.startsWith(s.id) && /^\d+0[12]$/.test(flyerId) && flyerId.length === s.id.length + 2);
+        const now = scope.shop.clock();
+        const store = storesOf(scope).find((s) => flyersOf(s, scope.ctx.origin, now).some((f) => f.flair_id === flyerId));
         if (!store) return refuse('Flyer not found', 404);
         return ok(Array.from({ length: PAGES }, (_, i) => ({ image: `${scope.ctx.origin}/sandbox-assets/flyers/${flyerId}-${i + 1}.svg` })));
       }

@@ -96,6 +96,7 @@ const EXTRA_BANNERS: Record<string, [string, string]> = {
   'offer-2': ['Pantry Savers', '#B8860B'],
   'offer-3': ['Home & Gadgets', '#1E6FB8'],
   'offer-4': ['Winter Sale', '#6A3FA0'],
+  'offer-5': ['Exotic Corner', '#C2185B'],
   draw: ['Win with every bill', '#E51127'],
   results: ['Draw Results', '#005AB5'],
   enrol: ['Join MarvoMe', '#E51127'],
@@ -128,6 +129,7 @@ defineAsset('/sandbox-assets/flyers/', (rest) => {
         const y = 170 + Math.floor(i / 2) * 215;
         return `<rect x="${x}" y="${y}" width="255" height="195" rx="12" fill="#F3F3F3"/><circle cx="${x + 128}" cy="${y + 80}" r="50" fill="#3C8C40" fill-opacity="0.5"/>`;
       }).join('') +
+      `<text x="300" y="500" font-size="72" font-weight="700" text-anchor="middle" fill="#E51127" fill-opacity="0.85" font-family="sans-serif">Page ${m[2]}</text>` +
       `<text x="30" y="830" font-size="20" fill="#555" font-family="sans-serif">${escapeXml(title)}</text></svg>`,
   };
 });

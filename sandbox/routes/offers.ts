@@ -5,13 +5,15 @@ import { defineRoutes } from '../router';
 import { inCountry, intQuery } from './helpers';
 
 // Offers: each gathers the running specials of one part of the catalogue. An offer that has
-// ended lists no products.
+// ended lists no products, and so does one whose part has no running specials.
 
 const OFFERS = [
   { id: 1, title: 'Fresh Week Deals', categoryId: 20, startDays: -3, endDays: 10 },
   { id: 2, title: 'Pantry Savers', categoryId: 50, startDays: -1, endDays: 20 },
   { id: 3, title: 'Home &amp; Gadgets', categoryId: 70, startDays: -2, endDays: 5 },
   { id: 4, title: 'Winter Sale', categoryId: 80, startDays: -40, endDays: -10 },
+  // Listed, but its part of the catalogue has nothing on special.
+  { id: 5, title: 'Exotic Corner', categoryId: 26, startDays: -1, endDays: 6 },
 ];
 
 function dates(now: Date, o: (typeof OFFERS)[number]) {

@@ -30,11 +30,16 @@ import { SliderViewmodel } from '../view_model/slider_viewmodel';
 import { StoreSelectionViewModel } from '../view_model/store_selection_view_model';
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
 import { WishlistScreenViewmodel } from '../view_model/wishlist_screen_viewmodel';
+import { FlyerDetailsViewModel } from '../view_model/flyer_details_viewmodel';
+import { FlyersViewmodel } from '../view_model/flyers_viewmodel';
+import { OfferDetailsViewModel } from '../view_model/offer_details_viewmodel';
+import { OfferScreenViewModel } from '../view_model/offer_screen_viewmodel';
 import * as account from './account';
 import * as appNotifiers from './app_notifiers';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as orders from './orders';
+import * as promotions from './promotions';
 import * as start from './start';
 
 // Every composition over a locator filled as start-up fills it: each view model and
@@ -104,6 +109,10 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
     const deps = orders.composeOrderDetails(l);
     return [[deps.repository, l.get(Repository)], [deps.crash, l.get(CrashManager)], [deps.analytics, l.get(AnalyticsManager)]];
   }],
+  ['composeOffers', () => new OfferScreenViewModel(promotions.composeOffers(l)), () => [[promotions.composeOffers(l).repository, l.get(Repository)]]],
+  ['composeOfferDetails', () => new OfferDetailsViewModel('1', promotions.composeOfferDetails(l, notifiers)), () => [[promotions.composeOfferDetails(l, notifiers).productsNotifier, notifiers.productsNotifier]]],
+  ['composeFlyers', () => new FlyersViewmodel(promotions.composeFlyers(l)), () => [[promotions.composeFlyers(l).downloader, l.get(Ports.downloader)], [promotions.composeFlyers(l).preferences, l.get(PreferenceManager)]]],
+  ['composeFlyerDetails', () => new FlyerDetailsViewModel({ flyerId: '1', storeId: '2', outletId: null, fromNotification: false }, promotions.composeFlyerDetails(l)), () => [[promotions.composeFlyerDetails(l).downloader, l.get(Ports.downloader)], [promotions.composeFlyerDetails(l).crash, l.get(CrashManager)]]],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
 
@@ -117,7 +126,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...promotions, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

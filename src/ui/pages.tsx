@@ -15,6 +15,7 @@ import { ForgotPasswordScreen } from './forgot_password_screen/forgot_password_s
 import { LocationScreen } from './location_screen/location_screen';
 import { LoginScreen } from './login_screen/login_screen';
 import { MarvoMeRegScreen } from './loyalti_screen/marvo_me_reg_screen';
+import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
 import { OnBoardingScreen } from './on_boarding/on_boarding_screen';
 import { SliderScreen } from './on_boarding/slider_screen';
@@ -49,6 +50,7 @@ export const appPages: PageRenderers = {
   Cart: () => <CartScreen />,
   Checkout: () => <CheckoutScreen />,
   Offers: () => <OfferSScreen />,
+  OfferDetails: (p) => <OfferDetailsScreen id={p.id} />,
   Flyer: (p) => <FlyerDetailsScreen flyerId={p.flyerId} storeId={p.storeId} outletId={p.outletId ?? null} fromNotification={p.fromNotification ?? false} />,
   Profile: () => <ProfileScreen />,
   LoyaltyRegistration: () => <MarvoMeRegScreen />,

@@ -21,6 +21,7 @@ import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 import { type AppNotifiers, AppNotifiersProvider } from '../view_model/value_notifiers/app_notifiers';
 import { testAppNotifiers } from '../../testing/app_notifiers';
+import { quietFlyerPageDeps } from '../../testing/flyer_page_deps';
 import { TestCartShop, flush, testCartDeps } from '../../testing/cart_test_shop';
 import { homeDeps, homeShop, type HomeCallName } from '../../testing/home_shop';
 import { AboutScreen } from './about_screen/about_screen';
@@ -44,6 +45,11 @@ import { SearchScreen } from './search_screen/search_screen';
 import { StoreSelectionScreen } from './store_selection_screen/store_selection_screen';
 import { TermsScreen } from './terms_conditions/terms_screen';
 import { WishlistScreen } from './wishlist_screen/wishlist_screen';
+import { FlyerDetailsScreen } from './flyer_screen/flyer_details_screen';
+import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
+import { OfferSScreen } from './offers_screen/offers_screen';
+import { StorePromotionsScreen } from './store_promotions_screen/store_promotions_screen';
+import { RecordingDownloader } from '../platform/downloader/downloader_port';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -51,6 +57,7 @@ import { WishlistScreen } from './wishlist_screen/wishlist_screen';
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ok = (data: unknown, more: Record<string, unknown> = {}) => answer200({ success: 1, error: [], data, ...more });
 const product = (id: number, name: string) => ({ id, product_id: id, name, price_formated: 'AED 1.00', special: 0 });
+const flyerStore = { store_name: 'Marvo Hyper Deira', store_id: '102', address: 'Deira', flairs: [{ flair_id: '10201' }], flyer_store_id: 'F102', is_subscribed: 0 };
 const memoryPrefs = (values: Record<string, string | number | boolean>) => new PreferenceManager(new MemoryPreferenceStore(values));
 
 /** A service double that records its call under `name` and answers `reply`. */
@@ -480,6 +487,90 @@ const rows: [string, Row][] = [
       ),
       opens: ['wishlist', 'screen Wishlist'],
       shows: 'Medjool Dates',
+    },
+  ],
+  [
+    'offers',
+    {
+      page: (record) => (
+        <OfferSScreen
+          deps={{
+            repository: { getOffers: asks(record, 'offers', ok([{ id: '1', title: 'Fresh Week Deals' }])) },
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            openOfferDetails: () => undefined,
+          }}
+        />
+      ),
+      opens: ['offers', 'screen OfferScreen'],
+      shows: 'Fresh Week Deals',
+    },
+  ],
+  [
+    'offer details',
+    {
+      page: (record, notifiers) => (
+        <OfferDetailsScreen
+          id="1"
+          deps={{
+            repository: { getOfferDetails: asks(record, 'offer 1', ok([product(4, 'Green Apple')])) },
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            productsNotifier: notifiers.productsNotifier,
+          }}
+        />
+      ),
+      opens: ['offer 1', 'screen OfferDetailsScreen'],
+      shows: 'Green Apple',
+    },
+  ],
+  [
+    'store flyers',
+    {
+      page: (record) => (
+        <StorePromotionsScreen
+          deps={{
+            repository: {
+              getAreaList: asks(record, 'areas', ok([{ id: '11', name: 'Dubai' }])),
+              getNearByStoreFlairList: asks(record, 'near me', ok([flyerStore])),
+              getStoreByArea: asks(record, 'stores', ok([])),
+              getFlyersByStore: asks(record, 'flyers', ok([])),
+              getFlyersDetails: asks(record, 'pages', ok([])),
+            },
+            preferences: { getLat: async () => '25.2', getLong: async () => '55.3' },
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            ui: recordingScreenUi().ui,
+            downloader: new RecordingDownloader(),
+          }}
+        />
+      ),
+      opens: ['areas', 'near me', 'screen PromotionsScreen'],
+      shows: 'Marvo Hyper Deira',
+    },
+  ],
+  [
+    'flyer page',
+    {
+      page: (record) => (
+        <FlyerDetailsScreen
+          flyerId="10201"
+          storeId="102"
+          outletId={null}
+          fromNotification={false}
+          deps={quietFlyerPageDeps(
+            {
+              getSingleFlyerStore: asks(record, 'store', ok({ latitude: '25.2', longitude: '55.3' })),
+              getNearByStoreFlairList: asks(record, 'near me', ok([flyerStore])),
+              getFlyersDetails: asks(record, 'pages', ok([{ image: 'http://x/1.svg' }])),
+              subscribeFlyer: asks(record, 'toggle', ok('')),
+            },
+            { analytics: { logScreenView: (n) => record(`screen ${n}`) }, showOffersInstead: () => record('offers instead') },
+          )}
+        />
+      ),
+      opens: ['store', 'near me', 'pages', 'screen PromotionDetailsScreen'],
+      shows: 'Marvo Hyper Deira',
     },
   ],
 ];

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 // The file downloader (the flyers' "Download"). Progress goes to the listeners a
-// screen registers; each update names its task.
+// screen adds and to the one progress callback a page registers; each update
+// names its task. See README.md beside this file for what it cannot do here.
 
 export type DownloadStatus = 'enqueued' | 'running' | 'complete' | 'failed';
 
@@ -15,28 +16,86 @@ export interface DownloadUpdate {
   error?: string | null;
 }
 
+/** A file to fetch; it is named from its address, and no headers of ours go with it. */
 export interface DownloadRequest {
   url: string;
-  fileName: string;
-  headers?: Record<string, string>;
 }
 
 export type DownloadListener = (update: DownloadUpdate) => void;
+
+/** The downloader's progress callback: the task id, its status and its progress in per cent. */
+export type DownloadCallback = (taskId: string, status: DownloadStatus, progress: number) => void;
+
+export const kDownloadTimeoutMs = 15000;
 
 export interface DownloaderPort {
   initialize(options: { debug: boolean }): Promise<void>;
   /** Starts the download and returns its task id at once. */
   enqueue(request: DownloadRequest): Promise<string>;
   addListener(listener: DownloadListener): () => void;
+  /**
+   * The one progress callback (a later registration replaces it), told of every
+   * status change and of the progress each time it passes a further `step` per cent.
+   */
+  registerCallback(callback: DownloadCallback, step: number): void;
 }
 
 const ALLOWED = /^https?:\/\//i;
 
-/** Keeps listeners and task numbering; the platform classes do the transfer. */
+/**
+ * The file name an address gives: its last path part, reduced to letters, digits,
+ * dots, dashes and underscores, so nothing in the address can reach outside the folder.
+ */
+export function fileNameOf(url: string): string {
+  let last = '';
+  try {
+    last = decodeURIComponent(new URL(url).pathname).split(/[\\/]/).filter(Boolean).pop() ?? '';
+  } catch {
+    last = '';
+  }
+  const safe = last.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '').slice(-100);
+  return safe === '' || /^[._-]+$/.test(safe) ? 'download' : safe;
+}
+
+/** "name (2).ext" for the second copy of "name.ext". */
+export function numberedName(name: string, n: number): string {
+  if (n < 2) return name;
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? `${name.slice(0, dot)} (${n})${name.slice(dot)}` : `${name} (${n})`;
+}
+
+/** Counts steps per task so the callback hears of every status change and every `step` per cent. */
+class ProgressSteps {
+  private callback: DownloadCallback | null = null;
+  private step = 10;
+  private readonly last = new Map<string, { status: DownloadStatus; bucket: number }>();
+
+  register(callback: DownloadCallback, step: number): void {
+    this.callback = callback;
+    this.step = step > 0 ? step : 1;
+  }
+
+  report(u: DownloadUpdate): void {
+    if (!this.callback) return;
+    const bucket = Math.floor(u.progress / this.step);
+    const before = this.last.get(u.taskId);
+    if (before && before.status === u.status && before.bucket === bucket) return;
+    if (u.status === 'complete' || u.status === 'failed') this.last.delete(u.taskId);
+    else this.last.set(u.taskId, { status: u.status, bucket });
+    try {
+      this.callback(u.taskId, u.status, Math.round(u.progress));
+    } catch (e) {
+      console.warn('download callback failed', e);
+    }
+  }
+}
+
+/** Keeps listeners, the callback and task numbering; the platform classes do the transfer. */
 abstract class BaseDownloader implements DownloaderPort {
   protected debug = false;
   protected initialized = false;
   private readonly listeners = new Set<DownloadListener>();
+  private readonly steps = new ProgressSteps();
   private next = 1;
 
   async initialize(options: { debug: boolean }): Promise<void> {
@@ -49,39 +108,68 @@ abstract class BaseDownloader implements DownloaderPort {
     return () => this.listeners.delete(listener);
   }
 
+  registerCallback(callback: DownloadCallback, step: number): void {
+    this.steps.register(callback, step);
+  }
+
   async enqueue(request: DownloadRequest): Promise<string> {
     if (!ALLOWED.test(request.url)) throw new Error('only web addresses can be downloaded');
     const taskId = String(this.next++);
     this.emit({ taskId, status: 'enqueued', progress: 0 });
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error('download timed out')), kDownloadTimeoutMs);
     // Runs on its own; the outcome reaches the listeners.
-    void this.transfer(taskId, request).then(
-      (location) => this.emit({ taskId, status: 'complete', progress: 100, location }),
-      (e: unknown) => this.emit({ taskId, status: 'failed', progress: 0, error: e instanceof Error ? e.message : String(e) }),
-    );
+    void this.transfer(taskId, request.url, abort.signal)
+      .then(
+        (location) => this.emit({ taskId, status: 'complete', progress: 100, location }),
+        (e: unknown) => this.emit({ taskId, status: 'failed', progress: 0, error: e instanceof Error ? e.message : String(e) }),
+      )
+      .finally(() => clearTimeout(timer));
     return taskId;
   }
 
   protected emit(update: DownloadUpdate): void {
     if (this.debug) console.log('download', update);
+    this.steps.report(update);
     for (const l of [...this.listeners]) l(update);
   }
 
-  protected abstract transfer(taskId: string, request: DownloadRequest): Promise<string | null>;
+  protected running(taskId: string, received: number, total: number): void {
+    const progress = total > 0 ? Math.min(100, Math.floor((received / total) * 100)) : 0;
+    this.emit({ taskId, status: 'running', progress });
+  }
+
+  protected abstract transfer(taskId: string, url: string, signal: AbortSignal): Promise<string | null>;
 }
 
-/** Saves through the browser's own download of a fetched file. */
+/** Fetches the file and hands it to the browser's own download, under the name its address gives. */
 class WebDownloader extends BaseDownloader {
-  protected async transfer(taskId: string, request: DownloadRequest): Promise<string | null> {
+  protected async transfer(taskId: string, url: string, signal: AbortSignal): Promise<string | null> {
     this.emit({ taskId, status: 'running', progress: 0 });
-    const res = await fetch(request.url, { headers: request.headers });
+    const res = await fetch(url, { signal });
     if (!res.ok) throw new Error(`download answered ${res.status}`);
-    const blob = await res.blob();
+    const total = Number(res.headers.get('content-length') ?? 0);
+    const parts: BlobPart[] = [];
+    const reader = res.body?.getReader();
+    if (reader) {
+      let received = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        parts.push(value);
+        received += value.byteLength;
+        this.running(taskId, received, total);
+      }
+    } else {
+      parts.push(await res.blob());
+    }
+    const blob = new Blob(parts, { type: res.headers.get('content-type') ?? undefined });
     const doc = (globalThis as unknown as { document?: Document }).document;
     if (!doc) throw new Error('no page to save the file from');
     const href = URL.createObjectURL(blob);
     const a = doc.createElement('a');
     a.href = href;
-    a.download = request.fileName;
+    a.download = fileNameOf(url);
     doc.body.appendChild(a);
     a.click();
     a.remove();
@@ -90,19 +178,17 @@ class WebDownloader extends BaseDownloader {
   }
 }
 
-/** Saves into the app's documents directory. */
+/** Saves into the app's documents folder, under the name its address gives (numbered when taken). */
 class DeviceDownloader extends BaseDownloader {
-  protected async transfer(taskId: string, request: DownloadRequest): Promise<string | null> {
-    // Native only, loaded when first used: the web build never needs it.
+  protected async transfer(taskId: string, url: string, signal: AbortSignal): Promise<string | null> {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
     const fs: typeof import('expo-file-system') = require('expo-file-system');
-    const destination = new fs.File(fs.Paths.document, request.fileName);
-    const task = fs.File.createDownloadTask(request.url, destination, {
-      headers: request.headers,
-      onProgress: ({ bytesWritten, totalBytes }) => {
-        const progress = totalBytes > 0 ? Math.min(100, Math.floor((bytesWritten / totalBytes) * 100)) : 0;
-        this.emit({ taskId, status: 'running', progress });
-      },
+    const name = fileNameOf(url);
+    let destination = new fs.File(fs.Paths.document, name);
+    for (let n = 2; destination.exists; n++) destination = new fs.File(fs.Paths.document, numberedName(name, n));
+    const task = fs.File.createDownloadTask(url, destination, {
+      signal,
+      onProgress: ({ bytesWritten, totalBytes }) => this.running(taskId, bytesWritten, totalBytes),
     });
     const file = await task.downloadAsync();
     if (!file) throw new Error('download stopped');
@@ -115,14 +201,23 @@ export class RecordingDownloader implements DownloaderPort {
   readonly requests: DownloadRequest[] = [];
   initializedWith: { debug: boolean } | null = null;
   private readonly listeners = new Set<DownloadListener>();
+  private readonly steps = new ProgressSteps();
+  /** When set, each enqueue is refused with it. */
+  refuseWith: Error | null = null;
+  /** When set, each task reports this at once after it is enqueued. */
+  autoReport: DownloadStatus | null = null;
 
   async initialize(options: { debug: boolean }): Promise<void> {
     this.initializedWith = options;
   }
 
   async enqueue(request: DownloadRequest): Promise<string> {
+    if (this.refuseWith) throw this.refuseWith;
     this.requests.push(request);
-    return String(this.requests.length);
+    const taskId = String(this.requests.length);
+    const status = this.autoReport;
+    if (status) queueMicrotask(() => this.report({ taskId, status, progress: status === 'complete' ? 100 : 0 }));
+    return taskId;
   }
 
   addListener(listener: DownloadListener): () => void {
@@ -130,8 +225,17 @@ export class RecordingDownloader implements DownloaderPort {
     return () => this.listeners.delete(listener);
   }
 
+  registerCallback(callback: DownloadCallback, step: number): void {
+    this.steps.register(callback, step);
+  }
+
   report(update: DownloadUpdate): void {
+    this.steps.report(update);
     for (const l of [...this.listeners]) l(update);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
   }
 }
 

@@ -22,6 +22,7 @@ const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, [Pag
   Product: [[{ name: 'Product', params: { productId: 42 } }, '/product/42']],
   Cart: [[{ name: 'Cart' }, '/cart']],
   Offers: [[{ name: 'Offers' }, '/offers']],
+  OfferDetails: [[{ name: 'OfferDetails', params: { id: '2' } }, '/offer/2']],
   Flyer: [
     [{ name: 'Flyer', params: { flyerId: 'f 1', storeId: '2', outletId: '8' } }, '/flyer/f%201?storeId=2&outletId=8'],
     [{ name: 'Flyer', params: { flyerId: '5', storeId: '2', fromNotification: true } }, '/flyer/5?storeId=2&fromNotification=true'],

@@ -33,6 +33,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Cart: 'cart',
     Checkout: 'checkout',
     Offers: 'offers',
+    OfferDetails: 'offer/:id',
     Flyer: { path: 'flyer/:flyerId', parse: { fromNotification: readFlag } },
     Profile: 'profile',
     LoyaltyRegistration: 'marvome',
@@ -73,6 +74,10 @@ const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } 
   },
   Product: (p) => (typeof p.productId === 'number' ? { productId: p.productId } : null),
   OrderDetails: (p) => (typeof p.orderId === 'number' ? { orderId: p.orderId, status: text(p.status) } : null),
+  OfferDetails: (p) => {
+    const id = text(p.id);
+    return id ? { id } : null;
+  },
   Flyer: (p) => {
     const flyerId = text(p.flyerId);
     const storeId = text(p.storeId);

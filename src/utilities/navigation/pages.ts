@@ -22,6 +22,8 @@ export type RootParamList = {
   Cart: undefined;
   Checkout: undefined;
   Offers: undefined;
+  /** One offer's products. */
+  OfferDetails: { id: string };
   Flyer: { flyerId: string; storeId: string; outletId?: string; fromNotification?: boolean };
   Profile: undefined;
   LoyaltyRegistration: undefined;
