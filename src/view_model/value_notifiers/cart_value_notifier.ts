@@ -1,7 +1,7 @@
 import { kGenericErrorMessage, kGenericErrorTitle } from '../../constants/error_texts';
 import { CartModel } from '../../models/cart_model';
-import { CartProductModel } from '../../models/cart_product_model';
-import { readInt, readList, readMap, readNum, readText, type JsonMap } from '../../models/json_read';
+import type { CartProductModel } from '../../models/cart_product_model';
+import { readInt, readMap, readNum, readText, type JsonMap } from '../../models/json_read';
 import type { ProductModel } from '../../models/product_model';
 import { lineTotalText, remainingForFreeDelivery } from '../../utilities/cart/cart_amounts';
 import type { ShopAnswer } from '../../utilities/http/shop_answer';
@@ -278,7 +278,8 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
   private applyCart(model: CartModel, data: JsonMap): void {
     this.cartModel = model;
     this.notifyListeners();
-    this.value = Array.isArray(data.products) ? readList(data.products, 'cart line', CartProductModel.fromJson) : [];
+    // The lines as the record read them: an unreadable line is left out and reported once.
+    this.value = model.products ? [...model.products] : [];
     const remaining = remainingForFreeDelivery(model, this.country());
     if (remaining !== null) this.remainingForFreeDelivery = remaining;
   }
