@@ -110,7 +110,9 @@ export class CartScreenViewModel extends BaseViewModel {
     this._loadFailed = false;
     this.setState(ViewState.busy);
     try {
-      const load = await this.deps.cart.reloadCart();
+      let load = await this.deps.cart.reloadCart();
+      // A change overlapped the read: the cart is read again once all are answered, and that read tells.
+      if (load.kind === 'ok' && !load.applied) load = (await this.deps.cart.settled()) ?? load;
       this._loadFailed = load.kind !== 'ok';
       if (load.kind !== 'noAnswer') this.countryCode = this.deps.preferences.getCountryCode();
       if (load.kind === 'ok') {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ShopAnswer } from '../../utilities/http/shop_answer';
+import { CartProductModel } from '../../models/cart_product_model';
 import { setBadItemReporter } from '../../models/json_read';
 import { setLogSink } from '../../utilities/log/dev_log';
 import type { CartScreenDeps } from '../../view_model/cart_screen_viewmodel';
@@ -160,6 +161,30 @@ describe('the cart screen', () => {
       expect(screen.queryByTestId('cart-load-failed')).toBeNull();
       expect(screen.getByTestId('cart-menu-badge')).toHaveTextContent('3');
     });
+  });
+
+  test.each([
+    ['answers', (s: Awaited<ReturnType<typeof open>>) => s.t.answer('get')],
+    ['fails', (s: Awaited<ReturnType<typeof open>>) => s.t.fail('get', noAnswer)],
+  ])('a load overlapped by a change waits for the read after it; when that read %s the page tells what it brought', async (how, last) => {
+    const s = await open({ lines: [[1, 1], [2, 2]] });
+    await act(async () => {
+      void s.cart.add2LocalCart(new CartProductModel({ productId: '3', quantity: '1' }), true, false, null);
+    });
+    await s.loaded();
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    await act(async () => s.t.answer('add 3 1'));
+    expect(s.t.pendingCalls()).toEqual(['get']);
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    await act(async () => last(s));
+    if (how === 'answers') {
+      for (const id of [1, 2, 3]) expect(screen.getByTestId(`cart-line-${id}`)).toBeTruthy();
+      expect(screen.queryByTestId('cart-load-failed')).toBeNull();
+    } else {
+      expect(screen.getByTestId('cart-line-3')).toBeTruthy();
+      expect(screen.getByTestId('cart-load-failed')).toBeTruthy();
+    }
+    expect(screen.queryByText('Your cart is empty. Please continue shopping')).toBeNull();
   });
 
   test('a line whose quantity the shop gives as negative or not a number is not offered: no "x -5", no stepper, no "Add to Cart"', async () => {

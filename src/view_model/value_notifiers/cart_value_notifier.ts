@@ -101,6 +101,8 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
   private inFlight = 0;
   private reloadWanted = false;
   private lastNotice: { text: string; at: number } | null = null;
+  private lastLoad: CartLoad | null = null;
+  private settledWaiters: ((load: CartLoad | null) => void)[] = [];
 
   /** `countryCode` is the country stored when the cart is made. */
   constructor(
@@ -143,6 +145,16 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
   /** Whether requests about the cart are still unanswered. */
   get busy(): boolean {
     return this.inFlight > 0;
+  }
+
+  /**
+   * Settles once no cart request is unanswered and no read of the cart is due, with the
+   * outcome of the last read (null when there was none): what a page that read the cart
+   * while a change was under way waits for before it says what the cart holds.
+   */
+  settled(): Promise<CartLoad | null> {
+    if (this.inFlight === 0 && (!this.reloadWanted || this.disposed)) return Promise.resolve(this.lastLoad);
+    return new Promise((resolve) => this.settledWaiters.push(resolve));
   }
 
   /**
@@ -271,6 +283,7 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
       result = answer.kind === 'accepted' ? { kind: 'unreadable', body: answer.body } : answer;
       this.report(result, 'get cart');
     }
+    this.lastLoad = result;
     this.settle();
     return result;
   }
@@ -314,6 +327,10 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
     if (this.inFlight === 0 && this.reloadWanted && !this.disposed) {
       this.reloadWanted = false;
       void this.reloadCart();
+    }
+    if (this.inFlight === 0 && (!this.reloadWanted || this.disposed) && this.settledWaiters.length > 0) {
+      const waiters = this.settledWaiters.splice(0);
+      for (const resolve of waiters) resolve(this.lastLoad);
     }
   }
 
