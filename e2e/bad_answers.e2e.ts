@@ -85,6 +85,31 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'category-strips',
+    signedIn: true,
+    run: async (walk) => {
+      const { page } = walk;
+      await openFruitList(page, walk.shop.url);
+      await walk.control('fault', { route: 'feed/rest_api/neighbourCategories', fault: 'status500' });
+      await walk.control('fault', { route: 'feed/rest_api/categories', fault: 'refused' });
+      await page.getByText('Fruits & Vegetables', { exact: true }).click();
+      await page.getByTestId('second-layer-failed').waitFor({ timeout: 15000 });
+      await page.getByTestId('third-layer-failed').waitFor({ timeout: 15000 });
+      // The list itself stays.
+      await page.getByTestId('product-grid').getByTestId('tile-image').first().waitFor({ timeout: 15000 });
+      await page.getByTestId('snackbar-error').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+      await walk.shot('1-failed');
+      await walk.control('fault', { route: 'feed/rest_api/neighbourCategories' });
+      await walk.control('fault', { route: 'feed/rest_api/categories' });
+      await page.getByTestId('second-layer-failed-retry').click();
+      await page.getByRole('tab', { name: 'Bakery', exact: true }).waitFor({ timeout: 15000 });
+      await page.getByTestId('third-layer-failed-retry').click();
+      await page.getByRole('tab', { name: 'Fruits', exact: true }).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(600);
+      await walk.shot('2-retried');
+    },
+  },
+  {
     name: 'next-page',
     signedIn: true,
     run: async (walk) => {
@@ -131,6 +156,7 @@ const cases: Case[] = [
       await page.getByTestId('search-button').click();
       await page.getByText(GENERIC).waitFor({ timeout: 15000 });
       expect(await page.getByTestId('search-box').inputValue()).toBe('milk');
+      await page.getByText('The search results could not be loaded. Please try again.').waitFor();
       await page.waitForTimeout(1000);
       await walk.shot('1-failed');
       await walk.control('fault', { route: 'feed/rest_api/products' });

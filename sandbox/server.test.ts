@@ -50,6 +50,16 @@ describe('sandbox shop: country list, token and error log', () => {
     delete shop.faults['feed/rest_api/countryList'];
   });
 
+  test.each([
+    ['refused', { success: '0', error: [], data: null }],
+    ['nullData', { success: 1, error: [], data: null }],
+  ])('simulates the fault %s as a well-formed answer', async (fault, body) => {
+    shop.faults['feed/rest_api/countryList'] = fault as any;
+    const res = await fetch(`${shop.url}/index.php?route=feed/rest_api/countryList`);
+    expect([res.status, await res.json()]).toEqual([200, body]);
+    delete shop.faults['feed/rest_api/countryList'];
+  });
+
   test('keeps error log entries with their content type', async () => {
     await fetch(`${shop.url}/index.php?route=rest/account/saveErrorLog`, {
       method: 'POST',

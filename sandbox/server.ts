@@ -11,7 +11,8 @@ import { appendBounded, SandboxState, type StateLimits } from './state';
 import { StateFile } from './state_file';
 import './routes';
 
-export type Fault = 'status500' | 'hang' | 'malformed' | 'drop' | 'slow';
+/** Ways a route can be made to fail; "refused" and "nullData" are well-formed answers the app must not read as content. */
+export type Fault = 'status500' | 'hang' | 'malformed' | 'drop' | 'slow' | 'refused' | 'nullData';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -308,6 +309,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (fault === 'drop') return req.socket.destroy();
       if (fault === 'status500') return send(res, { status: 500, body: '<html><body>Internal Server Error</body></html>' });
       if (fault === 'malformed') return send(res, { status: 200, body: '{"success":1,"data":[{"broken"' });
+      if (fault === 'refused') return send(res, { status: 200, body: '{"success":"0","error":[],"data":null}' });
+      if (fault === 'nullData') return send(res, { status: 200, body: '{"success":1,"error":[],"data":null}' });
 
       if (!def) return send(res, refuse(`Unknown route ${routeName}`, 404));
       if (!def.methods.includes(req.method ?? 'GET')) return send(res, refuse('Method not allowed', 405));

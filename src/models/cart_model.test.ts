@@ -94,11 +94,28 @@ describe('cart records', () => {
     ['no cash-on-delivery or electronics flags', {}, { isCodAvailable: true, isElectronics: false }],
     ['quantity as text', { quantity: '3' }, { quantity: '3' }],
     ['quantity as a number', { quantity: 3 }, { quantity: '3' }],
-    ['a quantity that cannot be counted', { quantity: '2.5' }, { quantity: null }],
+    ['quantity as 2.0', { quantity: '2.0' }, { quantity: '2' }],
     ['product id as a number', { product_id: 101 }, { productId: '101' }],
     ['limit and stock missing', {}, { maxOrderQty: null, stockQuantity: null }],
   ])('line: %s', (_n, json, expected) => {
-    expect(CartProductModel.fromJson(json)).toMatchObject(expected);
+    expect(CartProductModel.fromJson({ quantity: '1', ...json })).toMatchObject(expected);
+  });
+
+  test.each([
+    ['negative', -5],
+    ['negative text', '-5'],
+    ['zero', '0'],
+    ['a fraction', '2.5'],
+    ['a word', 'NIL'],
+    ['null', null],
+    ['missing', undefined],
+  ])('a line whose quantity is %s is unreadable: left out and reported by name, the others stay', (_n, quantity) => {
+    const reported: string[] = [];
+    setBadItemReporter((what, item, error) => reported.push(`${what}: ${(error as Error).message}: ${JSON.stringify(item)}`));
+    const cart = CartModel.fromJson({ products: [lineJson, { ...lineJson, key: '18', name: 'Bad Line', quantity }, { ...lineJson, key: '19' }] })!;
+    expect(cart.products!.map((l) => l.key)).toEqual(['17', '19']);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toMatch(/^cart line: quantity .* is not a count of units: .*"Bad Line"/);
   });
 
   test('one unreadable line is left out and reported; the others stay', () => {

@@ -70,6 +70,11 @@ export class CartProductModel {
     this.isCodAvailable = f.isCodAvailable ?? null;
   }
 
+  /**
+   * Null when the value is not an object; throws when the line has no count of units
+   * (negative, a fraction, text or missing): such a line cannot be shown or changed, so
+   * the list reader leaves it out and reports it.
+   */
   static fromJson(json: unknown): CartProductModel | null {
     if (!isMap(json)) return null;
     return new CartProductModel({
@@ -156,8 +161,9 @@ export class CartProductModel {
   }
 }
 
-/** A quantity is kept as whole-number text; "2.5" or "lots" cannot be counted and is left out. */
-function readQuantity(value: unknown): string | null {
+/** A quantity is kept as whole-number text of at least one unit. */
+function readQuantity(value: unknown): string {
   const n = readInt(value);
-  return n === null ? null : String(n);
+  if (n === null || n < 1) throw new Error(`quantity ${JSON.stringify(value) ?? 'missing'} is not a count of units`);
+  return String(n);
 }

@@ -22,6 +22,10 @@ export interface CartScreenDeps {
 export const kCartTitle = 'My Shopping Cart';
 export const kCartEmpty = 'Your cart is empty. Please continue shopping';
 export const kCartNoItems = '0 Item/s';
+/** A failed load is never an empty cart: the page says this instead, with a way to try again. */
+export const kCartNotLoaded = 'Your cart could not be loaded. Please try again.';
+export const kCartStale = 'Your cart could not be loaded: these are the items as last seen.';
+export const kCartNotLoadedSubtitle = 'Not loaded';
 
 /**
  * The cart page: loads the cart when it opens and refreshes the app-wide cart with
@@ -32,6 +36,7 @@ export class CartScreenViewModel extends BaseViewModel {
   private _productSuggestions: ProductModel[] | null = null;
   private _isLoading = false;
   private _countryCode: string | null = null;
+  private _loadFailed = false;
 
   constructor(private readonly deps: CartScreenDeps) {
     super();
@@ -82,6 +87,11 @@ export class CartScreenViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** The last load of the page failed; the lines shown, if any, are the ones the phone already had. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
+
   get cart(): CartValueNotifier {
     return this.deps.cart;
   }
@@ -95,10 +105,15 @@ export class CartScreenViewModel extends BaseViewModel {
     return this.deps.preferences.getShippingMethod();
   }
 
+  /** The opening load, and "Try Again" after a failed one. */
   async getCart(): Promise<void> {
+    this._loadFailed = false;
     this.setState(ViewState.busy);
     try {
-      const load = await this.deps.cart.reloadCart();
+      let load = await this.deps.cart.reloadCart();
+      // A change overlapped the read: the cart is read again once all are answered, and that read tells.
+      if (load.kind === 'ok' && !load.applied) load = (await this.deps.cart.settled()) ?? load;
+      this._loadFailed = load.kind !== 'ok';
       if (load.kind !== 'noAnswer') this.countryCode = this.deps.preferences.getCountryCode();
       if (load.kind === 'ok') {
         this.cartModel = load.model;
@@ -113,6 +128,7 @@ export class CartScreenViewModel extends BaseViewModel {
         this.deps.ui.errorSnackBar(CartTexts.errorTitle, message);
       }
     } catch (e) {
+      this._loadFailed = true;
       devLog.developer('get cart VM catch error: ', e);
       void this.deps.crash.reportCrash(e, 'get cart');
     }

@@ -273,8 +273,49 @@ describe('the pages of products', () => {
     await vm.opened;
     expect(h.sent).toEqual(['crash get neighbor categories']);
     expect(vm.secondLayerCategories).toEqual([]);
+    expect([vm.secondLayerFailed, vm.thirdLayerFailed]).toEqual([true, false]);
     expect(names(vm.thirdLayerCategories)).toEqual(['All', 'P &amp; Co', 'Q']);
     expect(vm.state).toBe(ViewState.idle);
+  });
+
+  const faults: [string, HttpResponse | undefined][] = [
+    ['a server error', { status: 500, body: '<html>' }],
+    ['no answer', undefined],
+    ['an unreadable body', { status: 200, body: '{"success":1,"data":[{' }],
+    ['"success" "0"', { status: 200, body: '{"success":"0","error":[]}' }],
+    ['"data" null', ok({ data: null })],
+  ];
+
+  test.each(faults)('neighbours that fail with %s are a failure of their strip; its retry asks them again for the opened category', async (_n, fault) => {
+    let failing = true;
+    const h = harness({ neighbours: () => (failing ? fault : ok({ data: NEIGHBOURS })) });
+    const vm = started(2, 'B', h.deps);
+    await vm.opened;
+    expect([vm.secondLayerFailed, vm.secondLayerCategories.length, ids(vm)]).toEqual([true, 0, [211, 212]]);
+    // A child chosen meanwhile does not change whose neighbours are asked or which is highlighted.
+    await vm.onThirdLayerTap(1);
+    failing = false;
+    await vm.retrySecondLayer();
+    expect(h.calls.filter((c) => c.startsWith('neighbours'))).toEqual(['neighbours 2', 'neighbours 2']);
+    expect([vm.secondLayerFailed, names(vm.secondLayerCategories), vm.secondLayerIndex]).toEqual([false, ['A', 'B', 'C'], 1]);
+    expect([vm.selectedCategoryId, ids(vm)]).toEqual([21, [2111, 2112]]);
+  });
+
+  test.each(faults)('sub-categories that fail with %s are a failure of their strip until its retry or a neighbour brings a layer', async (_n, fault) => {
+    let failing = true;
+    const h = harness({ third: () => (failing ? fault : ok({ data: THIRD_OF_B })) });
+    const vm = started(2, 'B', h.deps);
+    await vm.opened;
+    expect([vm.thirdLayerFailed, vm.thirdLayerCategories.length, vm.secondLayerFailed, ids(vm)]).toEqual([true, 0, false, [211, 212]]);
+    failing = false;
+    await vm.retryThirdLayer();
+    expect([vm.thirdLayerFailed, names(vm.thirdLayerCategories)]).toEqual([false, ['All', 'P &amp; Co', 'Q']]);
+
+    failing = true;
+    await vm.retryThirdLayer();
+    expect(vm.thirdLayerFailed).toBe(true);
+    await vm.onSecondLayerTap(2);
+    expect([vm.thirdLayerFailed, names(vm.thirdLayerCategories)]).toEqual([false, ['All', 'X', 'Y']]);
   });
 
   test('after the stop a late answer notifies nobody', async () => {

@@ -52,6 +52,9 @@ export class ProductScreenViewModel extends BaseViewModel {
   private _isEmpty = false;
   /** Set when the first page of the selected category could not be loaded: the page says so and offers another try. */
   private _loadError: string | null = null;
+  /** The neighbours or the children of the opened category could not be loaded: their strip says so and offers them again. */
+  private _secondLayerFailed = false;
+  private _thirdLayerFailed = false;
   /** Bumped by a second-layer tap, so a late third-layer answer for the old parent is dropped. */
   private layerGeneration = 0;
   readonly products: PagedList<ProductModel>;
@@ -103,6 +106,12 @@ export class ProductScreenViewModel extends BaseViewModel {
   get productList(): ProductModel[] | null {
     return this._isEmpty ? null : this.products.items;
   }
+  get secondLayerFailed(): boolean {
+    return this._secondLayerFailed;
+  }
+  get thirdLayerFailed(): boolean {
+    return this._thirdLayerFailed;
+  }
   get isEmpty(): boolean {
     return this._isEmpty;
   }
@@ -132,40 +141,44 @@ export class ProductScreenViewModel extends BaseViewModel {
     this.setState(ViewState.idle);
   }
 
+  /** The neighbours of the opened category, the opened one highlighted; also the retry of their strip. */
   private async getSecondLayerCategories(): Promise<void> {
-    const id = this._selectedCategoryId;
+    const id = this.openedCategoryId;
     if (id === null) return;
+    let loaded = false;
     try {
       const answer = await this.deps.repository.categoryLisofNeighbors(id);
-      if (answer.kind === 'noAnswer') return;
       if (answer.kind === 'unreadable') throw new Error('the answer is not a JSON object');
       if (answer.kind === 'status') {
         devLog.developer('get neighbor categories error response: ', answer.body);
         this.deps.reports.sendError(answer.body, 'get neighbor categories error response');
       } else if (answer.kind === 'refused') {
         devLog.debug('json error', answer.error);
-      } else if (answer.kind === 'accepted' && answer.data !== null && answer.data !== undefined) {
+      } else if (answer.kind === 'accepted' && Array.isArray(answer.data)) {
+        loaded = true;
         const layer = CategoryModel.listFromJson(answer.data);
         this._secondLayer = layer;
         if (layer.length > 0) {
-          this._secondLayerIndex = layer.findIndex((c) => c.categoryId === this._selectedCategoryId);
+          this._secondLayerIndex = layer.findIndex((c) => c.categoryId === id);
           devLog.info(`secondLayerIndex: ${this._secondLayerIndex}`);
         }
-        this.notifyListeners();
       }
     } catch (e) {
       devLog.developer('get neighbor categories VM catch error: ', e);
       this.deps.reports.reportCrash(e, 'get neighbor categories');
     }
+    this._secondLayerFailed = !loaded;
+    this.notifyListeners();
   }
 
+  /** The children of the opened category headed by "All"; also the retry of their strip. */
   private async getThirdLayerCategories(): Promise<void> {
-    const id = this._selectedCategoryId;
+    const id = this.openedCategoryId;
     if (id === null) return;
     const generation = this.layerGeneration;
+    let loaded = false;
     try {
       const answer = await this.deps.repository.getThirdLevelCartegory(id);
-      if (answer.kind === 'noAnswer') return;
       if (answer.kind === 'unreadable') throw new Error('the answer is not a JSON object');
       if (answer.kind === 'status') {
         devLog.developer('get third layer categories error response: ', answer.body);
@@ -173,6 +186,7 @@ export class ProductScreenViewModel extends BaseViewModel {
       } else if (answer.kind === 'refused') {
         devLog.debug('json error', answer.error);
       } else if (answer.kind === 'accepted' && isMap(answer.data)) {
+        loaded = true;
         if (generation !== this.layerGeneration) return;
         const category = CategoryModel.fromJson(answer.data)!.copyWith({
           categories: SubCategoryModel.fromList(answer.data.sub_categories),
@@ -181,13 +195,30 @@ export class ProductScreenViewModel extends BaseViewModel {
         if (layer.length > 0) {
           this._thirdLayer = layer;
           this._thirdLayerIndex = 0;
-          this.notifyListeners();
         }
       }
     } catch (e) {
       devLog.developer('get third layer categories VM catch error: ', e);
       this.deps.reports.reportCrash(e, 'get third layer categories');
     }
+    // A neighbour chosen meanwhile brought its own children: this answer is about another strip.
+    if (generation !== this.layerGeneration) return;
+    this._thirdLayerFailed = !loaded;
+    this.notifyListeners();
+  }
+
+  /** "Try Again" in the place of the neighbours' strip; the list below stays as it is. */
+  retrySecondLayer(): Promise<void> {
+    this._secondLayerFailed = false;
+    this.notifyListeners();
+    return this.getSecondLayerCategories();
+  }
+
+  /** "Try Again" in the place of the children's strip. */
+  retryThirdLayer(): Promise<void> {
+    this._thirdLayerFailed = false;
+    this.notifyListeners();
+    return this.getThirdLayerCategories();
   }
 
   /** true: the first page of the selected category; false: its next page. */
@@ -266,6 +297,7 @@ export class ProductScreenViewModel extends BaseViewModel {
     const entry = this._secondLayer[index];
     if (!this._isTabClickActive || !entry) return Promise.resolve();
     this.layerGeneration++;
+    this._thirdLayerFailed = false;
     this._fourthLayer = [];
     this._fourthLayerIndex = 0;
     // A neighbour without children has no third layer of its own.

@@ -32,6 +32,8 @@ export interface SearchServices extends ScreenServices {
 /** Suggestions are asked from this many characters on. */
 export const kSuggestFrom = 3;
 
+export const kSearchNotLoaded = 'The search results could not be loaded. Please try again.';
+
 /**
  * The keyword search: suggestions while typing, the previous searches as chips
  * and the results, paged. Each search remembers the text and category it was
@@ -49,6 +51,8 @@ export class SearchViewModel extends BaseViewModel {
   searchedCategory = '';
   /** Done when the history has been read at opening. */
   historyLoaded: Promise<void> = Promise.resolve();
+  /** Set when the last search could not be loaded: the results area says so and offers it again. */
+  loadError: string | null = null;
 
   /** Bumped whenever suggestions are cleared (a search began): older answers are stale. */
   private suggestionEpoch = 0;
@@ -111,6 +115,7 @@ export class SearchViewModel extends BaseViewModel {
   /** The close icon at the box's end: empties the box and hides the suggestions. */
   clearBox(): void {
     this.boxText = '';
+    this.loadError = null;
     this.clearSuggestions();
   }
 
@@ -195,6 +200,7 @@ export class SearchViewModel extends BaseViewModel {
   }
 
   private async searchFirstPage(): Promise<void> {
+    this.loadError = null;
     this.setState(ViewState.busy);
     this.results.reset(this.fetcherFor(this.searchedText, this.searchedCategory), this.results.items);
     const outcome = await this.results.loadFirst();
@@ -203,11 +209,18 @@ export class SearchViewModel extends BaseViewModel {
       if (outcome.items.length) this.productsNotifier.addAll(outcome.items);
     } else if (outcome.kind !== 'noData') {
       this.report(outcome, 'search error response: ');
-      // Results of an earlier search must not stand for this one: back to the history.
+      // Results of an earlier search must not stand for this one, nor an empty area for a failure.
       this.results.reset(undefined, null);
-      this.services.showErrorSnackBar(kGenericErrorTitle, outcome.kind === 'refused' && outcome.error ? outcome.error : kGenericErrorMessage);
+      const reason = outcome.kind === 'refused' ? outcome.error : null;
+      this.loadError = reason ?? kSearchNotLoaded;
+      this.services.showErrorSnackBar(kGenericErrorTitle, reason ?? kGenericErrorMessage);
     }
     this.setState(ViewState.idle);
+  }
+
+  /** "Try Again" in the results area: the failed search once more, with its text and category. */
+  retrySearch(): Promise<void> {
+    return this.searchFirstPage();
   }
 
   /** The results list scrolled to its end. */

@@ -124,11 +124,17 @@ describe('loading the pick-up stores', () => {
     expect(vm.state).toBe(ViewState.idle);
   });
 
-  test.each([
+  const failures: [string, () => Promise<HttpResponse | undefined>][] = [
     ['no answer', async () => undefined],
     ['a server error', reply('down', 500)],
     ['a refusal', reply({ success: 0, error: ['Unknown country'] })],
-  ])('%s keeps the previous list and is told', async (_name, failure) => {
+    ['"success" as the text "0"', reply({ success: '0', error: [] })],
+    ['an unreadable body', reply('{"success":1,"data":{"pick')],
+    ['"data" null', reply({ success: 1, data: null })],
+    ['a pick-up list that is not a list', reply({ success: 1, data: { pickup_delivery: '7' } })],
+  ];
+
+  test.each(failures)('%s keeps the previous list and is told', async (_name, failure) => {
     let answer: () => Promise<HttpResponse | undefined> = reply(stores);
     const { vm, events } = setUp({ answer: () => answer() });
     await vm.started;
@@ -136,7 +142,15 @@ describe('loading the pick-up stores', () => {
     await vm.checkPermissionAndGetLocation();
     expect(vm.storeList).toHaveLength(2);
     expect(vm.state).toBe(ViewState.idle);
+    expect(vm.loadFailed).toBe(true);
     expect(events[events.length - 1]).toMatch(/^snack:Error:/);
+  });
+
+  test.each(failures)('%s at the first load is a failure, not an empty answer', async (_name, failure) => {
+    const { vm } = setUp({ answer: failure });
+    await vm.started;
+    expect(vm.showFailure).toBe(true);
+    expect(vm.showEmpty).toBe(false);
   });
 
   test.each([
@@ -146,6 +160,7 @@ describe('loading the pick-up stores', () => {
     const { vm } = setUp({ answer: reply(body) });
     await vm.started;
     expect(vm.showEmpty).toBe(true);
+    expect(vm.showFailure).toBe(false);
   });
 
   test('a late answer of an earlier refresh does not replace a newer list', async () => {

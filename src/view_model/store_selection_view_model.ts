@@ -38,6 +38,7 @@ export const kPositionTimeoutMs = 15000;
 /** "Select store for pickup": the pick-up stores, nearest first when the position is known. */
 export class StoreSelectionViewModel extends BaseViewModel {
   private _storeList: StoreModel[] = [];
+  private _loadFailed = false;
   /** Only the latest refresh may change the list. */
   private generation = 0;
   private switching = false;
@@ -154,6 +155,7 @@ export class StoreSelectionViewModel extends BaseViewModel {
   private async getStores(run: number, latitude: string | null, longitude: string | null): Promise<void> {
     this.setState(ViewState.busy);
     const ui = this.deps.ui;
+    let failed = true;
     try {
       const answer = await this.deps.repository.storeLocator(latitude, longitude);
       if (run !== this.generation) return;
@@ -161,8 +163,16 @@ export class StoreSelectionViewModel extends BaseViewModel {
         ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
       } else if (answer.kind === 'accepted') {
         const data = readMap(answer.data);
-        if (data && data.pickup_delivery !== undefined && data.pickup_delivery !== null) {
-          this.storeList = readList(data.pickup_delivery, 'pick-up store', (item) => StoreModel.fromJson(item));
+        const stores = data?.pickup_delivery;
+        if (data && (stores === undefined || stores === null)) {
+          failed = false;
+        } else if (Array.isArray(stores)) {
+          failed = false;
+          this.storeList = readList(stores, 'pick-up store', (item) => StoreModel.fromJson(item));
+        } else {
+          // "data" null or a pick-up list that is not a list: not an answer about stores at all.
+          devLog.developer('get pick stores error response: ', answer.body);
+          ui.showErrorSnackBar(kGenericErrorTitle, kGenericErrorMessage);
         }
       } else if (answer.kind === 'status') {
         devLog.developer('get pick stores error response: ', answer.body);
@@ -176,13 +186,26 @@ export class StoreSelectionViewModel extends BaseViewModel {
       devLog.developer('store locator VM catch error: ', e);
       this.deps.crash.reportCrash(e, 'store locator VM catch error');
     } finally {
-      if (run === this.generation) this.setState(ViewState.idle);
+      if (run === this.generation) {
+        this._loadFailed = failed;
+        this.setState(ViewState.idle);
+      }
     }
   }
 
-  /** Whether the empty page shows: nothing to list. */
+  /** The last load failed; a list shown is the one of an earlier answer. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
+
+  /** Whether the empty page shows: the shop answered and named no store. */
   get showEmpty(): boolean {
-    return this.state !== ViewState.busy && this._storeList.length === 0;
+    return this.state !== ViewState.busy && this._storeList.length === 0 && !this._loadFailed;
+  }
+
+  /** Whether the failure page shows: the load failed and there is no earlier list to show. */
+  get showFailure(): boolean {
+    return this.state !== ViewState.busy && this._storeList.length === 0 && this._loadFailed;
   }
 
   /** A row's tap: warns first when another store's cart would be dropped. */

@@ -3,6 +3,7 @@
 // log is posted separately by CrashManager).
 
 import { errorStack, isErrorLike } from '../../utilities/crash/error_text';
+import { redact } from '../../utilities/http/redact';
 
 export interface CrashReport {
   error: unknown;
@@ -53,7 +54,7 @@ export class LocalCrashReporter implements CrashPort {
     };
     this.reports.push(report);
     if (this.reports.length > this.limit) this.reports.splice(0, this.reports.length - this.limit);
-    if (this.print) console.warn(`--------------DEVELOPER ${options.fatal ? 'fatal' : 'non-fatal'} error${report.reason ? ` (${report.reason})` : ''}: ${report.message}`);
+    if (this.print) console.warn(redact(`--------------DEVELOPER ${options.fatal ? 'fatal' : 'non-fatal'} error${report.reason ? ` (${report.reason})` : ''}: ${report.message}`));
   }
 
   log(message: string): void {

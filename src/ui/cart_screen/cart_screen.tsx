@@ -17,7 +17,17 @@ import { freeDeliveryBanner } from '../../utilities/cart/cart_amounts';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { ViewState } from '../../enum/view_state';
-import { CartScreenViewModel, kCartEmpty, kCartNoItems, kCartTitle, type CartScreenDeps } from '../../view_model/cart_screen_viewmodel';
+import {
+  CartScreenViewModel,
+  kCartEmpty,
+  kCartNoItems,
+  kCartNotLoaded,
+  kCartNotLoadedSubtitle,
+  kCartStale,
+  kCartTitle,
+  type CartScreenDeps,
+} from '../../view_model/cart_screen_viewmodel';
+import { LoadFailedBar, kTryAgain } from '../../common_widgets/load_failed_bar';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
 import { useViewModel } from '../../view_model/use_view_model';
 
@@ -35,9 +45,10 @@ export function CartScreen({ deps }: { deps?: CartScreenDeps }) {
 
   const lines = cart.value;
   const busy = vm.state === ViewState.busy;
-  const face = busy ? 'loading' : lines.length > 0 ? 'cart' : 'empty';
+  // A failed load never reads as an empty cart: the lines the phone had stay, with a retry.
+  const face = busy ? 'loading' : lines.length > 0 ? 'cart' : vm.loadFailed ? 'failed' : 'empty';
   const totals = cart.cartModel;
-  const subtitle = face === 'cart' ? (totals.total ?? '') : kCartNoItems;
+  const subtitle = face === 'cart' ? (totals.total ?? '') : face === 'failed' ? kCartNotLoadedSubtitle : kCartNoItems;
 
   const titleView = (
     <View style={styles.titleBox}>
@@ -67,6 +78,8 @@ export function CartScreen({ deps }: { deps?: CartScreenDeps }) {
       {face === 'empty' && (
         <AppErrorWidget message={kCartEmpty} buttonText="Continue Shopping" buttonWidth={width - 48} onPressed={() => globalNavigator.back()} />
       )}
+      {face === 'failed' && <AppErrorWidget failed message={kCartNotLoaded} buttonText={kTryAgain} buttonWidth={width - 48} onPressed={() => vm.getCart()} />}
+      {face === 'cart' && vm.loadFailed ? <LoadFailedBar message={kCartStale} onRetry={() => vm.getCart()} testID="cart-load-failed" /> : null}
       {face === 'cart' && <CartFace vm={vm} lines={lines} />}
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
@@ -108,7 +108,7 @@ function DetailsPage({ vm, product, onAddReview }: { vm: ProductDetailsViewModel
           </View>
         ) : null}
         <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID="details-name">
+          <Text style={[styles.name, kBreakLongWords]} numberOfLines={2} ellipsizeMode="tail" testID="details-name">
             {toHtmlEscape(product.name) ?? 'NIL'}
           </Text>
           <WishButton product={product} />
@@ -168,6 +168,9 @@ function Rail({ title, products, onTap }: { title: string; products: ProductMode
   );
 }
 
+// A browser breaks a word longer than its line only when told to; the phones do it on their own.
+const kBreakLongWords = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : null;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kWhite },
   centred: { flex: 1, justifyContent: 'center' },
@@ -181,7 +184,8 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, minHeight: 18, marginBottom: 6 },
   badgeText: { color: kWhite, fontSize: sp(11) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontFamily: AppFonts.rubik, fontWeight: '600', fontSize: sp(18) },
+  // A long name shrinks and wraps (ellipsis after two lines); the heart beside it keeps its place.
+  name: { flex: 1, minWidth: 0, fontFamily: AppFonts.rubik, fontWeight: '600', fontSize: sp(18) },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   weight: { color: kSecondaryTextGrey, fontSize: sp(13), marginBottom: 4 },
   divider: { height: 1, backgroundColor: kMediumGrey, marginHorizontal: 16 },

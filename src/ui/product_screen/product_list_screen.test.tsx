@@ -7,6 +7,7 @@ import { setLogSink } from '../../utilities/log/dev_log';
 import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
 import { testAppNotifiers } from '../../../testing/app_notifiers';
 import type { ProductScreenDeps } from '../../view_model/product_screen_viewmodel';
+import { kLoadFaults } from '../../../testing/shop_answers';
 import { ProductScreen } from './product_list_screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -98,6 +99,28 @@ describe('the product list of a category', () => {
     await fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('Item 2-1')).toBeTruthy();
     expect(d.asked).toEqual(['2/1', '2/1']);
+  });
+
+  describe.each(kLoadFaults)('a strip whose load fails with %s', (_fault, fault) => {
+    test.each([
+      ['the neighbours', 'categoryLisofNeighbors', 'second-layer-failed', 'The categories beside this one could not be loaded.', 'Dairy & Eggs'],
+      ['the sub-categories', 'getThirdLevelCartegory', 'third-layer-failed', 'The sub-categories could not be loaded.', 'Nuts & Seeds'],
+    ] as const)('%s: says so in its place, the products stay, and "Try Again" brings the tabs', async (_strip, call, testId, text, tab) => {
+      const d = deps((id) => page(id, 1));
+      const good = d.given.repository[call];
+      let failing = true;
+      d.given.repository[call] = async (id: number) => (failing ? fault : good(id));
+      await open('Fruit', 2, d.given);
+      expect(await screen.findByText('Item 2-1')).toBeTruthy();
+      expect(screen.getByTestId(testId)).toHaveTextContent(`${text}Try Again`);
+      expect(screen.queryByText(tab)).toBeNull();
+      failing = false;
+      await fireEvent.press(screen.getByTestId(`${testId}-retry`));
+      expect(await screen.findByText(tab)).toBeTruthy();
+      expect(screen.queryByTestId(testId)).toBeNull();
+      expect(screen.getByText('Item 2-1')).toBeTruthy();
+      expect(d.asked).toEqual(['2/1']);
+    });
   });
 
   test('a screen opened without an id asks nothing and shows the empty state titled "Products"', async () => {

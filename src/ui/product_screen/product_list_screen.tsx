@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
 import { AppLoading } from '../../common_widgets/app_loading';
+import { LoadFailedBar } from '../../common_widgets/load_failed_bar';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { FloatingCartMenu } from '../../common_widgets/cart/floating_cart_menu';
 import { AppIcon } from '../../common_widgets/icons/app_icon';
@@ -75,10 +76,18 @@ export function ProductScreen({ categoryName, categoryId, deps }: ProductScreenP
   );
 }
 
+export const kNeighboursNotLoaded = 'The categories beside this one could not be loaded.';
+export const kChildrenNotLoaded = 'The sub-categories could not be loaded.';
+
+/** A strip that failed keeps its place, with the failure said in it. */
+function hasThirdRow(vm: ProductScreenViewModel): boolean {
+  return vm.thirdLayerCategories.length > 0 || vm.thirdLayerFailed;
+}
+
 function tabAreaHeight(vm: ProductScreenViewModel): number {
   if (vm.fourthLayerCategories.length > 0) return 144;
-  if (vm.thirdLayerCategories.length > 0) return 94;
-  if (vm.secondLayerCategories.length > 0) return 54;
+  if (hasThirdRow(vm)) return 94;
+  if (vm.secondLayerCategories.length > 0 || vm.secondLayerFailed) return 54;
   return 0;
 }
 
@@ -97,23 +106,31 @@ function AppBar({ title, vm }: { title: string; vm: ProductScreenViewModel | nul
       </View>
       {vm ? (
         <View style={{ height: tabAreaHeight(vm) }} testID="category-tab-area">
-          <CategoryTabStrip
-            entries={vm.secondLayerCategories}
-            index={vm.secondLayerIndex}
-            color={kSecondLayerColor}
-            enabled={vm.isTabClickActive}
-            onTap={(i) => void vm.onSecondLayerTap(i)}
-            testID="second-layer-tabs"
-          />
-          {vm.thirdLayerCategories.length > 0 ? <View style={styles.gap} /> : null}
-          <CategoryTabStrip
-            entries={vm.thirdLayerCategories}
-            index={vm.thirdLayerIndex}
-            color={kThirdLayerColor}
-            enabled={vm.isTabClickActive}
-            onTap={(i) => void vm.onThirdLayerTap(i)}
-            testID="third-layer-tabs"
-          />
+          {vm.secondLayerFailed ? (
+            <LoadFailedBar message={kNeighboursNotLoaded} onRetry={() => vm.retrySecondLayer()} testID="second-layer-failed" />
+          ) : (
+            <CategoryTabStrip
+              entries={vm.secondLayerCategories}
+              index={vm.secondLayerIndex}
+              color={kSecondLayerColor}
+              enabled={vm.isTabClickActive}
+              onTap={(i) => void vm.onSecondLayerTap(i)}
+              testID="second-layer-tabs"
+            />
+          )}
+          {hasThirdRow(vm) ? <View style={styles.gap} /> : null}
+          {vm.thirdLayerFailed ? (
+            <LoadFailedBar message={kChildrenNotLoaded} onRetry={() => vm.retryThirdLayer()} testID="third-layer-failed" />
+          ) : (
+            <CategoryTabStrip
+              entries={vm.thirdLayerCategories}
+              index={vm.thirdLayerIndex}
+              color={kThirdLayerColor}
+              enabled={vm.isTabClickActive}
+              onTap={(i) => void vm.onThirdLayerTap(i)}
+              testID="third-layer-tabs"
+            />
+          )}
           {vm.fourthLayerCategories.length > 0 ? <View style={styles.gap} /> : null}
           <CategoryTabStrip
             entries={vm.fourthLayerCategories}

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppButtonLoading } from '../../common_widgets/app_button_loading';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
 import { AppLoading } from '../../common_widgets/app_loading';
+import { kTryAgain } from '../../common_widgets/load_failed_bar';
 import { AppTextBox } from '../../common_widgets/app_text_box';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { TextEditingController } from '../../common_widgets/form/text_editing_controller';
@@ -77,6 +78,7 @@ export function SearchScreen({ services }: SearchScreenProps) {
       </View>
     );
   else if (vm.suggestions && vm.suggestions.length > 0) body = <Suggestions items={vm.suggestions} onPick={(s) => void vm.pickSuggestion(s)} />;
+  else if (vm.loadError !== null) body = <AppErrorWidget failed message={vm.loadError} buttonText={kTryAgain} onPressed={() => vm.retrySearch()} />;
   else if (vm.productList === null) body = <PreviousSearches queries={vm.queries} onTap={onChip} onDelete={(t) => void vm.deleteQueries(t)} />;
   else if (vm.productList.length === 0) body = <AppErrorWidget message={kNoSearchResults} />;
   else body = <Results vm={vm} products={vm.productList} />;

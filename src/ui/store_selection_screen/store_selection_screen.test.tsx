@@ -5,7 +5,8 @@ import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notif
 import { RecordingLocation } from '../../platform/location/location_port';
 import { MemoryPreferenceStore } from '../../platform/preferences/preference_store';
 import type { HttpResponse } from '../../utilities/http/http_response';
-import { readShopAnswer } from '../../utilities/http/shop_answer';
+import { readShopAnswer, type ShopAnswer } from '../../utilities/http/shop_answer';
+import { kLoadFaults } from '../../../testing/shop_answers';
 import { setLogSink } from '../../utilities/log/dev_log';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { recordingScreenUi } from '../../../testing/screen_ui_recorder';
@@ -22,9 +23,13 @@ const answer = (stores: unknown[]): HttpResponse => ({
 
 beforeAll(() => setLogSink(() => {}));
 
-async function open(first: () => Promise<HttpResponse | undefined>) {
+/** The shop's answers in turn: a status and body, or an answer as the request form hands it on. */
+async function open(first: () => Promise<HttpResponse | ShopAnswer | undefined>) {
   const r = recordingScreenUi();
-  const storeLocator = jest.fn(async (_lat: string | null, _lng: string | null) => readShopAnswer(await first()));
+  const storeLocator = jest.fn(async (_lat: string | null, _lng: string | null) => {
+    const got = await first();
+    return got && 'kind' in got ? got : readShopAnswer(got);
+  });
   const switchStore = jest.fn(async () => true);
   const deps: StoreSelectionDeps = {
     repository: { storeLocator },
@@ -74,6 +79,30 @@ describe('the store selection page', () => {
     await act(async () => undefined);
     expect(switchStore).toHaveBeenCalledWith(2, expect.objectContaining({ storeId: '7' }));
     expect(events.slice(1)).toEqual(['progress:Please wait..', 'progress closed', 'replaceAll:Shell']);
+  });
+
+  test.each(kLoadFaults)('a load that fails with %s says the stores could not be loaded, not that none are near; "Try Again" lists them', async (_fault, fault) => {
+    const answers: (HttpResponse | ShopAnswer)[] = [fault, answer([{ store_id: '7', store_name: 'Marina Mall', topic: 'store_7' }])];
+    const { storeLocator } = await open(async () => answers.shift());
+    expect(await screen.findByText('The stores could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Could not load..')).toBeTruthy();
+    expect(screen.queryByText('No stores found near to you.')).toBeNull();
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Marina Mall')).toBeTruthy();
+    expect(screen.queryByText('Could not load..')).toBeNull();
+    expect(storeLocator).toHaveBeenCalledTimes(2);
+  });
+
+  test('truth values and numbers given as text are read like every other answer\'s', async () => {
+    await open(async () =>
+      answer([
+        { store_id: 7, store_name: 'Marina Mall', address: 'Level 1', home_delivery: '1', latitude: 25.07, longitude: '55.13', topic: 'store_7' },
+        { store_id: '8', store_name: 'Deira', home_delivery: '0', topic: 'store_8' },
+      ]),
+    );
+    expect(await screen.findByText('Marina Mall')).toBeTruthy();
+    expect(screen.getByText('Deira')).toBeTruthy();
+    expect(screen.getByTestId('store-row-7')).toBeTruthy();
   });
 
   test('no stores give the empty page, whose "Try Again" asks again', async () => {

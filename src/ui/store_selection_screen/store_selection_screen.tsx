@@ -4,6 +4,7 @@ import { Text } from '../../common_widgets/app_text';
 import { AnimatedPicture } from '../../common_widgets/animated_picture';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
+import { kTryAgain } from '../../common_widgets/load_failed_bar';
 import { kNearBlack, kPrimaryRed, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
 import { StoreInfoAssets } from '../../constants/store_info_assets';
 import { ViewState } from '../../enum/view_state';
@@ -16,6 +17,10 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { composeStoreSelection } from '../../composition/account';
 import { locator } from '../../locator';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+
+/** For an answer that names no store only; a failed load says so instead. */
+export const kNoStores = 'No stores found near to you.';
+export const kStoresNotLoaded = 'The stores could not be loaded. Please try again.';
 
 export function StoreRow({ store, vm }: { store: StoreModel; vm: StoreSelectionViewModel }) {
   return (
@@ -77,7 +82,9 @@ export function StoreSelectionScreen({ deps }: { deps?: StoreSelectionDeps } = {
         testID="store-list"
       />
     );
-  else body = <AppErrorWidget message="No stores found near to you." buttonText="Try Again" onPressed={() => void vm.checkPermissionAndGetLocation()} />;
+  else if (vm.showFailure)
+    body = <AppErrorWidget failed message={kStoresNotLoaded} buttonText={kTryAgain} onPressed={() => void vm.checkPermissionAndGetLocation()} />;
+  else body = <AppErrorWidget message={kNoStores} buttonText={kTryAgain} onPressed={() => void vm.checkPermissionAndGetLocation()} />;
   return (
     <View style={styles.page} testID="store-selection-screen">
       <AppBar

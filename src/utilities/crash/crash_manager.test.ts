@@ -58,12 +58,13 @@ test('sendError only posts, with the endpoint "nil"', async () => {
   expect(services.crash.reports).toHaveLength(0);
 });
 
-test('an unreadable list item is left out and sent to the error log; the rest of the list stays', async () => {
+test('an unreadable list item is left out, named in the developer log and sent to the error log; the rest of the list stays', async () => {
   const ids = readList([{ id: 1 }, 'junk', { id: 3 }], 'product', (item) => {
     if (typeof item !== 'object' || item === null) throw new Error('not an object');
     return (item as { id: number }).id;
   });
   expect(ids).toEqual([1, 3]);
+  expect(services.log).toContainEqual({ level: 'print', name: '', message: '--------------DEVELOPER unreadable product: not an object: "junk"' });
   expect(await posted()).toEqual([{ message: 'not an object: "junk"', title: 'unreadable product', endpoint: 'nil' }]);
 });
 

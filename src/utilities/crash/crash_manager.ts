@@ -47,7 +47,7 @@ export type CrashReports = Pick<CrashManager, 'reportCrash' | 'sendError'>;
 
 const ITEM_TEXT_LIMIT = 500;
 
-/** Unreadable list items are left out by the readers and sent to the error log. */
+/** Unreadable list items are left out by the readers, named in the developer log and sent to the error log. */
 export function badItemReporter(crash: Pick<CrashManager, 'sendError'>) {
   return (what: string, item: unknown, error: unknown): void => {
     let itemText: string;
@@ -58,6 +58,7 @@ export function badItemReporter(crash: Pick<CrashManager, 'sendError'>) {
     }
     if (itemText.length > ITEM_TEXT_LIMIT) itemText = itemText.slice(0, ITEM_TEXT_LIMIT) + '…';
     const reason = error instanceof Error ? error.message : String(error);
+    devLog.developer(`unreadable ${what}: `, `${reason}: ${itemText}`);
     crash.sendError(`${reason}: ${itemText}`, `unreadable ${what}`);
   };
 }

@@ -4,6 +4,7 @@
 // their arguments; `sendCall` in request.ts does the rest.
 
 import type { PreferenceManager } from '../storage/preference_manager';
+import { redact } from './redact';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -523,10 +524,11 @@ export const calls = {
     log: 'subscribeFlyer repo response', crashTitle: 'subscribeFlyer repo', endpoint: 'flyerSubscribe',
   }),
 
-  // The server's error log takes no content type; its failures are only printed.
+  // The server's error log takes no content type; its failures are only printed. Every
+  // entry passes here, so this is where its secrets are masked.
   saveErrorLog: row<[message: string, title: string, endpoint: string]>({
     method: 'POST', server: 'storedOrDefault', storeId: STORE, contentType: false, route: 'rest/account/saveErrorLog',
-    body: (_c, message, title, endpoint) => ({ message, title, endpoint }),
+    body: (_c, message, title, endpoint) => ({ message: redact(message), title, endpoint }),
     log: null, crashTitle: 'save error log repo', endpoint: 'saveErrorLog', onCatch: 'printOnly',
   }),
 

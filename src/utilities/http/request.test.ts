@@ -234,6 +234,22 @@ describe('the error log', () => {
     expect(req.body).toBe('{"message":"<html>502</html>","title":"get cart error response","endpoint":"nil"}');
   });
 
+  test.each([
+    ['a server error page echoing the headers', () => services.crashManager.sendError('<pre>Authorization: Bearer tok-secret-1\nCookie: sid=s3cr3t</pre>', 'get cart error response'),
+      ['tok-secret-1', 's3cr3t']],
+    ['a body with a token and a password', () => services.crashManager.sendError('{"success":0,"data":{"access_token":"at-77","password":"Pa55"}}', 'login'),
+      ['at-77', 'Pa55']],
+    ['a failure whose text names a token', () => services.crashManager.reportCrash(new Error('refused: access_token=at-88'), 'get token'), ['at-88']],
+  ])('masks %s before it is posted', async (_what, post, secrets) => {
+    await post();
+    const logged = (await server.waitFor(1)).filter((r) => r.url.includes('saveErrorLog'));
+    expect(logged).not.toHaveLength(0);
+    for (const req of logged) {
+      const { message } = JSON.parse(req.body);
+      for (const secret of secrets) expect(message).not.toContain(secret);
+    }
+  });
+
   test('before a country is chosen, goes to the default server; a report without endpoint posts "nil"', async () => {
     const s = setUpRepositories({});
     httpSettings.defaultServer = () => server.url;

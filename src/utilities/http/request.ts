@@ -9,7 +9,6 @@ import { errorText } from '../crash/error_text';
 import type { CallContext, CallRow, JsonBody, QueryPart } from './calls';
 import type { HttpResponse } from './http_response';
 import { httpSettings } from './http_settings';
-import { redactBody, redactHeaders } from './redact';
 import { readShopAnswer, type ShopAnswer } from './shop_answer';
 
 export type { ShopAnswer } from './shop_answer';
@@ -185,10 +184,10 @@ async function send<A extends unknown[]>(
     onFailure(row, e, deps);
     return undefined;
   }
+  // The developer log masks the credentials, tokens and passwords of what is written here.
   devLog.debug(
     'request',
-    `${request.method} ${request.url} ${JSON.stringify(redactHeaders(request.headers))}` +
-      (request.bodyText !== undefined ? ` ${redactBody(request.bodyText)}` : ''),
+    `${request.method} ${request.url} ${JSON.stringify(request.headers)}` + (request.bodyText !== undefined ? ` ${request.bodyText}` : ''),
   );
   try {
     const res = await fetchText(request.url, {
@@ -202,8 +201,8 @@ async function send<A extends unknown[]>(
       throw new TransportError(`Upload answered with status ${res.status}`);
     }
     if (row.log !== null) {
-      if (row.logLevel === 'info') devLog.info(redactBody(body));
-      else devLog.debug(row.log, redactBody(body));
+      if (row.logLevel === 'info') devLog.info(body);
+      else devLog.debug(row.log, body);
     }
     return { status: res.status, body };
   } catch (e) {

@@ -1,6 +1,9 @@
 // The developer log: named debugging entries, an information level and the printed
 // "--------------DEVELOPER" lines. Output goes to the console in development builds;
-// tests swap the sink to read what was written.
+// tests swap the sink to read what was written. Every message passes the redaction,
+// whoever wrote it, so no caller can log a secret by forgetting to mask it.
+
+import { redact } from '../http/redact';
 
 export type LogLevel = 'debug' | 'info' | 'print';
 
@@ -35,17 +38,27 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+/** A release build writes nothing, so it need not mask anything either. */
+function silent(): boolean {
+  return sink === consoleSink && !isDev;
+}
+
+function write(level: LogLevel, name: string, message: string): void {
+  if (silent()) return;
+  sink({ level, name, message: redact(message) });
+}
+
 export const devLog = {
   /** A named debugging entry. */
   debug(name: string, message: unknown): void {
-    sink({ level: 'debug', name, message: text(message) });
+    write('debug', name, text(message));
   },
   /** The information level. */
   info(message: unknown): void {
-    sink({ level: 'info', name: '', message: text(message) });
+    write('info', '', text(message));
   },
   /** "--------------DEVELOPER " followed by the description and the value. */
   developer(description: string, value?: unknown): void {
-    sink({ level: 'print', name: '', message: `--------------DEVELOPER ${description}${value === undefined ? '' : text(value)}` });
+    write('print', '', `--------------DEVELOPER ${description}${value === undefined ? '' : text(value)}`);
   },
 };

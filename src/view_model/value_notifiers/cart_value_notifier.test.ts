@@ -93,6 +93,22 @@ describe('overlapping changes', () => {
     expect(lineOf(s.cart, 1)!.quantity).toBe('2');
     expect(s.cart.cartModel.totalRaw).toBe(20);
   });
+
+  test('settled() waits through the read again and gives its outcome; with nothing under way it settles at once', async () => {
+    const s = await setUp({ lines: [[1, 1]] });
+    await expect(s.cart.settled()).resolves.toMatchObject({ kind: 'ok', applied: true });
+    void plus(s.cart, 1);
+    const load = s.cart.reloadCart();
+    const settled = s.cart.settled();
+    let done = false;
+    void settled.then(() => (done = true));
+    await s.answer('get');
+    await load;
+    await s.answer('add 1 1');
+    expect(done).toBe(false);
+    await s.fail('get', noAnswer);
+    await expect(settled).resolves.toEqual({ kind: 'noAnswer' });
+  });
 });
 
 describe('a change the shop refuses or does not answer', () => {

@@ -1,7 +1,7 @@
 import { kGenericErrorMessage, kGenericErrorTitle } from '../../constants/error_texts';
 import { CartModel } from '../../models/cart_model';
-import { CartProductModel } from '../../models/cart_product_model';
-import { readInt, readList, readMap, readNum, readText, type JsonMap } from '../../models/json_read';
+import type { CartProductModel } from '../../models/cart_product_model';
+import { readInt, readMap, readNum, readText, type JsonMap } from '../../models/json_read';
 import type { ProductModel } from '../../models/product_model';
 import { lineTotalText, remainingForFreeDelivery } from '../../utilities/cart/cart_amounts';
 import type { ShopAnswer } from '../../utilities/http/shop_answer';
@@ -101,6 +101,8 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
   private inFlight = 0;
   private reloadWanted = false;
   private lastNotice: { text: string; at: number } | null = null;
+  private lastLoad: CartLoad | null = null;
+  private settledWaiters: ((load: CartLoad | null) => void)[] = [];
 
   /** `countryCode` is the country stored when the cart is made. */
   constructor(
@@ -143,6 +145,16 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
   /** Whether requests about the cart are still unanswered. */
   get busy(): boolean {
     return this.inFlight > 0;
+  }
+
+  /**
+   * Settles once no cart request is unanswered and no read of the cart is due, with the
+   * outcome of the last read (null when there was none): what a page that read the cart
+   * while a change was under way waits for before it says what the cart holds.
+   */
+  settled(): Promise<CartLoad | null> {
+    if (this.inFlight === 0 && (!this.reloadWanted || this.disposed)) return Promise.resolve(this.lastLoad);
+    return new Promise((resolve) => this.settledWaiters.push(resolve));
   }
 
   /**
@@ -271,6 +283,7 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
       result = answer.kind === 'accepted' ? { kind: 'unreadable', body: answer.body } : answer;
       this.report(result, 'get cart');
     }
+    this.lastLoad = result;
     this.settle();
     return result;
   }
@@ -278,7 +291,8 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
   private applyCart(model: CartModel, data: JsonMap): void {
     this.cartModel = model;
     this.notifyListeners();
-    this.value = Array.isArray(data.products) ? readList(data.products, 'cart line', CartProductModel.fromJson) : [];
+    // The lines as the record read them: an unreadable line is left out and reported once.
+    this.value = model.products ? [...model.products] : [];
     const remaining = remainingForFreeDelivery(model, this.country());
     if (remaining !== null) this.remainingForFreeDelivery = remaining;
   }
@@ -313,6 +327,10 @@ export class CartValueNotifier extends ValueNotifier<CartProductModel[]> {
     if (this.inFlight === 0 && this.reloadWanted && !this.disposed) {
       this.reloadWanted = false;
       void this.reloadCart();
+    }
+    if (this.inFlight === 0 && (!this.reloadWanted || this.disposed) && this.settledWaiters.length > 0) {
+      const waiters = this.settledWaiters.splice(0);
+      for (const resolve of waiters) resolve(this.lastLoad);
     }
   }
 
