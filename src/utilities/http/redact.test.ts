@@ -9,6 +9,7 @@ describe('redactBody', () => {
     ['a one-time password, not the verified flag', '{"mobile":"+1","otp":"1234","otp_verified":1}',
       `{"mobile":"+1","otp":"${MASK}","otp_verified":1}`],
     ['card numbers in a list', '[{"card_no":"600"},{"card_no":600}]', `[{"card_no":"${MASK}"},{"card_no":"${MASK}"}]`],
+    ['the phone sign-in ID token', '{"mobile":"+1","customer_confirm":1,"id_token":"a.b.c"}', `{"mobile":"+1","customer_confirm":1,"id_token":"${MASK}"}`],
     ['the payment key', '{"data":{"live_key":"pk_live_1","code":"tap"}}', `{"data":{"live_key":"${MASK}","code":"tap"}}`],
     ['nothing when a secret is empty or null', '{"card_no":"","otp":null}', '{"card_no":"","otp":null}'],
     ['a cut-off answer', '{"success":1,"data":{"access_token":"abc","tok', `{"success":1,"data":{"access_token":"${MASK}","tok`],

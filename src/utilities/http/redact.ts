@@ -8,6 +8,8 @@ const SECRET_KEYS = new Set([
   'refresh_token',
   'token',
   'device_token',
+  'id_token',
+  'idtoken',
   'otp',
   'otp_code',
   'card_no',
