@@ -30,7 +30,8 @@ export type RootParamList = {
   OrderDetails: { orderId: number; status?: string };
   /** `fromCart` only when the cart opens it on the way to checkout. */
   Addresses: { fromCart?: boolean } | undefined;
-  ChangeAddress: { text?: string } | undefined;
+  /** `storeId` as a sign-in opens it (the page does not read it). */
+  ChangeAddress: { text?: string; storeId?: string } | undefined;
   Wishlist: undefined;
   Privacy: undefined;
   Terms: undefined;
