@@ -4,6 +4,7 @@ import { FirebaseOtpSender, kInvalidPhoneNumber, kOtpSent } from './firebase_otp
 import { OTPStrategy, OtpSenderSlot } from '../strategy/otp_strategy';
 
 const phone = '+971501234567';
+type Kit = ReturnType<typeof recordingOtpUi>;
 
 async function start(script: (auth: LocalFirebaseAuth) => void = () => undefined) {
   const kit = recordingOtpUi();
@@ -73,6 +74,21 @@ describe('the phone-authentication sender', () => {
     kit.submit('123456');
     await settle();
     expect(ran).toEqual([null]);
+  });
+
+  test.each([
+    ['the right code and its action', (kit: Kit) => kit.submit('123456'), true],
+    ['a dialog closed without a code', (kit: Kit) => kit.dialogs[0].dismiss(), false],
+    ['a wrong code', (kit: Kit) => kit.submit('000000'), false],
+  ])('the run is over after %s', async (_what, step, result) => {
+    const { kit, sender } = await start();
+    let over: boolean | null = null;
+    void sender.finished.then((r) => (over = r));
+    await settle();
+    expect(over).toBeNull();
+    step(kit);
+    await settle();
+    expect(over).toBe(result);
   });
 
   test('a sign-in that yields no user runs nothing', async () => {

@@ -24,8 +24,17 @@ export class FirebaseOtpSender implements IFirebaseOtpManager {
   resendToken: number | null = null;
   verificationId = '';
   result = false;
-  private actionRan = false;
+  /** The action's one run, shared by every way the number is confirmed. */
+  private actionRun: Promise<void> | null = null;
+  /** An automatic verification's sign-in is under way. */
+  private running = false;
   private dialog: OTPDialogHelper | null = null;
+  private finish!: (result: boolean) => void;
+  /**
+   * Settles with the result when the run is over: the number refused, the dialog closed
+   * without a code, or the sign-in with the number (and its action) done.
+   */
+  readonly finished = new Promise<boolean>((resolve) => (this.finish = resolve));
 
   constructor(
     readonly phone: string,
@@ -49,6 +58,7 @@ export class FirebaseOtpSender implements IFirebaseOtpManager {
       });
     } catch (e) {
       this.context.handleErrorWithAlert(e);
+      this.finish(this.result);
     }
     return this.result;
   }
@@ -61,8 +71,11 @@ export class FirebaseOtpSender implements IFirebaseOtpManager {
     this.dialog = dialog;
     const code = await dialog.otpDialogPopup();
     if (this.dialog === dialog) this.dialog = null;
-    if (code !== '' && !this.actionRan) this.result = await this.otpManuallyVerified(code);
+    if (dialog.wasResent) return;
+    if (code !== '' && !this.actionRun) this.result = await this.otpManuallyVerified(code);
+    if (!this.running) this.finish(this.result);
   }
+
 
   async otpManuallyVerified(code: string): Promise<boolean> {
     try {
@@ -76,6 +89,7 @@ export class FirebaseOtpSender implements IFirebaseOtpManager {
   }
 
   async onVerificationComplete(credential: PhoneAuthCredential): Promise<void> {
+    this.running = true;
     this.dialog?.close();
     try {
       const { user } = await this.auth.signInWithCredential(credential);
@@ -84,6 +98,8 @@ export class FirebaseOtpSender implements IFirebaseOtpManager {
       this.context.handleErrorWithAlert(e);
       this.result = false;
     }
+    this.running = false;
+    this.finish(this.result);
   }
 
   onverificationFailed(error: FirebaseAuthException): void {
@@ -95,13 +111,12 @@ export class FirebaseOtpSender implements IFirebaseOtpManager {
     }
     this.context.handleErrorWithAlert(error);
     this.result = false;
+    this.finish(false);
   }
 
   private async runAction(): Promise<boolean> {
-    if (!this.actionRan) {
-      this.actionRan = true;
-      await this.action.action(null);
-    }
+    this.actionRun ??= this.action.action(null);
+    await this.actionRun;
     return true;
   }
 }

@@ -114,4 +114,9 @@ export class OTPDialogHelper extends ChangeNotifier {
   get isOpen(): boolean {
     return this.handle !== null;
   }
+
+  /** Whether it closed for "Resend OTP" (a new request and dialog follow). */
+  get wasResent(): boolean {
+    return this.resending;
+  }
 }

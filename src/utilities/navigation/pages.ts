@@ -8,6 +8,8 @@ export type RootParamList = {
   Slides: undefined;
   Country: undefined;
   Login: undefined;
+  PhoneLogin: undefined;
+  Register: undefined;
   /** `isFromAddress` only when an address form asks for a position. */
   Location: { isFromAddress?: boolean } | undefined;
   StoreSelection: undefined;
@@ -51,4 +53,4 @@ export type PageArgs<N extends PageName> = undefined extends RootParamList[N]
   : [name: N, params: RootParamList[N]];
 
 /** The pages the splash and the first run lead through; an address never reopens them over the shop. */
-export const kStartPages: ReadonlySet<PageName> = new Set<PageName>(['Splash', 'Slides', 'Country', 'Login', 'Shell']);
+export const kStartPages: ReadonlySet<PageName> = new Set<PageName>(['Splash', 'Slides', 'Country', 'Login', 'PhoneLogin', 'Register', 'Shell']);
