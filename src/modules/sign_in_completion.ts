@@ -1,8 +1,7 @@
 import { isMap, readNum, type JsonMap } from '../models/json_read';
 import { UserModel } from '../models/user_model';
 import type { ScreenUi } from '../view_model/screen_ui';
-import { AppAssets } from '../constants/app_assets';
-import { StoreInfoAssets } from '../constants/store_info_assets';
+import { SignInAssets } from '../constants/sign_in_assets';
 import { isAbsentText } from './sign_in_texts';
 
 /** The three ways in that end in a sign-in. */
@@ -57,7 +56,7 @@ export class SignInCompletion {
 
     if (variant === 'register') {
       ui.showAlert({
-        image: AppAssets.alertSuccess,
+        image: SignInAssets.success,
         title: kWelcomeTitle,
         message: kWelcomeMessage,
         okText: 'OK',
@@ -75,7 +74,7 @@ export class SignInCompletion {
     } else if (variant === 'phone') {
       const toLocation = () => ui.replaceAll('Location');
       ui.showAlert({
-        image: StoreInfoAssets.map,
+        image: SignInAssets.gps,
         title: kGpsTitle,
         message: kGpsMessage,
         cancelText: 'Cancel',

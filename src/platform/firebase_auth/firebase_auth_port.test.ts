@@ -1,7 +1,6 @@
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { shopOf } from '../../../sandbox/shop';
-import type { FirebaseAuthException, PhoneVerification } from './firebase_auth_port';
-import { PhoneVerificationClient } from './phone_verification_client';
+import { PhoneVerificationClient, type FirebaseAuthException, type PhoneVerification } from './firebase_auth_port';
 
 type Outcome = { codeSent: [string, number | null] } | { failed: FirebaseAuthException } | { completed: true };
 
