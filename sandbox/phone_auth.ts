@@ -65,7 +65,7 @@ export class PhoneAuthDesk {
   private readonly key = randomBytes(32);
   private readonly pending = new Map<string, Pending>();
   private readonly sends = new Map<string, number[]>();
-  readonly outbox: Array<{ phoneNumber: string; code: string; text: string; at: Date }> = [];
+  readonly outbox: { phoneNumber: string; code: string; text: string; at: Date }[] = [];
 
   constructor(private readonly clock: () => Date) {}
 

@@ -3,7 +3,7 @@
 import type { OTPDialogHelper, OtpDialogHandle } from '../src/modules/otp_dialog_helper';
 import type { UserModel } from '../src/models/user_model';
 import type { AccountChoice } from '../src/modules/system_login_after_otp_success';
-import { recordingScreenUi } from '../src/view_model/screen_ui_recorder';
+import { recordingScreenUi } from './screen_ui_recorder';
 
 export class FakeClock {
   constructor(public time = 1_700_000_000_000) {}
@@ -29,7 +29,7 @@ export const settle = () => new Promise((r) => setTimeout(r, 5));
 export function recordingOtpUi(clock = new FakeClock()) {
   const screen = recordingScreenUi();
   const dialogs: OpenDialog[] = [];
-  const choosers: Array<{ users: readonly UserModel[]; choose(choice: AccountChoice): void }> = [];
+  const choosers: { users: readonly UserModel[]; choose(choice: AccountChoice): void }[] = [];
   const openOtpDialog = (helper: OTPDialogHelper): OtpDialogHandle => {
     let done!: () => void;
     const closed = new Promise<void>((r) => (done = r));

@@ -5,8 +5,9 @@ import React from 'react';
 import { Text } from '../src/common_widgets/app_text';
 import { act, render } from '@testing-library/react-native';
 import { UserDB } from '../src/db/user_db';
-import { locator } from '../src/locator';
-import { LocalFirebaseAuth, setFirebaseAuthPort } from '../src/platform/firebase_auth/firebase_auth_port';
+import { locator, registerPorts } from '../src/locator';
+import { LocalCrashReporter } from '../src/platform/crash/crash_port';
+import { LocalFirebaseAuth } from '../src/platform/firebase_auth/firebase_auth_port';
 import { MemoryPreferenceStore, type PrefValue } from '../src/platform/preferences/preference_store';
 import { Repository } from '../src/repository/repository';
 import { currentOtpSender } from '../src/strategy/otp_strategy';
@@ -21,7 +22,12 @@ import { answer200 } from './shop_answers';
 
 export type Answers = Partial<Record<keyof Repository, ShopAnswer | ((...args: unknown[]) => ShopAnswer)>>;
 
-const standIn = (name: string) => () => <Text testID={`${name}-page`}>{name} page</Text>;
+function standIn(name: string) {
+  function StandIn() {
+    return <Text testID={`${name}-page`}>{name} page</Text>;
+  }
+  return StandIn;
+}
 
 /** Opens `page` over a stand-in of the page under it. */
 export async function mountSignIn(page: PageName, answers: Answers = {}, stored: Record<string, PrefValue> = {}) {
@@ -30,7 +36,7 @@ export async function mountSignIn(page: PageName, answers: Answers = {}, stored:
   locator.reset();
   currentOtpSender.current = null;
   const prefs = new PreferenceManager(new MemoryPreferenceStore({ COUNTRY: 'UAE', COUNTRY_NAME: 'United Arab Emirates', ...stored }));
-  const calls: Array<[string, ...unknown[]]> = [];
+  const calls: [string, ...unknown[]][] = [];
   const screens: string[] = [];
   const repository = new Proxy({} as Repository, {
     get: (_t, name: string) =>
@@ -41,7 +47,7 @@ export async function mountSignIn(page: PageName, answers: Answers = {}, stored:
       },
   });
   const auth = new LocalFirebaseAuth();
-  setFirebaseAuthPort(auth);
+  registerPorts(locator, { firebaseAuth: auth, crash: new LocalCrashReporter(50, false) });
   locator.registerLazySingleton(PreferenceManager, () => prefs);
   locator.registerLazySingleton(Repository, () => repository);
   locator.registerLazySingleton(AnalyticsManager, () => ({ logScreenView: async (n: string) => void screens.push(n), logLogin: async () => undefined }) as unknown as AnalyticsManager);

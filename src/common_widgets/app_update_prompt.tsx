@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { AppAlertWidget } from '../utilities/alerts/app_alert_widget';
 import { isNewerVersion, type StoreRelease } from '../platform/store_version/store_version_port';
 
@@ -13,11 +13,14 @@ export interface AppUpdateServices {
  * no "later": it comes back until the customer updates.
  */
 export function AppUpdatePrompt({ services, children }: { services: AppUpdateServices; children: ReactNode }) {
+  // The store is asked once per page, even when StrictMode mounts it twice.
+  const asked = useRef<Promise<[StoreRelease | null, string]> | null>(null);
   useEffect(() => {
     let mounted = true;
     void (async () => {
       try {
-        const [release, installed] = await Promise.all([services.latestRelease(), services.installedVersion()]);
+        asked.current ??= Promise.all([services.latestRelease(), services.installedVersion()]);
+        const [release, installed] = await asked.current;
         if (!release || !isNewerVersion(release.version, installed)) return;
         while (mounted) {
           await new AppAlertWidget({

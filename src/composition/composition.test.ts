@@ -18,6 +18,11 @@ import { CategoryScreenViewModel } from '../view_model/category_screen_viewmodel
 import { ContactScreenViewmodel } from '../view_model/contact_screen_viewmodel';
 import { CountryScreenViewModel } from '../view_model/country_screen_view_model';
 import { HomeScreenViewModel } from '../view_model/home_screen_view_model';
+import { LoginViewModel } from '../view_model/login_view_model';
+import { PhoneLoginViewModel } from '../view_model/phone_login_viewmodel';
+import { RegisterScreenViewModel } from '../view_model/register_screen_view_model';
+import { MissingPhonePrompt } from '../modules/missing_phone_prompt';
+import { currentOtpSender } from '../strategy/otp_strategy';
 import { OnBoardViewModel } from '../view_model/on_board_view_model';
 import { OrderDetailsViewModel } from '../view_model/order_details_viewmodel';
 import { OrderScreenViewModel } from '../view_model/order_screen_view_model';
@@ -35,6 +40,7 @@ import * as appNotifiers from './app_notifiers';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as orders from './orders';
+import * as signIn from './sign_in';
 import * as start from './start';
 
 // Every composition over a locator filled as start-up fills it: each view model and
@@ -104,6 +110,20 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
     const deps = orders.composeOrderDetails(l);
     return [[deps.repository, l.get(Repository)], [deps.crash, l.get(CrashManager)], [deps.analytics, l.get(AnalyticsManager)]];
   }],
+  ['composeLogin', () => new LoginViewModel(signIn.composeLogin(l)), () => {
+    const deps = signIn.composeLogin(l);
+    return [[deps.auth, l.get(Ports.firebaseAuth)], [deps.repository, l.get(Repository)], [deps.crash, l.get(CrashManager)]];
+  }],
+  ['composePhoneLogin', () => new PhoneLoginViewModel(signIn.composePhoneLogin(l)), () => {
+    const deps = signIn.composePhoneLogin(l);
+    return [[deps.auth, l.get(Ports.firebaseAuth)], [deps.otpSlot, currentOtpSender], [deps.systemLogin.repository, l.get(Repository)]];
+  }],
+  ['composeRegister', () => new RegisterScreenViewModel(signIn.composeRegister(l)), () => {
+    const deps = signIn.composeRegister(l);
+    return [[deps.otp.repository, l.get(Repository)], [deps.otpSlot, currentOtpSender], [deps.register.crash, l.get(CrashManager)]];
+  }],
+  ['composeMissingPhonePrompt', () => ({ prompt: new MissingPhonePrompt(signIn.composeMissingPhonePrompt(l)), dispose: () => undefined }), () => [[signIn.composeMissingPhonePrompt(l).preferenceManager, l.get(PreferenceManager)]]],
+  ['composeAppUpdate', () => ({ services: signIn.composeAppUpdate(l), dispose: () => undefined }), () => []],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
 
@@ -117,7 +137,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

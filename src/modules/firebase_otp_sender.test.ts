@@ -10,7 +10,7 @@ async function start(script: (auth: LocalFirebaseAuth) => void = () => undefined
   const kit = recordingOtpUi();
   const auth = new LocalFirebaseAuth();
   script(auth);
-  const ran: Array<string | null> = [];
+  const ran: (string | null)[] = [];
   const sender = new FirebaseOtpSender(phone, kit.otp, { action: async (code) => void ran.push(code) }, auth);
   const slot = new OtpSenderSlot();
   slot.current = sender;

@@ -62,6 +62,11 @@ export class OTPDialogHelper extends ChangeNotifier {
   }
 
   set code(value: string) {
+    this.setCode(value);
+  }
+
+  /** A change of the PIN field: digits only, at most six. */
+  setCode(value: string): void {
     this._code = value.replace(/\D+/g, '').slice(0, kOtpBoxes);
     this.notifyListeners();
   }

@@ -1,14 +1,14 @@
 import { MemoryPreferenceStore, type PrefValue } from '../platform/preferences/preference_store';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
-import { recordingScreenUi } from '../view_model/screen_ui_recorder';
+import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 import { kGpsTitle, kWelcomeTitle, SignInCompletion, type SignInVariant } from './sign_in_completion';
 
 function completion(stored: Record<string, PrefValue> = {}) {
   const store = new MemoryPreferenceStore({ COUNTRY_NAME: 'United Arab Emirates', ...stored });
   const prefs = new PreferenceManager(store);
   const screen = recordingScreenUi();
-  const logins: Array<string | null> = [];
-  const rows: Array<Record<string, string | null>> = [];
+  const logins: (string | null)[] = [];
+  const rows: Record<string, string | null>[] = [];
   const c = new SignInCompletion({
     preferenceManager: prefs,
     analytics: { logLogin: (country) => void logins.push(country) },

@@ -8,7 +8,7 @@ const phone = '+97150123456';
 
 function sender(answer: ShopAnswer) {
   const kit = recordingOtpUi();
-  const ran: Array<string | null> = [];
+  const ran: (string | null)[] = [];
   const asked: string[] = [];
   const context = { ...kit.otp, repository: { generateSmsOtp: async (m: string) => (asked.push(m), answer) } };
   return { kit, ran, asked, sms: new SmsOtpSender(context, { action: async (code) => void ran.push(code) }) };

@@ -7,7 +7,7 @@ import { MemoryPreferenceStore, type PrefValue } from '../platform/preferences/p
 import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { LoginViewModel } from './login_view_model';
-import { recordingScreenUi } from './screen_ui_recorder';
+import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 
 const generic = 'snack:Error:Something not right. We are working on it';
 

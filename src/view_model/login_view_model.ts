@@ -60,6 +60,11 @@ export class LoginViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** The eye of the password box. */
+  toggleObscure(): void {
+    this.isObscure = !this._isObscure;
+  }
+
   /** "Sign in". A press while a sign-in is under way is ignored. */
   async login(): Promise<void> {
     if (this.signingIn) return;

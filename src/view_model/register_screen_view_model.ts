@@ -83,6 +83,16 @@ export class RegisterScreenViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** The eye of the password box. */
+  toggleObscure(): void {
+    this.isObscure = !this._isObscure;
+  }
+
+  /** The eye of the confirmation box. */
+  toggleConfirmObscure(): void {
+    this.isConfirmObscureText = !this._isConfirmObscureText;
+  }
+
   validateConfirm = (value: string): string | null => validateConfirmPassword(value, this.passwordController.text);
 
   /** "Register Now". A press while a registration is under way is ignored. */

@@ -17,6 +17,11 @@ export class NoStoreVersion implements StoreVersionPort {
   }
 }
 
+/** The app's own implementation; one instance lives in the locator. */
+export function createStoreVersionPort(): StoreVersionPort {
+  return new NoStoreVersion();
+}
+
 /** Whether a dotted version ("1.10.2") is later than another ("1.9"); parts that are not numbers count as 0. */
 export function isNewerVersion(candidate: string, installed: string): boolean {
   const parts = (v: string) => v.split('.').map((p) => Number.parseInt(p, 10) || 0);

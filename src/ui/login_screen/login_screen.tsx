@@ -3,41 +3,29 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text, type TextInputRef } from '../../common_widgets/app_text';
 import { AppButtonLoading } from '../../common_widgets/app_button_loading';
 import { AppUpdatePrompt, type AppUpdateServices } from '../../common_widgets/app_update_prompt';
-import { composeLogin } from '../../composition/sign_in';
+import { composeAppUpdate, composeLogin } from '../../composition/sign_in';
 import { kAccentBlue, kDarkGrey, kSecondaryTextGrey } from '../../constants/color_constants';
 import { SignInAssets } from '../../constants/sign_in_assets';
 import { ViewState } from '../../enum/view_state';
 import { locator } from '../../locator';
-import { getAppInfoPort } from '../../platform/app_info/app_info_port';
-import { getLauncherPort } from '../../platform/launcher/launcher_port';
-import { NoStoreVersion } from '../../platform/store_version/store_version_port';
 import { AppFonts, sp } from '../../theme/theme';
-import { LoginViewModel } from '../../view_model/login_view_model';
+import { LoginViewModel, type LoginDeps } from '../../view_model/login_view_model';
 import { validateEmail, validatePassword } from '../../view_model/sign_in_validators';
 import { useViewModel } from '../../view_model/use_view_model';
 import { EmailBox, PasswordBox, SignInPage, signInStyles, TextButton, TextButtonRow } from './sign_in_parts';
 
-function appUpdateServices(): AppUpdateServices {
-  const store = new NoStoreVersion();
-  return {
-    latestRelease: () => store.latestRelease(),
-    installedVersion: async () => (await getAppInfoPort().getAppInfo()).version,
-    openStore: (url) => void getLauncherPort().openUrl(url),
-  };
-}
-
 /** The e-mail sign-in page, with the ways to phone sign-in, registration and the guest entry. */
-export function LoginScreen() {
-  const updates = useMemo(appUpdateServices, []);
+export function LoginScreen({ deps, updates }: { deps?: LoginDeps; updates?: AppUpdateServices } = {}) {
+  const checks = useMemo(() => updates ?? composeAppUpdate(locator), [updates]);
   return (
-    <AppUpdatePrompt services={updates}>
-      <LoginForm />
+    <AppUpdatePrompt services={checks}>
+      <LoginForm deps={deps} />
     </AppUpdatePrompt>
   );
 }
 
-function LoginForm() {
-  const vm = useViewModel(() => new LoginViewModel(composeLogin(locator)));
+function LoginForm({ deps }: { deps?: LoginDeps }) {
+  const vm = useViewModel(() => new LoginViewModel(deps ?? composeLogin(locator)));
   const password = useRef<TextInputRef>(null);
   return (
     <SignInPage testID="login-screen" formKey={vm.formKey}>
@@ -51,7 +39,7 @@ function LoginForm() {
         controller={vm.passwordController}
         validator={validatePassword}
         hidden={vm.isObscure}
-        onToggle={() => (vm.isObscure = !vm.isObscure)}
+        onToggle={() => vm.toggleObscure()}
         inputRef={password}
         action="done"
         onSubmitted={() => void vm.login()}

@@ -1,6 +1,6 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from '../../common_widgets/app_text';
+import { Text, TextInput, type TextInputRef } from '../../common_widgets/app_text';
 import { AppButtonLoading } from '../../common_widgets/app_button_loading';
 import { kAccentBlue, kMediumGrey, kNearBlack, kWhite } from '../../constants/color_constants';
 import { countdownText, kOtpBoxes, type OTPDialogHelper } from '../../modules/otp_dialog_helper';
@@ -34,7 +34,7 @@ export function OtpDialog({ helper }: { helper: OTPDialogHelper }) {
           testID="otp-input"
           style={styles.hiddenInput}
           value={helper.code}
-          onChangeText={(v) => (helper.code = v)}
+          onChangeText={(v) => helper.setCode(v)}
           keyboardType="number-pad"
           maxLength={kOtpBoxes}
           autoFocus

@@ -9,13 +9,13 @@ import { SignInAssets } from '../../constants/sign_in_assets';
 import { ViewState } from '../../enum/view_state';
 import { locator } from '../../locator';
 import { AppFonts, sp } from '../../theme/theme';
-import { kPhoneCountries, kPhoneCountryInfo, PhoneLoginViewModel } from '../../view_model/phone_login_viewmodel';
+import { kPhoneCountries, kPhoneCountryInfo, PhoneLoginViewModel, type PhoneLoginDeps } from '../../view_model/phone_login_viewmodel';
 import { useViewModel } from '../../view_model/use_view_model';
 import { SignInPage, signInStyles } from './sign_in_parts';
 
 /** Phone sign-in: a number of one of the five countries, confirmed by a code. */
-export function PhoneLoginScreen() {
-  const vm = useViewModel(() => new PhoneLoginViewModel(composePhoneLogin(locator)));
+export function PhoneLoginScreen({ deps }: { deps?: PhoneLoginDeps } = {}) {
+  const vm = useViewModel(() => new PhoneLoginViewModel(deps ?? composePhoneLogin(locator)));
   return (
     <SignInPage testID="phone-login-screen" formKey={vm.formKey}>
       <Image source={SignInAssets.phoneLogin} style={signInStyles.picture} resizeMode="contain" />

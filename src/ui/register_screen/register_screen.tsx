@@ -11,14 +11,14 @@ import { SignInAssets } from '../../constants/sign_in_assets';
 import { ViewState } from '../../enum/view_state';
 import { locator } from '../../locator';
 import { AppFonts, sp } from '../../theme/theme';
-import { RegisterScreenViewModel, registerPhoneField } from '../../view_model/register_screen_view_model';
+import { RegisterScreenViewModel, registerPhoneField, type RegisterDeps } from '../../view_model/register_screen_view_model';
 import { validatePassword, validateRegisterPhone, validateTrimmedEmail } from '../../view_model/sign_in_validators';
 import { useViewModel } from '../../view_model/use_view_model';
 import { EmailBox, PasswordBox, SignInPage, signInStyles, TextButtonRow } from '../login_screen/sign_in_parts';
 
 /** Registration: e-mail, phone and password; the phone is confirmed by a texted password. */
-export function RegisterScreen() {
-  const vm = useViewModel(() => new RegisterScreenViewModel(composeRegister(locator)));
+export function RegisterScreen({ deps }: { deps?: RegisterDeps } = {}) {
+  const vm = useViewModel(() => new RegisterScreenViewModel(deps ?? composeRegister(locator)));
   const phone = useRef<TextInputRef>(null);
   const password = useRef<TextInputRef>(null);
   const confirm = useRef<TextInputRef>(null);
@@ -53,7 +53,7 @@ export function RegisterScreen() {
         controller={vm.passwordController}
         validator={validatePassword}
         hidden={vm.isObscure}
-        onToggle={() => (vm.isObscure = !vm.isObscure)}
+        onToggle={() => vm.toggleObscure()}
         inputRef={password}
         action="next"
         onSubmitted={() => confirm.current?.focus()}
@@ -65,7 +65,7 @@ export function RegisterScreen() {
         controller={vm.confirmPasswordController}
         validator={vm.validateConfirm}
         hidden={vm.isConfirmObscureText}
-        onToggle={() => (vm.isConfirmObscureText = !vm.isConfirmObscureText)}
+        onToggle={() => vm.toggleConfirmObscure()}
         inputRef={confirm}
         action="done"
         testID="register-confirm"
