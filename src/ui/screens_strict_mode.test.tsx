@@ -29,6 +29,7 @@ import { PhoneLoginScreen } from './login_screen/phone_login_screen';
 import { RegisterScreen } from './register_screen/register_screen';
 import { LocalFirebaseAuth } from '../platform/firebase_auth/firebase_auth_port';
 import { OtpSenderSlot } from '../strategy/otp_strategy';
+import type { Repository } from '../repository/repository';
 import { recordingOtpUi } from '../../testing/otp_kit';
 import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
 import { CartScreen } from './cart_screen/cart_screen';
@@ -95,7 +96,7 @@ function signInDoubles(record: RecordCall) {
   const kit = recordingOtpUi();
   const ui = { ...kit.ui, unfocus: () => undefined, toast: kit.otp.toast };
   const completion = { complete: async () => true };
-  const repository = new Proxy({} as Repository, { get: (_t, name: string) => asks(record, String(name), nothing) });
+  const repository = new Proxy({} as Repository, { get: (_t, name: string) => asks(record, String(name), noAnswer) });
   return { kit, ui, completion, repository, analytics: { logScreenView: (n: string) => record(`screen ${n}`) }, slot: new OtpSenderSlot() };
 }
 
