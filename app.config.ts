@@ -34,6 +34,8 @@ const config: ExpoConfig = {
     defaultBaseUrl: env.DEFAULT_BASE_URL ?? '',
     clientId: env.SHOP_CLIENT_ID ?? 'sandbox_client',
     clientSecret: env.SHOP_CLIENT_SECRET ?? 'sandbox_secret',
+    // Empty means the phone-verification service of the default server (the sandbox shop's).
+    phoneAuthUrl: env.PHONE_AUTH_URL ?? '',
   },
 };
 

@@ -76,3 +76,27 @@ export function defineControl(name: string, handle: (state: SandboxState, body: 
 export function findControl(name: string): ((state: SandboxState, body: any) => unknown) | undefined {
   return controls.get(name);
 }
+
+/** A service of its own beside the shops (the phone verification), under /<prefix>. */
+export interface ServiceContext {
+  method: string;
+  /** The path after the prefix, e.g. "sendVerificationCode". */
+  path: string;
+  /** Parsed JSON body, or undefined when there is none or it is not JSON. */
+  body: any;
+  state: SandboxState;
+}
+
+const services = new Map<string, (ctx: ServiceContext) => SandboxReply>();
+
+export function defineService(prefix: string, handle: (ctx: ServiceContext) => SandboxReply): void {
+  services.set(prefix, handle);
+}
+
+/** The service whose prefix starts the path ("/phone-auth/v1/..."), with the rest of the path. */
+export function findService(pathname: string): { handle: (ctx: ServiceContext) => SandboxReply; path: string; key: string } | undefined {
+  for (const [prefix, handle] of services) {
+    if (pathname.startsWith(`/${prefix}`)) return { handle, path: pathname.slice(prefix.length + 1), key: pathname.slice(1) };
+  }
+  return undefined;
+}

@@ -6,7 +6,7 @@ import { countryByPath, type SandboxCountry } from './countries';
 import type { SandboxReply } from './envelope';
 import { refuse, unauthorized } from './envelope';
 import { redactBody, redactHeaders, redactText } from './redact';
-import { findAsset, findControl, findRoute, type RouteContext } from './router';
+import { findAsset, findControl, findRoute, findService, type RouteContext } from './router';
 import { appendBounded, SandboxState, type StateLimits } from './state';
 import { StateFile } from './state_file';
 import './routes';
@@ -103,6 +103,16 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer | nu
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** The parsed JSON of a body; undefined when there is none or it is not JSON. */
+function jsonOf(raw: Buffer): any {
+  if (!raw.length) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
 }
 
 function bearer(headers: http.IncomingHttpHeaders): string | undefined {
@@ -202,6 +212,32 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     send(res, { status: 413, body: { success: 0, error: ['The request is too large'], data: null }, headers: { connection: 'close' } });
   };
 
+  /** Reads the body of a call and records it; null when it is too large. */
+  const receive = async (req: http.IncomingMessage, limit: number): Promise<Buffer | null> => {
+    const raw = await readBody(req, limit);
+    const text = raw?.toString('utf8') ?? '';
+    if (recordCalls) appendBounded(calls, { method: req.method ?? 'GET', url: req.url ?? '', headers: req.headers, body: text }, requestLog);
+    if (options.log) console.log(logLine(req.method ?? 'GET', req.url ?? '', req.headers, text));
+    return raw;
+  };
+
+  /** Waits the set latency and plays a fault; true when the fault has answered (or withheld) the call. */
+  const playFault = async (fault: Fault | undefined, req: http.IncomingMessage, res: http.ServerResponse, malformed: string): Promise<boolean> => {
+    if (latency > 0) await new Promise((r) => setTimeout(r, latency));
+    if (fault === 'slow') await new Promise((r) => setTimeout(r, 8000));
+    if (fault === 'hang') return true; // never answers; the client must give up on its own
+    if (fault === 'drop') {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault === 'status500') send(res, { status: 500, body: '<html><body>Internal Server Error</body></html>' });
+    else if (fault === 'malformed') send(res, { status: 200, body: malformed });
+    else if (fault === 'refused') send(res, { status: 200, body: '{"success":"0","error":[],"data":null}' });
+    else if (fault === 'nullData') send(res, { status: 200, body: '{"success":1,"error":[],"data":null}' });
+    else return false;
+    return true;
+  };
+
   const admin = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL, raw: Buffer) => {
     const body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
     const action = url.pathname.slice('/__sandbox/'.length);
@@ -281,6 +317,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         if (!country) return serveStatic(req, res, url.pathname);
         apiPath = '/index.php';
       }
+      const service = apiPath === '/index.php' ? undefined : findService(url.pathname);
+      if (service) {
+        const raw = await receive(req, maxBody);
+        if (!raw) return tooLarge(res);
+        if (await playFault(faults[service.key], req, res, '{"sessionInfo":')) return;
+        return send(res, service.handle({ method: req.method ?? 'GET', path: service.path, body: jsonOf(raw), state }));
+      }
       if (apiPath !== '/index.php') {
         if (Number(req.headers['content-length']) > maxBody) return tooLarge(res);
         return serveStatic(req, res, url.pathname);
@@ -289,11 +332,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       // Like the shop's own router, keep only letters, digits, "_" and "/" of the route ("orders " is "orders").
       const routeName = (url.searchParams.get('route') ?? '').replace(/[^A-Za-z0-9_/]/g, '');
       const def = findRoute(routeName);
-      const raw = await readBody(req, def?.maxBodyBytes ?? maxBody);
-      const method = req.method ?? 'GET';
-      const text = raw?.toString('utf8') ?? '';
-      if (recordCalls) appendBounded(calls, { method, url: req.url ?? '', headers: req.headers, body: text }, requestLog);
-      if (options.log) console.log(logLine(method, req.url ?? '', req.headers, text));
+      const raw = await receive(req, def?.maxBodyBytes ?? maxBody);
       if (!raw) return tooLarge(res);
 
       const hold = holds.get(routeName);
@@ -302,15 +341,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         await new Promise<void>((resolve) => hold.waiting.push(resolve));
       }
 
-      const fault = faults[routeName] ?? faults['*'];
-      if (latency > 0) await new Promise((r) => setTimeout(r, latency));
-      if (fault === 'slow') await new Promise((r) => setTimeout(r, 8000));
-      if (fault === 'hang') return; // never answers; the client must give up on its own
-      if (fault === 'drop') return req.socket.destroy();
-      if (fault === 'status500') return send(res, { status: 500, body: '<html><body>Internal Server Error</body></html>' });
-      if (fault === 'malformed') return send(res, { status: 200, body: '{"success":1,"data":[{"broken"' });
-      if (fault === 'refused') return send(res, { status: 200, body: '{"success":"0","error":[],"data":null}' });
-      if (fault === 'nullData') return send(res, { status: 200, body: '{"success":1,"error":[],"data":null}' });
+      if (await playFault(faults[routeName] ?? faults['*'], req, res, '{"success":1,"data":[{"broken"')) return;
 
       if (!def) return send(res, refuse(`Unknown route ${routeName}`, 404));
       if (!def.methods.includes(req.method ?? 'GET')) return send(res, refuse('Method not allowed', 405));
@@ -322,14 +353,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         return send(res, unauthorized());
       }
       if (def.login && !session?.customerId) return send(res, refuse('Please login first', 401, null));
-      let body: any;
-      if (raw.length) {
-        try {
-          body = JSON.parse(raw.toString('utf8'));
-        } catch {
-          body = undefined;
-        }
-      }
+      const body = jsonOf(raw);
       const ctx: RouteContext = {
         method: req.method ?? 'GET',
         route: routeName,

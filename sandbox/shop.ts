@@ -7,6 +7,7 @@ import { CUSTOMERS, type CustomerSeed } from './fixtures/customers';
 import { ORDER_HISTORIES, type OrderSeed } from './fixtures/orders';
 import { STORES } from './fixtures/stores';
 import { OtpDesk } from './otp';
+import { PhoneAuthDesk } from './phone_auth';
 import type { SandboxState, Session } from './state';
 
 export interface Customer extends CustomerSeed {
@@ -111,6 +112,8 @@ export class ShopData {
   readonly addresses = new Map<string, Address[]>();
   readonly orders: Order[] = [];
   readonly otp = new OtpDesk(this);
+  /** The phone-verification service: its codes, outbox and ID-token key. */
+  readonly phoneAuth = new PhoneAuthDesk(() => this.clock());
   /** Push device tokens by customer or guest token. */
   readonly deviceTokens = new Map<string, string>();
   /** Flyer subscriptions: "UAE:1001:101". */

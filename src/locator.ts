@@ -117,6 +117,7 @@ export const Ports: { readonly [K in PortName]: Token<PlatformPorts[K]> } = {
   mail: new Token('MailComposerPort'),
   fileSystem: new Token('FileSystemPort'),
   review: new Token('ReviewPort'),
+  storeVersion: new Token('StoreVersionPort'),
 };
 
 // ---------------------------------------------------------------------------
@@ -212,7 +213,7 @@ export interface SetUpOptions {
 
 /**
  * Fills the locator once at start-up: awaits the preference store, then registers the
- * 36 services in their fixed order, the 15 ports and the crash manager. Registration
+ * 36 services in their fixed order, the 16 ports and the crash manager. Registration
  * creates nothing; a failure to load the preference store fails the start-up. The
  * readers' reports of unreadable list items go to this locator's error log from here on.
  */

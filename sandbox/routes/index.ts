@@ -11,6 +11,7 @@ import './timeslots';
 import './orders';
 import './account';
 import './phone';
+import './phone_auth';
 import './addresses';
 import './stores';
 import './contact';

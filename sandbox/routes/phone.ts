@@ -5,14 +5,21 @@ import { defineControl, defineRoutes } from '../router';
 import { shopOf, type Customer } from '../shop';
 import { forCustomer, inCountry, provedMobile, userJson, type Scope } from './helpers';
 
-// Phone numbers proved with the shop's own one-time passwords: the proof is kept on the
-// token for a few minutes and is what phone sign-in, the account chooser and adding a
-// number rely on. Nothing here takes the client's word that a number was verified.
+// Phone numbers are proved two ways, and nothing here takes the client's word that a
+// number was verified. The shop's own one-time passwords leave a proof on the token for a
+// few minutes, which adding a number relies on. Phone sign-in and the account chooser
+// need the phone-verification service's signed ID token for the number ("id_token").
 
 const PROOF_MS = 15 * 60_000;
 
 function accountsWith(scope: Scope, mobile: string): Customer[] {
   return scope.shop.customers.filter((c) => c.country === scope.country.code && !c.deleted && c.telephone === mobile);
+}
+
+/** The number the request's ID token proves, when it is one of this country's numbers. */
+function tokenMobile(scope: Scope): string | null {
+  const proved = scope.shop.phoneAuth.verifiedPhone(scope.ctx.body?.id_token);
+  return proved && normaliseMobile(scope.country, proved) === proved ? proved : null;
 }
 
 function signIn(scope: Scope, customer: Customer) {
@@ -47,7 +54,7 @@ defineRoutes({
     methods: ['POST'],
     handle: inCountry((scope) => {
       const mobile = normaliseMobile(scope.country, scope.ctx.body?.mobile);
-      if (!mobile || provedMobile(scope.shop, scope.session) !== mobile) return refuse('Please verify your mobile number first', 403);
+      if (!mobile || tokenMobile(scope) !== mobile) return refuse(['Please verify your mobile number first', 'Verification Required'], 403);
       const users = accountsWith(scope, mobile);
       const store = '0';
       return ok({ first_time_login: users.length <= 1, users: users.length ? users.map((c) => userJson(scope.shop, c, store)) : null });
@@ -58,7 +65,7 @@ defineRoutes({
     handle: inCountry((scope) => {
       if (scope.customer) return refuse(['User is already logged in'], 400);
       const mobile = normaliseMobile(scope.country, scope.ctx.body?.mobile);
-      if (!mobile || provedMobile(scope.shop, scope.session) !== mobile) {
+      if (!mobile || tokenMobile(scope) !== mobile) {
         return refuse(['Please verify your mobile number with the OTP first.', 'Login Failed'], 403);
       }
       const users = accountsWith(scope, mobile);
@@ -75,11 +82,10 @@ defineRoutes({
     methods: ['POST'],
     handle: inCountry((scope) => {
       if (scope.customer) return refuse(['User is already logged in'], 400);
-      const mobile = provedMobile(scope.shop, scope.session);
+      const mobile = tokenMobile(scope);
+      if (!mobile) return refuse(['Please verify your mobile number with the OTP first.', 'Login Failed'], 403);
       const { email, customer_id } = scope.ctx.body ?? {};
-      const chosen = mobile
-        ? accountsWith(scope, mobile).find((c) => c.id === String(customer_id) && c.email.toLowerCase() === String(email).toLowerCase())
-        : undefined;
+      const chosen = accountsWith(scope, mobile).find((c) => c.id === String(customer_id) && c.email.toLowerCase() === String(email).toLowerCase());
       if (!chosen) return refuse(['Login Error'], 400);
       return signIn(scope, chosen);
     }),
@@ -95,5 +101,6 @@ defineRoutes({
   },
 });
 
-// The text messages and e-mails the shop has sent, newest last.
-defineControl('outbox', (state) => ({ sms: shopOf(state).otp.outbox, mails: shopOf(state).mails }));
+// The text messages and e-mails the shop has sent, and the phone-verification service's
+// text messages, newest last.
+defineControl('outbox', (state) => ({ sms: shopOf(state).otp.outbox, mails: shopOf(state).mails, phoneAuth: shopOf(state).phoneAuth.outbox }));

@@ -15,17 +15,19 @@ export interface AppBarProps {
   actions?: ReactNode;
   /** A custom title part (a logo) in place of the text. */
   titleView?: ReactNode;
+  /** Without the shadow under the bar. */
+  flat?: boolean;
 }
 
 /** The app bar pages draw themselves: white, elevation 1, black icons, Rubik 17 bold title. */
-export function AppBar({ title, leading = 'back', actions, titleView }: AppBarProps) {
+export function AppBar({ title, leading = 'back', actions, titleView, flat = false }: AppBarProps) {
   const insets = useSafeAreaInsets();
   const lead =
     leading === 'back' ? (
       globalNavigator.canGoBack() ? { icon: 'arrow_back' as const, onPress: () => globalNavigator.back(), label: 'Back' } : null
     ) : leading === 'none' ? null : leading;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: 56 + insets.top }]} accessibilityRole="header">
+    <View style={[styles.bar, { paddingTop: insets.top, height: 56 + insets.top }, flat && styles.flat]} accessibilityRole="header">
       {lead ? (
         <Pressable style={styles.lead} onPress={lead.onPress} accessibilityLabel={lead.label} accessibilityRole="button">
           <AppIcon name={lead.icon} size={24} color={bar.iconColor} />
@@ -47,6 +49,7 @@ export function AppBar({ title, leading = 'back', actions, titleView }: AppBarPr
 
 const styles = StyleSheet.create({
   bar: { ...bar.style, flexDirection: 'row', alignItems: 'center', zIndex: 2 },
+  flat: { elevation: 0, shadowOpacity: 0 },
   lead: { padding: 12 },
   titleBox: { flex: 1, justifyContent: 'center' },
   title: { ...bar.titleStyle },

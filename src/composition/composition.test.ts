@@ -18,6 +18,11 @@ import { CategoryScreenViewModel } from '../view_model/category_screen_viewmodel
 import { ContactScreenViewmodel } from '../view_model/contact_screen_viewmodel';
 import { CountryScreenViewModel } from '../view_model/country_screen_view_model';
 import { HomeScreenViewModel } from '../view_model/home_screen_view_model';
+import { LoginViewModel } from '../view_model/login_view_model';
+import { PhoneLoginViewModel } from '../view_model/phone_login_viewmodel';
+import { RegisterScreenViewModel } from '../view_model/register_screen_view_model';
+import { MissingPhonePrompt } from '../modules/missing_phone_prompt';
+import { currentOtpSender } from '../strategy/otp_strategy';
 import { OnBoardViewModel } from '../view_model/on_board_view_model';
 import { OrderDetailsViewModel } from '../view_model/order_details_viewmodel';
 import { OrderScreenViewModel } from '../view_model/order_screen_view_model';
@@ -40,6 +45,7 @@ import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as orders from './orders';
 import * as promotions from './promotions';
+import * as signIn from './sign_in';
 import * as start from './start';
 
 // Every composition over a locator filled as start-up fills it: each view model and
@@ -113,6 +119,20 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   ['composeOfferDetails', () => new OfferDetailsViewModel('1', promotions.composeOfferDetails(l, notifiers)), () => [[promotions.composeOfferDetails(l, notifiers).productsNotifier, notifiers.productsNotifier]]],
   ['composeFlyers', () => new FlyersViewmodel(promotions.composeFlyers(l)), () => [[promotions.composeFlyers(l).downloader, l.get(Ports.downloader)], [promotions.composeFlyers(l).preferences, l.get(PreferenceManager)]]],
   ['composeFlyerDetails', () => new FlyerDetailsViewModel({ flyerId: '1', storeId: '2', outletId: null, fromNotification: false }, promotions.composeFlyerDetails(l)), () => [[promotions.composeFlyerDetails(l).downloader, l.get(Ports.downloader)], [promotions.composeFlyerDetails(l).crash, l.get(CrashManager)]]],
+  ['composeLogin', () => new LoginViewModel(signIn.composeLogin(l)), () => {
+    const deps = signIn.composeLogin(l);
+    return [[deps.auth, l.get(Ports.firebaseAuth)], [deps.repository, l.get(Repository)], [deps.crash, l.get(CrashManager)]];
+  }],
+  ['composePhoneLogin', () => new PhoneLoginViewModel(signIn.composePhoneLogin(l)), () => {
+    const deps = signIn.composePhoneLogin(l);
+    return [[deps.auth, l.get(Ports.firebaseAuth)], [deps.otpSlot, currentOtpSender], [deps.systemLogin.repository, l.get(Repository)]];
+  }],
+  ['composeRegister', () => new RegisterScreenViewModel(signIn.composeRegister(l)), () => {
+    const deps = signIn.composeRegister(l);
+    return [[deps.otp.repository, l.get(Repository)], [deps.otpSlot, currentOtpSender], [deps.register.crash, l.get(CrashManager)]];
+  }],
+  ['composeMissingPhonePrompt', () => ({ prompt: new MissingPhonePrompt(signIn.composeMissingPhonePrompt(l)), dispose: () => undefined }), () => [[signIn.composeMissingPhonePrompt(l).preferenceManager, l.get(PreferenceManager)]]],
+  ['composeAppUpdate', () => ({ services: signIn.composeAppUpdate(l), dispose: () => undefined }), () => []],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
 
@@ -126,7 +146,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...promotions, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...promotions, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

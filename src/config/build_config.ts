@@ -24,6 +24,8 @@ export interface BuildSettings {
   baseUrlSetting: string;
   clientId: string;
   clientSecret: string;
+  /** The phone-verification service; empty: the one of the default server. */
+  phoneAuthUrlSetting: string;
   shopName: string;
   supportEmail: string;
   helpLines: Record<CountryCode, string>;
@@ -31,7 +33,7 @@ export interface BuildSettings {
   social: SocialLinks;
 }
 
-type Extra = Partial<Record<keyof BuildSettings | 'defaultBaseUrl', unknown>>;
+type Extra = Partial<Record<keyof BuildSettings | 'defaultBaseUrl' | 'phoneAuthUrl', unknown>>;
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
@@ -54,6 +56,8 @@ export interface BuildConfig extends BuildSettings {
   defaultBaseUrl(): string;
   /** The client credentials of the token request, as sent after "Basic ". */
   clientCredentials(): string;
+  /** The phone-verification service's address. */
+  phoneAuthUrl(): string;
 }
 
 function base64(s: string): string {
@@ -66,6 +70,7 @@ export const buildConfig: BuildConfig = {
   baseUrlSetting: text('defaultBaseUrl', process.env.EXPO_PUBLIC_DEFAULT_BASE_URL, ''),
   clientId: text('clientId', process.env.EXPO_PUBLIC_SHOP_CLIENT_ID, 'sandbox_client'),
   clientSecret: text('clientSecret', process.env.EXPO_PUBLIC_SHOP_CLIENT_SECRET, 'sandbox_secret'),
+  phoneAuthUrlSetting: text('phoneAuthUrl', process.env.EXPO_PUBLIC_PHONE_AUTH_URL, ''),
   shopName: text('shopName', process.env.EXPO_PUBLIC_SHOP_NAME, Constants.expoConfig?.name ?? 'Marvo Hypermarket'),
   supportEmail: text('supportEmail', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@marvo.example'),
   helpLines: record('helpLines', {
@@ -108,6 +113,10 @@ export const buildConfig: BuildConfig = {
   },
   clientCredentials() {
     return base64(`${this.clientId}:${this.clientSecret}`);
+  },
+  phoneAuthUrl() {
+    if (this.phoneAuthUrlSetting) return this.phoneAuthUrlSetting.replace(/\/+$/, '');
+    return `${this.defaultBaseUrl()}/phone-auth/v1`;
   },
 };
 

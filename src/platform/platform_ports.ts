@@ -12,6 +12,7 @@ import { createMessagingPort, type MessagingPort } from './messaging/messaging_p
 import { createLocalNotificationsPort, type LocalNotificationsPort } from './notifications/local_notifications_port';
 import { createOrientationPort, type OrientationPort } from './orientation/orientation_port';
 import { createReviewPort, type ReviewPort } from './review/review_port';
+import { createStoreVersionPort, type StoreVersionPort } from './store_version/store_version_port';
 import { createTrackingPort, type TrackingPort } from './tracking/tracking_port';
 
 /** Every platform service the app reaches through a port. */
@@ -31,6 +32,7 @@ export interface PlatformPorts {
   mail: MailComposerPort;
   fileSystem: FileSystemPort;
   review: ReviewPort;
+  storeVersion: StoreVersionPort;
 }
 
 export type PortName = keyof PlatformPorts;
@@ -52,6 +54,7 @@ export const portFactories: { readonly [K in PortName]: () => PlatformPorts[K] }
   mail: createMailComposerPort,
   fileSystem: createFileSystemPort,
   review: createReviewPort,
+  storeVersion: createStoreVersionPort,
 };
 
 /** The ports start-up uses before the locator is filled; the same instances are registered in it afterwards. */

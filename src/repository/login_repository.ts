@@ -11,7 +11,7 @@ export class LoginRepository extends ShopRepo {
     return this.send(calls.logout);
   }
 
-  mobileLoginWithOTP(mobile: string, customerConfirm: number): Promise<ShopAnswer> {
-    return this.send(calls.mobileLoginWithOTP, mobile, customerConfirm);
+  mobileLoginWithOTP(mobile: string, customerConfirm: number, idToken: string | null): Promise<ShopAnswer> {
+    return this.send(calls.mobileLoginWithOTP, mobile, customerConfirm, idToken);
   }
 }

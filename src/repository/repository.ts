@@ -135,8 +135,8 @@ export class Repository {
     return this.loginRepository.logout();
   }
 
-  mobileLoginWithOTP(mobile: string, customerConfirm: number): Promise<ShopAnswer> {
-    return this.loginRepository.mobileLoginWithOTP(mobile, customerConfirm);
+  mobileLoginWithOTP(mobile: string, customerConfirm: number, idToken: string | null): Promise<ShopAnswer> {
+    return this.loginRepository.mobileLoginWithOTP(mobile, customerConfirm, idToken);
   }
 
   registerAccount(email: string, password: string, telephone: string): Promise<ShopAnswer> {
@@ -477,12 +477,12 @@ export class Repository {
     return this.secondPhaseRepo.smsOtpValidator(mobile, otp);
   }
 
-  checkSameCustomer(mobile: string): Promise<ShopAnswer> {
-    return this.secondPhaseRepo.checkSameCustomer(mobile);
+  checkSameCustomer(mobile: string, idToken: string | null): Promise<ShopAnswer> {
+    return this.secondPhaseRepo.checkSameCustomer(mobile, idToken);
   }
 
-  loginViaRegister(email: string, customerId: string | null): Promise<ShopAnswer> {
-    return this.secondPhaseRepo.loginViaRegister(email, customerId);
+  loginViaRegister(email: string | null, customerId: string | null, idToken: string | null): Promise<ShopAnswer> {
+    return this.secondPhaseRepo.loginViaRegister(email, customerId, idToken);
   }
 
   editProfile(name: string, email: string, telephone: string, dob: string, otpVerified: number): Promise<ShopAnswer> {

@@ -21,12 +21,12 @@ export class SecondPhaseRepo {
     return sendCall(this.prefs, calls.smsOtpValidator, mobile, otp);
   }
 
-  checkSameCustomer(mobile: string): Promise<ShopAnswer> {
-    return sendCall(this.prefs, calls.checkSameCustomer, mobile);
+  checkSameCustomer(mobile: string, idToken: string | null): Promise<ShopAnswer> {
+    return sendCall(this.prefs, calls.checkSameCustomer, mobile, idToken);
   }
 
-  loginViaRegister(email: string, customerId: string | null): Promise<ShopAnswer> {
-    return sendCall(this.prefs, calls.loginViaRegister, email, customerId);
+  loginViaRegister(email: string | null, customerId: string | null, idToken: string | null): Promise<ShopAnswer> {
+    return sendCall(this.prefs, calls.loginViaRegister, email, customerId, idToken);
   }
 
   editProfile(name: string, email: string, telephone: string, dob: string, otpVerified: number): Promise<ShopAnswer> {

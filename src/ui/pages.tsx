@@ -14,6 +14,7 @@ import { FlyerDetailsScreen } from './flyer_screen/flyer_details_screen';
 import { ForgotPasswordScreen } from './forgot_password_screen/forgot_password_screen';
 import { LocationScreen } from './location_screen/location_screen';
 import { LoginScreen } from './login_screen/login_screen';
+import { PhoneLoginScreen } from './login_screen/phone_login_screen';
 import { MarvoMeRegScreen } from './loyalti_screen/marvo_me_reg_screen';
 import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
@@ -26,6 +27,7 @@ import { ProductDetailsScreen } from './product_screen/product_details_screen';
 import { ProductScreen } from './product_screen/product_list_screen';
 import { ProductScreenSearch } from './product_screen_search/product_screen_search';
 import { ProfileScreen } from './profile_screen/profile_screen';
+import { RegisterScreen } from './register_screen/register_screen';
 import { SearchScreen } from './search_screen/search_screen';
 import { StoreSelectionScreen } from './store_selection_screen/store_selection_screen';
 import { TermsScreen } from './terms_conditions/terms_screen';
@@ -40,6 +42,8 @@ export const appPages: PageRenderers = {
   Slides: () => <SliderScreen />,
   Country: () => <CountryScreen />,
   Login: () => <LoginScreen />,
+  PhoneLogin: () => <PhoneLoginScreen />,
+  Register: () => <RegisterScreen />,
   Location: (p) => <LocationScreen isFromAddress={p?.isFromAddress ?? false} />,
   StoreSelection: () => <StoreSelectionScreen />,
   Shell: () => <BottomNavScreen />,

@@ -25,6 +25,13 @@ import { quietFlyerPageDeps } from '../../testing/flyer_page_deps';
 import { TestCartShop, flush, testCartDeps } from '../../testing/cart_test_shop';
 import { homeDeps, homeShop, type HomeCallName } from '../../testing/home_shop';
 import { AboutScreen } from './about_screen/about_screen';
+import { LoginScreen } from './login_screen/login_screen';
+import { PhoneLoginScreen } from './login_screen/phone_login_screen';
+import { RegisterScreen } from './register_screen/register_screen';
+import { LocalFirebaseAuth } from '../platform/firebase_auth/firebase_auth_port';
+import { OtpSenderSlot } from '../strategy/otp_strategy';
+import type { Repository } from '../repository/repository';
+import { recordingOtpUi } from '../../testing/otp_kit';
 import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
 import { CartScreen } from './cart_screen/cart_screen';
 import { CategoryScreen } from './category_screen/category_screen';
@@ -91,7 +98,66 @@ interface Row {
 /** The home page's services, made with its notifiers. */
 let homeServices: HomeScreenDeps | null = null;
 
+/** The sign-in pages' services: none of them asks the shop on opening. */
+function signInDoubles(record: RecordCall) {
+  const kit = recordingOtpUi();
+  const ui = { ...kit.ui, unfocus: () => undefined, toast: kit.otp.toast };
+  const completion = { complete: async () => true };
+  const repository = new Proxy({} as Repository, { get: (_t, name: string) => asks(record, String(name), noAnswer) });
+  return { kit, ui, completion, repository, analytics: { logScreenView: (n: string) => record(`screen ${n}`) }, slot: new OtpSenderSlot() };
+}
+
 const rows: [string, Row][] = [
+  [
+    'sign-in',
+    {
+      page: (record) => {
+        const d = signInDoubles(record);
+        const prefs = memoryPrefs({ COUNTRY: 'UAE' });
+        return (
+          <LoginScreen
+            deps={{ preferenceManager: prefs, repository: d.repository, analytics: d.analytics, completion: d.completion, auth: new LocalFirebaseAuth(), clearUserRow: async () => undefined, crash: screenCrash, ui: d.ui }}
+            updates={{ latestRelease: asks(record, 'store release', null), installedVersion: async () => '1.0.0', openStore: () => undefined }}
+          />
+        );
+      },
+      opens: ['store release', 'screen LoginScreen'],
+      shows: 'Sign in to Marvo Hyper',
+    },
+  ],
+  [
+    'phone sign-in',
+    {
+      page: (record) => {
+        const d = signInDoubles(record);
+        const systemLogin = { repository: d.repository, completion: d.completion, ui: d.ui, crash: screenCrash, handleErrorWithoutAlert: () => undefined };
+        return (
+          <PhoneLoginScreen
+            deps={{ preferenceManager: { getCountryCode: () => 'OMN' }, analytics: d.analytics, auth: new LocalFirebaseAuth(), otpSlot: d.slot, otp: d.kit.otp, systemLogin, ui: d.ui }}
+          />
+        );
+      },
+      opens: ['screen PhoneLoginScreen'],
+      shows: '+968',
+    },
+  ],
+  [
+    'registration',
+    {
+      page: (record) => {
+        const d = signInDoubles(record);
+        const otp = { ...d.kit.otp, repository: d.repository };
+        const register = { repository: d.repository, completion: d.completion, toast: otp.toast, showErrorSnackBar: otp.showErrorSnackBar, ui: d.ui, crash: screenCrash };
+        return (
+          <RegisterScreen
+            deps={{ preferenceManager: memoryPrefs({ COUNTRY: 'KWT' }), analytics: d.analytics, otpSlot: d.slot, otp, register, crash: screenCrash, ui: d.ui }}
+          />
+        );
+      },
+      opens: ['screen RegisterScreen'],
+      shows: '+965-',
+    },
+  ],
   [
     'about',
     {

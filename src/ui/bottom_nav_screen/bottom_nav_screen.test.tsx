@@ -43,7 +43,7 @@ async function mount(country: string | null, answer: HttpResponse | undefined, m
     <AppNotifiersProvider notifiers={notifiers}>
       <AppNavigator
         initialPage={{ name: 'Splash' }}
-        pages={{ Splash: () => <Text>splash</Text>, Shell: () => <BottomNavScreen deps={d.given} pages={pages} />, Product: () => <Text>product page</Text> }}
+        pages={{ Splash: () => <Text>splash</Text>, Shell: () => <BottomNavScreen deps={d.given} pages={pages} />, Product: () => <Text>product page</Text>, Login: () => <Text testID="login-screen">sign-in page</Text> }}
       />
     </AppNotifiersProvider>,
   );

@@ -15,7 +15,7 @@ import { AppAssets } from '../../constants/app_assets';
 async function mount() {
   globalNavigator.resetForTests();
   uiHost.reset();
-  await render(<AppNavigator initialPage={{ name: 'Shell' }} pages={{ Shell: () => <Text>shop page</Text>, Cart: () => <Text>cart page</Text> }} />);
+  await render(<AppNavigator initialPage={{ name: 'Shell' }} pages={{ Shell: () => <Text>shop page</Text>, Cart: () => <Text>cart page</Text>, Login: () => <Text testID="login-screen">sign-in page</Text> }} />);
   await screen.findByText('shop page');
 }
 

@@ -87,6 +87,13 @@ export class UiHostStore extends ChangeNotifier {
     return this.open<T>('dialog', render, options);
   }
 
+  /** `showDialog` with a handle, for a dialog that its opener may also close. */
+  openDialog<T = unknown>(render: (close: CloseFn) => ReactNode, options: OverlayOptions = {}): { closed: Promise<T | undefined>; close(result?: T): void } {
+    const id = this.nextId;
+    const closed = this.open<T>('dialog', render, options);
+    return { closed, close: (result) => this.close(id, result) };
+  }
+
   /** Opens a modal bottom sheet; settles with the value it is closed with. */
   showBottomSheet<T = unknown>(render: (close: CloseFn) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
     return this.open<T>('sheet', render, options);

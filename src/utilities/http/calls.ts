@@ -124,9 +124,10 @@ export const calls = {
     method: 'POST', storeId: NO_STORE, route: 'rest/logout/logout',
     log: 'logout repo response', crashTitle: 'logout repo', endpoint: 'logout',
   }),
-  mobileLoginWithOTP: row<[mobile: string, customerConfirm: number]>({
+  // Phone sign-in sends the phone-verification service's ID token: the shop's proof of the number.
+  mobileLoginWithOTP: row<[mobile: string, customerConfirm: number, idToken: string | null]>({
     method: 'POST', storeId: NO_STORE, route: 'rest/login/mobileLoginWithOTP',
-    body: (_c, mobile, customerConfirm) => ({ mobile, customer_confirm: customerConfirm }),
+    body: (_c, mobile, customerConfirm, idToken) => ({ mobile, customer_confirm: customerConfirm, id_token: idToken }),
     log: 'mobile login with otp repo response', logLevel: 'info',
     crashTitle: 'mobile login with otp repo', endpoint: 'mobileLoginWithOTP', catchText: 'mobileLoginWithOTP repo catch error: ',
   }),
@@ -556,13 +557,14 @@ export const calls = {
     method: 'POST', storeId: STORE, route: 'rest/phase/validateOtp', body: (_c, mobile, otp) => ({ mobile, otp }),
     log: 'smsOtpValidator repo response', crashTitle: 'smsOtpValidator repo', endpoint: 'validateOtp',
   }),
-  checkSameCustomer: row<[mobile: string]>({
-    method: 'POST', storeId: STORE, route: 'rest/phase/checkExistingUsers', body: (_c, mobile) => ({ mobile }),
+  checkSameCustomer: row<[mobile: string, idToken: string | null]>({
+    method: 'POST', storeId: STORE, route: 'rest/phase/checkExistingUsers',
+    body: (_c, mobile, idToken) => ({ mobile, id_token: idToken }),
     log: 'checkSameCustomer repo response', crashTitle: 'checkSameCustomer repo', endpoint: 'checkExistingUsers',
   }),
-  loginViaRegister: row<[email: string, customerId: string | null]>({
+  loginViaRegister: row<[email: string | null, customerId: string | null, idToken: string | null]>({
     method: 'POST', storeId: STORE, route: 'rest/phase/loginUsingEmailIfDuplicateMobileUsersFound',
-    body: (_c, email, customer) => ({ email, customer_id: customer }),
+    body: (_c, email, customer, idToken) => ({ email, customer_id: customer, id_token: idToken }),
     log: 'loginViaRegister repo response', crashTitle: 'loginViaRegister repo', endpoint: 'loginUsingEmailIfDuplicateMobileUsersFound',
   }),
   editProfile: row<[name: string, email: string, telephone: string, dob: string, otpVerified: number]>({

@@ -16,6 +16,7 @@ describe('redact', () => {
       `{"civil_id":"${MASK}","cardNumber":"${MASK}","name":"A"}`],
     ['a payment signature, not the order id', '{"razorpay_signature":"abc","razorpay_order_id":"o1"}',
       `{"razorpay_signature":"${MASK}","razorpay_order_id":"o1"}`],
+    ['the phone sign-in ID token', '{"mobile":"+1","customer_confirm":1,"id_token":"a.b.c"}', `{"mobile":"+1","customer_confirm":1,"id_token":"${MASK}"}`],
     ['the payment key', '{"data":{"live_key":"pk_live_1","code":"tap"}}', `{"data":{"live_key":"${MASK}","code":"tap"}}`],
     ['request headers, the scheme kept', '{"accept":"application/json","authorization":"Bearer tok-1","Cookie":"sid=9","X-Api-Key":"k1","X-Oc-Store-Id":"7"}',
       `{"accept":"application/json","authorization":"Bearer ${MASK}","Cookie":"${MASK}","X-Api-Key":"${MASK}","X-Oc-Store-Id":"7"}`],

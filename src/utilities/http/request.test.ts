@@ -217,7 +217,7 @@ describe('the developer log', () => {
   test('the profile answer is not logged; the phone login answer goes to the information level', async () => {
     server.answers.set('rest/account/account', { status: 200, body: '{"success":1,"data":{"email":"x@y.example"}}' });
     await repo().getProfile();
-    await repo().mobileLoginWithOTP('+971500000001', 1);
+    await repo().mobileLoginWithOTP('+971500000001', 1, 'id.tok.en');
     expect(logged()).not.toContain('x@y.example');
     expect(services.log.filter((e) => e.level === 'info')).toHaveLength(1);
   });

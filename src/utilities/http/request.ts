@@ -54,7 +54,7 @@ export function encodeJsonBody(body: JsonBody): string {
 }
 
 /** Sends and reads the whole answer; no answer (headers or body) within the time-out is a failure. */
-async function fetchText(url: string, init: RequestInit): Promise<{ status: number; body: string }> {
+export async function fetchText(url: string, init: RequestInit): Promise<{ status: number; body: string }> {
   const controller = new AbortController();
   const ms = httpSettings.timeoutMs;
   let timedOut = false;

@@ -7,6 +7,8 @@ const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, [Pag
   Slides: [[{ name: 'Slides' }, '/welcome']],
   Country: [[{ name: 'Country' }, '/country']],
   Login: [[{ name: 'Login' }, '/login']],
+  PhoneLogin: [[{ name: 'PhoneLogin' }, '/login/phone']],
+  Register: [[{ name: 'Register' }, '/register']],
   Location: [
     [{ name: 'Location' }, '/location'],
     [{ name: 'Location', params: { isFromAddress: true } }, '/location?isFromAddress=true'],

@@ -24,6 +24,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Slides: 'welcome',
     Country: 'country',
     Login: 'login',
+    PhoneLogin: 'login/phone',
+    Register: 'register',
     Location: { path: 'location', parse: { isFromAddress: readFlag } },
     StoreSelection: 'stores',
     Search: 'search',

@@ -8,6 +8,8 @@ export type RootParamList = {
   Slides: undefined;
   Country: undefined;
   Login: undefined;
+  PhoneLogin: undefined;
+  Register: undefined;
   /** `isFromAddress` only when an address form asks for a position. */
   Location: { isFromAddress?: boolean } | undefined;
   StoreSelection: undefined;
@@ -32,7 +34,8 @@ export type RootParamList = {
   OrderDetails: { orderId: number; status?: string };
   /** `fromCart` only when the cart opens it on the way to checkout. */
   Addresses: { fromCart?: boolean } | undefined;
-  ChangeAddress: { text?: string } | undefined;
+  /** `storeId` as a sign-in opens it (the page does not read it). */
+  ChangeAddress: { text?: string; storeId?: string } | undefined;
   Wishlist: undefined;
   Privacy: undefined;
   Terms: undefined;
@@ -52,4 +55,4 @@ export type PageArgs<N extends PageName> = undefined extends RootParamList[N]
   : [name: N, params: RootParamList[N]];
 
 /** The pages the splash and the first run lead through; an address never reopens them over the shop. */
-export const kStartPages: ReadonlySet<PageName> = new Set<PageName>(['Splash', 'Slides', 'Country', 'Login', 'Shell']);
+export const kStartPages: ReadonlySet<PageName> = new Set<PageName>(['Splash', 'Slides', 'Country', 'Login', 'PhoneLogin', 'Register', 'Shell']);
