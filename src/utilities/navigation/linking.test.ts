@@ -21,6 +21,7 @@ const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, [Pag
   ],
   Product: [[{ name: 'Product', params: { productId: 42 } }, '/product/42']],
   Cart: [[{ name: 'Cart' }, '/cart']],
+  TimeSlot: [[{ name: 'TimeSlot' }, '/time-slot']],
   Offers: [[{ name: 'Offers' }, '/offers']],
   Flyer: [
     [{ name: 'Flyer', params: { flyerId: 'f 1', storeId: '2', outletId: '8' } }, '/flyer/f%201?storeId=2&outletId=8'],

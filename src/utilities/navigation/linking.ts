@@ -32,6 +32,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Product: { path: 'product/:productId', parse: { productId: readId } },
     Cart: 'cart',
     Checkout: 'checkout',
+    TimeSlot: 'time-slot',
     Offers: 'offers',
     Flyer: { path: 'flyer/:flyerId', parse: { fromNotification: readFlag } },
     Profile: 'profile',

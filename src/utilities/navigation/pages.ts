@@ -21,6 +21,8 @@ export type RootParamList = {
   Product: { productId: number };
   Cart: undefined;
   Checkout: undefined;
+  /** The delivery or pick-up slot picker. */
+  TimeSlot: undefined;
   Offers: undefined;
   Flyer: { flyerId: string; storeId: string; outletId?: string; fromNotification?: boolean };
   Profile: undefined;
