@@ -149,7 +149,7 @@ describe('what the feed opens', () => {
     await backToFeed(page);
 
     // The search box, then the slot bar.
-    await page.getByTestId('search-widget').click();
+    await page.getByTestId('open-search').click();
     await page.getByTestId('search-screen').waitFor({ timeout: 15000 });
     await walk.shot('5-search');
     await backToFeed(page);
@@ -217,7 +217,7 @@ describe('a guest in pick-up', () => {
     await page.getByTestId('timeslot-widget').getByText('Pickup Slot').waitFor({ timeout: 20000 });
     await walk.shot('1-banners-held');
     // The overlay takes the taps: the search box under it opens nothing.
-    await page.getByTestId('search-widget').click({ force: true });
+    await page.getByTestId('open-search').click({ force: true });
     await page.waitForTimeout(500);
     expect(page.url()).not.toMatch(/\/search/);
 

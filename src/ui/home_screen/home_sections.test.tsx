@@ -85,7 +85,7 @@ test('the search box opens the search page, then leaves no keyboard open', async
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
   const { pages } = await mount(<SearchWidget />);
   expect(screen.getByText('Search Products')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('search-widget'));
+  await fireEvent.press(screen.getByTestId('open-search'));
   expect(pages).toEqual([{ name: 'Search' }]);
   expect(dismiss).toHaveBeenCalled();
   dismiss.mockRestore();

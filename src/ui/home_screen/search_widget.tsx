@@ -24,7 +24,7 @@ export function SearchWidget() {
       style={styles.box}
       accessibilityRole="search"
       accessibilityLabel="Search Products"
-      testID="search-widget"
+      testID="open-search"
     >
       <AppIcon name="search" size={20} color={kDarkGrey} />
       <Text style={styles.hint}>Search Products</Text>
