@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, parse } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { seedReturningCustomer, startWalk, type Walk } from './harness';
 
@@ -6,8 +6,8 @@ import { seedReturningCustomer, startWalk, type Walk } from './harness';
 // slot bar down to "All Categories", what its banners, cards and cells open, sections
 // whose answers fail taking no room until a pull brings them, and a guest in pick-up.
 
-async function seedDelivery(walk: Walk): Promise<void> {
-  await seedReturningCustomer(walk, {
+async function seedDelivery(walk: Walk): Promise<string> {
+  return seedReturningCustomer(walk, {
     customerId: '1001',
     prefs: { SAVE_SHIPPING_METHOD: 1, SAVE_ADDRESS: 'Al Barsha 1, Dubai', PHONE: '+971501234567', TOPIC: 'store_101' },
   });
@@ -61,15 +61,18 @@ describe('the whole feed', () => {
 
   test('from the slot bar down to "All Categories"', async () => {
     const { page } = walk;
-    await seedDelivery(walk);
+    const token = await seedDelivery(walk);
     await openHome(walk);
     await feedLoaded(page);
     const slot = page.getByTestId('timeslot-widget');
     await slot.getByText('Active Delivery Slot').waitFor();
-    // The sandbox's next open slot, its date as "MMM dd", then " - " and its window.
-    const text = (await page.getByTestId('timeslot-text').textContent())!;
-    expect(text).toMatch(/^[A-Z][a-z]{2} \d{2} - \d{2}:\d{2} [AP]M - \d{2}:\d{2} [AP]M$/);
-    expect(text.slice(0, 6)).toBe(format(new Date(`${text.slice(0, 6)} ${new Date().getFullYear()}`), 'MMM dd'));
+    // The sandbox's next open slot: its date as "MMM dd", then " - " and its window.
+    const res = await fetch(`${walk.shop.url}/uae/index.php?route=feed/rest_api/getAvailableSlot&customer_id=1001`, {
+      headers: { authorization: `Bearer ${token}`, 'X-Oc-Store-Id': '101' },
+    });
+    const { data } = (await res.json()) as { data: { timeslot: string; timeslot_date: string } };
+    const day = format(parse(data.timeslot_date, 'MM/dd/yyyy', new Date()), 'MMM dd');
+    expect(await page.getByTestId('timeslot-text').textContent()).toBe(`${day} - ${data.timeslot}`);
     await page.getByText('Search Products').waitFor();
     await page.getByTestId('top-banners').waitFor();
     await walk.shot('1-top');
