@@ -9,7 +9,7 @@ const GENERIC = 'Something not right. We are working on it';
 async function openFruitList(page: Page, url: string) {
   await page.goto(url + '/');
   await page.getByRole('tab', { name: 'Category' }).click({ timeout: 30000 });
-  await page.getByText('Fresh Food', { exact: true }).click({ timeout: 15000 });
+  await page.getByTestId('category-list').getByText('Fresh Food', { exact: true }).click({ timeout: 15000 });
 }
 
 async function scrollGrid(page: Page, testId: string) {
@@ -60,7 +60,7 @@ const cases: Case[] = [
       await walk.shot('1-failed');
       await walk.control('fault', { route: 'feed/rest_api/categories' });
       await page.getByText('Try Again', { exact: true }).click();
-      await page.getByText('Fresh Food', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByTestId('category-list').getByText('Fresh Food', { exact: true }).waitFor({ timeout: 15000 });
       await page.waitForTimeout(1200);
       await walk.shot('2-retried');
     },
@@ -72,7 +72,7 @@ const cases: Case[] = [
       const { page } = walk;
       await openFruitList(page, walk.shop.url);
       await walk.control('fault', { route: 'feed/rest_api/products', fault: 'malformed' });
-      await page.getByText('Fruits & Vegetables', { exact: true }).click();
+      await page.getByTestId('category-list').getByText('Fruits & Vegetables', { exact: true }).click();
       await page.getByText(GENERIC).waitFor({ timeout: 15000 });
       expect(await page.getByText('Coming soon. Check back later.').count()).toBe(0);
       await page.waitForTimeout(1000);
@@ -115,7 +115,7 @@ const cases: Case[] = [
     run: async (walk) => {
       const { page } = walk;
       await openFruitList(page, walk.shop.url);
-      await page.getByText('Fruits & Vegetables', { exact: true }).click();
+      await page.getByTestId('category-list').getByText('Fruits & Vegetables', { exact: true }).click();
       await page.getByRole('tab', { name: 'Fruits', exact: true }).click({ timeout: 15000 });
       await page.getByText('loading more', { exact: true }).waitFor({ timeout: 15000 });
       const shown = await page.getByTestId('product-grid').getByTestId('tile-image').count();
@@ -171,7 +171,7 @@ const cases: Case[] = [
     run: async (walk) => {
       const { page } = walk;
       await openFruitList(page, walk.shop.url);
-      await page.getByText('Fruits & Vegetables', { exact: true }).click();
+      await page.getByTestId('category-list').getByText('Fruits & Vegetables', { exact: true }).click();
       const heart = page.locator('[data-testid="product-grid"] [data-testid^="wish-button-"]').first();
       await heart.waitFor({ timeout: 15000 });
       await walk.control('fault', { route: 'rest/wishlist/wishlist', fault: 'status500' });

@@ -22,16 +22,18 @@ async function shopCart(walk: Walk, token: string) {
 
 async function openList(walk: Walk) {
   await openFruitList(walk);
-  await walk.page.locator('[data-testid^="cart-add-"]').first().waitFor({ timeout: 15000 });
+  await walk.page.locator('[data-testid="product-grid"] [data-testid^="cart-add-"]').first().waitFor({ timeout: 15000 });
 }
 
-const quantity = (page: Page, id: number) => page.getByTestId(`cart-quantity-${id}`);
+// The home tab under the list shows product cards of its own: the walk keeps to the list.
+const grid = (page: Page) => page.getByTestId('product-grid');
+const quantity = (page: Page, id: number) => grid(page).getByTestId(`cart-quantity-${id}`);
 
 async function tapUntil(page: Page, id: number, target: number) {
-  await page.getByTestId(`cart-add-${id}`).click();
+  await grid(page).getByTestId(`cart-add-${id}`).click();
   await expect(quantity(page, id).textContent()).resolves.toBe('1');
   for (let q = 2; q <= target; q++) {
-    await page.getByTestId(`cart-plus-${id}`).click();
+    await grid(page).getByTestId(`cart-plus-${id}`).click();
     await quantity(page, id).filter({ hasText: new RegExp(`^${q}$`) }).waitFor({ timeout: 10000 });
   }
 }
@@ -80,7 +82,7 @@ describe('the cart', () => {
     await walk.shot('1-list');
 
     await tapUntil(page, limited.id, limited.maxQty);
-    await page.getByTestId(`cart-plus-${limited.id}`).click();
+    await grid(page).getByTestId(`cart-plus-${limited.id}`).click();
     await page.getByText('Maximum Quantity Reached').waitFor({ timeout: 10000 });
     await page.getByText('You have exceeded the allowed purchase limit of this product.').waitFor();
     await page.waitForTimeout(400); // the dialog fades in
@@ -88,10 +90,10 @@ describe('the cart', () => {
     await page.getByText('OK', { exact: true }).click();
     await expect(quantity(page, limited.id).textContent()).resolves.toBe(String(limited.maxQty));
 
-    await page.getByTestId(`cart-add-${second.id}`).click();
-    await page.getByTestId(`cart-add-${third.id}`).click();
+    await grid(page).getByTestId(`cart-add-${second.id}`).click();
+    await grid(page).getByTestId(`cart-add-${third.id}`).click();
     await shopHolds(walk, token, { [limited.id]: String(limited.maxQty), [second.id]: '1', [third.id]: '1' });
-    await page.getByTestId('floating-cart-menu').waitFor({ timeout: 10000 });
+    await page.getByTestId('floating-cart-menu').filter({ visible: true }).waitFor({ timeout: 10000 });
     await expect(page.getByTestId('cart-menu-badge').filter({ visible: true }).textContent()).resolves.toBe('3');
     await walk.shot('3-three-in-cart');
 

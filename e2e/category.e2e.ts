@@ -35,12 +35,12 @@ describe('browsing by category', () => {
     await page.getByText('Category', { exact: true }).last().click({ timeout: 30000 });
 
     // The tree: names decoded, only the last main category unfolded.
-    await page.getByText('Fresh Food', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText('Home Appliances', { exact: true }).waitFor();
+    await page.getByTestId('category-list').getByText('Fresh Food', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('category-list').getByText('Home Appliances', { exact: true }).waitFor();
     await settle(page);
     await walk.shot('1-tree');
-    await page.getByText('Fresh Food', { exact: true }).click();
-    const cell = page.getByText('Fruits & Vegetables', { exact: true });
+    await page.getByTestId('category-list').getByText('Fresh Food', { exact: true }).click();
+    const cell = page.getByTestId('category-list').getByText('Fruits & Vegetables', { exact: true });
     await cell.waitFor();
     expect(await page.getByText('Fruits &amp; Vegetables').count()).toBe(0);
     await settle(page);

@@ -177,8 +177,10 @@ export async function openFruitList(walk: Walk): Promise<void> {
   const { page } = walk;
   await page.goto(walk.shop.url + '/');
   await page.getByText('Category', { exact: true }).last().click({ timeout: 30000 });
-  await page.getByText('Fresh Food', { exact: true }).click({ timeout: 15000 });
-  await page.getByText('Fruits & Vegetables', { exact: true }).click();
+  // The home tab stays mounted under it and names the same categories.
+  const list = page.getByTestId('category-list');
+  await list.getByText('Fresh Food', { exact: true }).click({ timeout: 15000 });
+  await list.getByText('Fruits & Vegetables', { exact: true }).click();
   await page.getByTestId('product-grid').waitFor({ timeout: 15000 });
   await page.locator('[data-testid="product-grid"] [data-testid^="product-tile-"]').first().waitFor({ timeout: 15000 });
 }

@@ -11,7 +11,8 @@ async function signedIn(walk: Walk, customer: boolean) {
 
 async function openList(walk: Walk) {
   await openFruitList(walk);
-  await walk.page.locator('[data-testid^="wish-button-"]').first().waitFor({ timeout: 15000 });
+  // The home tab under the list shows hearts of its own: the walk keeps to the list.
+  await walk.page.locator('[data-testid="product-grid"] [data-testid^="wish-button-"]').first().waitFor({ timeout: 15000 });
 }
 
 const hearts = (page: Page) => page.locator('[data-testid="product-grid"] [data-testid^="wish-button-"]');
@@ -67,7 +68,7 @@ describe('the wishlist', () => {
       for (const id of ids) await page.getByTestId(`product-tile-vertical-${id}`).waitFor();
       await walk.shot('3-wishlist');
 
-      await page.getByTestId(`wish-button-${ids[0]}`).click();
+      await page.getByTestId('wishlist-screen').getByTestId(`wish-button-${ids[0]}`).click();
       await page.getByText('Product deleted from wish list').waitFor({ timeout: 10000 });
       await expect(rows.count()).resolves.toBe(1);
       await page.getByTestId(`product-tile-vertical-${ids[1]}`).waitFor();
@@ -77,8 +78,8 @@ describe('the wishlist', () => {
       // After the app starts again, the home page brings the wishlist back: the heart
       // that stayed is filled in the list, the other one is not.
       await openList(walk);
-      await expect(page.getByTestId(`wish-button-${ids[1]}`).getAttribute('aria-label')).resolves.toBe('Remove from wishlist');
-      await expect(page.getByTestId(`wish-button-${ids[0]}`).getAttribute('aria-label')).resolves.toBe('Add to wishlist');
+      await expect(page.getByTestId('product-grid').getByTestId(`wish-button-${ids[1]}`).getAttribute('aria-label')).resolves.toBe('Remove from wishlist');
+      await expect(page.getByTestId('product-grid').getByTestId(`wish-button-${ids[0]}`).getAttribute('aria-label')).resolves.toBe('Add to wishlist');
       await walk.shot('5-after-restart');
     });
   });

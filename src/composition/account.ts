@@ -12,6 +12,8 @@ import { screenUi } from '../ui/drawer/screen_ui';
 import { SwitchStoreAlert } from '../utilities/alerts/switch_store_alert';
 import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { CrashManager } from '../utilities/crash/crash_manager';
+import type { AppUpdateServices } from '../common_widgets/app_update_prompt';
+import { NoStoreVersion } from '../platform/store_version/store_version_port';
 import { installHomePushHandlers } from '../utilities/notification/home_push_setup';
 import { openPushRoute } from '../utilities/notification/push_route_opener';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
@@ -51,11 +53,21 @@ export function composeHome(l: Locator, notifiers: AppNotifiers): HomeScreenDeps
 }
 
 /** Installs the home page's push handling; returns its removal. */
-export function composeHomePush(l: Locator): () => () => void {
+export function composeHomePush(l: Locator): (seen?: (data: Record<string, unknown>) => void) => () => void {
   const prefs = l.get(PreferenceManager);
   const messaging = l.get(Ports.messaging);
   const notifications = l.get(Ports.localNotifications);
-  return () => installHomePushHandlers(prefs, openPushRoute, messaging, notifications);
+  return (seen) => installHomePushHandlers(prefs, openPushRoute, messaging, notifications, seen);
+}
+
+/** The update check of the home page; no store can be asked here, so nothing newer is ever found. */
+export function composeAppUpdates(l: Locator): AppUpdateServices {
+  const store = new NoStoreVersion();
+  return {
+    latestRelease: () => store.latestRelease(),
+    installedVersion: async () => (await l.get(Ports.appInfo).getAppInfo()).version,
+    openStore: (url) => void l.get(Ports.launcher).openUrl(url),
+  };
 }
 
 export function composeStoreSelection(l: Locator, notifiers: AppNotifiers): StoreSelectionDeps {

@@ -10,7 +10,7 @@ import { linkingConfig, pageAt, pathOfLink, pathOfState, stateAt } from '../util
 import type { PageName, PageRoute, RootParamList } from '../utilities/navigation/pages';
 import { UiHostView } from '../utilities/alerts/ui_host_view';
 import { appTheme } from '../theme/theme';
-import { appPages, type PageRenderers } from './pages';
+import { appPages, pageOptions, type PageRenderers } from './pages';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -105,7 +105,7 @@ export function AppNavigator({ initialPage, pages }: AppNavigatorProps) {
         >
           <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
             {screens.map((s) => (
-              <Stack.Screen key={s.name} name={s.name} component={s.component} />
+              <Stack.Screen key={s.name} name={s.name} component={s.component} options={pageOptions[s.name]} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,4 +1,5 @@
 import React, { type ReactElement } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { locator } from '../locator';
 import type { PageName, RootParamList } from '../utilities/navigation/pages';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
@@ -31,6 +32,7 @@ import { RegisterScreen } from './register_screen/register_screen';
 import { SearchScreen } from './search_screen/search_screen';
 import { StoreSelectionScreen } from './store_selection_screen/store_selection_screen';
 import { TermsScreen } from './terms_conditions/terms_screen';
+import { TimeSlotScreen } from './time_slot_screen/time_slot_screen';
 import { WishlistScreen } from './wishlist_screen/wishlist_screen';
 
 /** Draws a page from its route parameters. */
@@ -53,6 +55,7 @@ export const appPages: PageRenderers = {
   Product: (p) => <ProductDetailsScreen productId={p.productId} />,
   Cart: () => <CartScreen />,
   Checkout: () => <CheckoutScreen />,
+  TimeSlot: () => <TimeSlotScreen />,
   Offers: () => <OfferSScreen />,
   OfferDetails: (p) => <OfferDetailsScreen id={p.id} />,
   Flyer: (p) => <FlyerDetailsScreen flyerId={p.flyerId} storeId={p.storeId} outletId={p.outletId ?? null} fromNotification={p.fromNotification ?? false} />,
@@ -69,4 +72,9 @@ export const appPages: PageRenderers = {
   ForgotPassword: () => <ForgotPasswordScreen />,
   Contact: () => <ContactScreen />,
   About: () => <AboutScreen />,
+};
+
+/** Pages that open otherwise than the usual push: the search page comes up as a full-screen dialog. */
+export const pageOptions: Partial<Record<PageName, NativeStackNavigationOptions>> = {
+  Search: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
 };

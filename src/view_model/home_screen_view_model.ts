@@ -109,6 +109,7 @@ export class HomeScreenViewModel extends BaseViewModel implements HomeLoadTarget
   private signingOut = false;
   private deleting = false;
   private loadSeq = 0;
+  private loadsRunning = 0;
 
   constructor(deps: HomeScreenDeps, push: HomePushIds = {}) {
     super();
@@ -137,6 +138,8 @@ export class HomeScreenViewModel extends BaseViewModel implements HomeLoadTarget
       },
     };
     const ui = this.deps.ui;
+    this.loadsRunning++;
+    this.notifyListeners();
     return runHomeLoad(this, {
       ...this.deps,
       ui: {
@@ -145,7 +148,20 @@ export class HomeScreenViewModel extends BaseViewModel implements HomeLoadTarget
         showLoyaltyCardAlert: () => this.oncePrompt('card', () => ui.showLoyaltyCardAlert(this)),
         showDrawPopup: (image) => this.oncePrompt('draw', () => ui.showDrawPopup(image)),
       },
-    }, run);
+    }, run).finally(() => {
+      this.loadsRunning--;
+      this.notifyListeners();
+    });
+  }
+
+  /** Whether a load is under way (the page may still be released: see `state`). */
+  get isFeedLoading(): boolean {
+    return this.loadsRunning > 0;
+  }
+
+  /** The stored fulfilment mode: 1 home delivery, 2 pick-up, 100 when never set. */
+  get shippingMethod(): number {
+    return this.deps.preferenceManager.getShippingMethod();
   }
 
   private readonly openPrompts = new Map<string, Promise<void>>();
@@ -267,6 +283,14 @@ export class HomeScreenViewModel extends BaseViewModel implements HomeLoadTarget
 
   gotoProductSearchScreen(text: string): void {
     this.deps.ui.push('SearchResults', { text });
+  }
+
+  gotoSearchScreen(): void {
+    this.deps.ui.push('Search');
+  }
+
+  gotoTimeSlotScreen(): void {
+    this.deps.ui.push('TimeSlot');
   }
 
   override dispose(): void {

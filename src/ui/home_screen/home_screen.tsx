@@ -1,30 +1,48 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, BackHandler, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from '../../common_widgets/app_text';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, BackHandler, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
+import { AppUpdatePrompt, type AppUpdateServices } from '../../common_widgets/app_update_prompt';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
+import { FloatingCartMenu } from '../../common_widgets/cart/floating_cart_menu';
 import { kAnimationsOn } from '../../common_widgets/animated_picture';
-import { AppAssets } from '../../constants/app_assets';
-import { kNearBlack, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
-import { composeHome, composeHomePush } from '../../composition/account';
-import { locator } from '../../locator';
-import { AppFonts, sp } from '../../theme/theme';
-import { HomeDrawerContent } from './home_drawer_slot';
-import { SearchField } from '../search_screen/search_field';
-import { HomeDeliveryBar } from '../drawer/home_delivery_bar';
-import { HomeScreenViewModelProvider } from '../drawer/home_view_model_context';
 import { RefreshScrollView } from '../../common_widgets/refresh_scroll_view';
+import { AppAssets } from '../../constants/app_assets';
+import { kWhite } from '../../constants/color_constants';
+import { composeAppUpdates, composeHome, composeHomePush } from '../../composition/account';
+import { ViewState } from '../../enum/view_state';
+import { locator } from '../../locator';
+import { NoStoreVersion } from '../../platform/store_version/store_version_port';
+import { useListenable } from '../../utilities/notifier/use_listenable';
 import { HomeScreenViewModel, type HomePushIds, type HomeScreenDeps } from '../../view_model/home_screen_view_model';
 import { useViewModel } from '../../view_model/use_view_model';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { HomeScreenViewModelProvider } from '../drawer/home_view_model_context';
+import { HomeDrawerContent } from './home_drawer_slot';
+import { feedBottomPadding, HomeFeed } from './home_feed';
+import { kNoPush, rememberPush, type HomePushState } from './home_push_state';
 
-function installPush(): () => void {
+function installPush(seen: (data: Record<string, unknown>) => void): () => void {
   try {
-    return composeHomePush(locator)();
+    return composeHomePush(locator)(seen);
   } catch {
     // Without services (a page drawn on its own) there is nothing to install.
     return () => undefined;
+  }
+}
+
+/** Outside the app (a page drawn on its own) no store is asked and nothing is newer. */
+const kNoUpdates: AppUpdateServices = {
+  latestRelease: () => new NoStoreVersion().latestRelease(),
+  installedVersion: async () => '0',
+  openStore: () => undefined,
+};
+
+function appUpdates(): AppUpdateServices {
+  try {
+    return composeAppUpdates(locator);
+  } catch {
+    return kNoUpdates;
   }
 }
 
@@ -60,17 +78,63 @@ export interface HomeScreenProps {
   pushIds?: HomePushIds;
   /** The view model's services; the app's own when not given. */
   deps?: HomeScreenDeps;
+  /** The update check; the app's own when not given. */
+  updates?: AppUpdateServices;
+}
+
+export const kOverlayGrey = 'rgba(238,238,238,0.667)';
+export const kOverlayRed = 'rgba(229,17,39,0.667)';
+
+/** While the view model is busy: a grey layer over the feed that takes the taps, with a red ring. */
+function BusyOverlay({ vm }: { vm: HomeScreenViewModel }) {
+  useListenable(vm);
+  if (vm.state !== ViewState.busy) return null;
+  return (
+    <View style={styles.overlay} testID="home-busy-overlay" accessibilityRole="progressbar">
+      <ActivityIndicator size={40} color={kOverlayRed} />
+    </View>
+  );
+}
+
+/** The scrolling feed; its bottom room follows the cart so the floating bar never covers the end. */
+function FeedList({ vm }: { vm: HomeScreenViewModel }) {
+  const cart = useListenable(useAppNotifiers().cartValueNotifier);
+  const refresh = useCallback(() => vm.getHomeData(), [vm]);
+  return (
+    <RefreshScrollView onRefresh={refresh} contentContainerStyle={[styles.feed, { paddingBottom: feedBottomPadding(cart.value.length) }]} testID="home-scroll">
+      <HomeFeed />
+    </RefreshScrollView>
+  );
 }
 
 /**
- * The home feed page: the first tab. Installs the push handling when it is
- * created; its view model loads the feed at the first start and again on a pull.
+ * The home feed page: the first tab, inside the update prompt. Installs the push
+ * handling when it is created; its view model loads the feed at the first start and
+ * again on a pull.
  */
-export function HomeScreen({ pushIds, deps }: HomeScreenProps = {}) {
+export function HomeScreen({ updates, ...props }: HomeScreenProps = {}) {
+  const [services] = useState(() => updates ?? appUpdates());
+  return (
+    <AppUpdatePrompt services={services}>
+      <HomePage {...props} />
+    </AppUpdatePrompt>
+  );
+}
+
+function HomePage({ pushIds, deps }: HomeScreenProps) {
   const notifiers = useAppNotifiers();
-  const vm = useViewModel(() => new HomeScreenViewModel(deps ?? composeHome(locator, notifiers), pushIds));
+  // The last push message of each type; the view model takes what stands at its first build.
+  const push = useRef<HomePushState>({ ...kNoPush, ...pushIds });
+  const vm = useViewModel(
+    () =>
+      new HomeScreenViewModel(deps ?? composeHome(locator, notifiers), {
+        productId: push.current.productId,
+        categoryId: push.current.categoryId,
+        categoryName: push.current.categoryName,
+      }),
+  );
   const [drawerOpen, setDrawerOpen] = useState(false);
-  useEffect(() => installPush(), []);
+  useEffect(() => installPush((data) => (push.current = rememberPush(push.current, data))), []);
   useEffect(() => {
     if (!drawerOpen) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -88,18 +152,15 @@ export function HomeScreen({ pushIds, deps }: HomeScreenProps = {}) {
           actions={<CartMenu />}
           titleView={
             <View style={styles.titleRow}>
-              <Image source={AppAssets.logo} style={styles.logo} resizeMode="contain" />
-              <Text style={styles.brand}>Marvo</Text>
+              <Image source={AppAssets.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Marvo" testID="home-logo" />
             </View>
           }
         />
-        <HomeDeliveryBar />
-        <SearchField />
-        <RefreshScrollView onRefresh={() => vm.getHomeData()} contentContainerStyle={styles.body} testID="home-scroll">
-          <Text style={styles.heading}>Home</Text>
-          <Text style={styles.text}>Banners, categories and the best products of your store.</Text>
-          <Text style={styles.note}>The home feed is coming in a later version of the app.</Text>
-        </RefreshScrollView>
+        <View style={styles.body}>
+          <FeedList vm={vm} />
+          <FloatingCartMenu />
+          <BusyOverlay vm={vm} />
+        </View>
         <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       </View>
     </HomeScreenViewModelProvider>
@@ -108,13 +169,11 @@ export function HomeScreen({ pushIds, deps }: HomeScreenProps = {}) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kWhite },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 32, height: 32 },
-  brand: { fontFamily: AppFonts.rubik, fontSize: sp(17), fontWeight: '700', color: kNearBlack, marginLeft: 8 },
-  body: { padding: 24 },
-  heading: { fontFamily: AppFonts.rubik, fontSize: sp(24), fontWeight: '700', color: kNearBlack },
-  text: { fontFamily: AppFonts.man, fontSize: sp(16), color: kNearBlack, marginTop: 8 },
-  note: { fontFamily: AppFonts.man, fontSize: sp(14), color: kSecondaryTextGrey, marginTop: 24 },
+  titleRow: { alignSelf: 'stretch', alignItems: 'center' },
+  logo: { width: 40, height: 40 },
+  body: { flex: 1, paddingVertical: 2 },
+  feed: { paddingHorizontal: 8, paddingTop: 0 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: kOverlayGrey, alignItems: 'center', justifyContent: 'center', zIndex: 5, elevation: 5 },
   // Above the page's app bar.
   layer: { zIndex: 10, elevation: 10 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },

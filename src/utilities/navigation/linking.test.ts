@@ -23,6 +23,7 @@ const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, [Pag
   ],
   Product: [[{ name: 'Product', params: { productId: 42 } }, '/product/42']],
   Cart: [[{ name: 'Cart' }, '/cart']],
+  TimeSlot: [[{ name: 'TimeSlot' }, '/time-slot']],
   Offers: [[{ name: 'Offers' }, '/offers']],
   OfferDetails: [[{ name: 'OfferDetails', params: { id: '2' } }, '/offer/2']],
   Flyer: [

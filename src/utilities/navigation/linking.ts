@@ -34,6 +34,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Product: { path: 'product/:productId', parse: { productId: readId } },
     Cart: 'cart',
     Checkout: 'checkout',
+    TimeSlot: 'time-slot',
     Offers: 'offers',
     OfferDetails: 'offer/:id',
     Flyer: { path: 'flyer/:flyerId', parse: { fromNotification: readFlag } },

@@ -23,6 +23,8 @@ export type RootParamList = {
   Product: { productId: number };
   Cart: undefined;
   Checkout: undefined;
+  /** The delivery or pick-up slot picker. */
+  TimeSlot: undefined;
   Offers: undefined;
   /** One offer's products. */
   OfferDetails: { id: string };

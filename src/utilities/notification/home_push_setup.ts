@@ -39,7 +39,8 @@ export function onFirebaseMessageListen(messaging: MessagingPort, notifications:
 }
 
 /**
- * Installs everything, none of it awaited. `open` pushes the page a message names.
+ * Installs everything, none of it awaited. `open` pushes the page a message names;
+ * `seen` hears the data of each message that opened the app or was opened.
  * Returns the removal of the listeners (for a home page that goes away).
  */
 export function installHomePushHandlers(
@@ -47,12 +48,14 @@ export function installHomePushHandlers(
   open: (route: PushRoute) => void,
   messaging: MessagingPort,
   notifications: LocalNotificationsPort,
+  seen?: (data: Record<string, unknown>) => void,
 ): () => void {
   void subScribeToTopic(preferenceManager, messaging);
   void setForegroundNotificationPresentationOptions(messaging);
   LocalNotificationService.setRouteOpener(open);
   void LocalNotificationService.onTapForeGroundNotifiaction(notifications);
   const openMessage = (data: Record<string, unknown> | null | undefined) => {
+    seen?.(data ?? {});
     const route = routeFromMessageData(data);
     if (route) open(route);
   };

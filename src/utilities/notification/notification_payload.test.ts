@@ -136,9 +136,12 @@ describe('push handling installed by the home page', () => {
     const messaging = new LocalMessaging();
     await messaging.deliver({ data: { type: '3', id: 'x' } }, 'initial');
     const opened: PushRoute[] = [];
-    installHomePushHandlers({ getCountryCode: () => null }, (r) => opened.push(r), messaging, new RecordingLocalNotifications())();
+    const seen: unknown[] = [];
+    installHomePushHandlers({ getCountryCode: () => null }, (r) => opened.push(r), messaging, new RecordingLocalNotifications(), (d) => seen.push(d))();
     await new Promise((r) => setTimeout(r, 0));
     expect(opened).toEqual([{ name: 'Offers' }]);
+    // The home page keeps the ids of the message, whether or not it opens anything.
+    expect(seen).toEqual([{ type: '3', id: 'x' }]);
     expect([...messaging.topics]).toEqual(['general']);
   });
 });

@@ -1,0 +1,23 @@
+// Home sections that other parts of the app fill in (the loyalty card's banners, the
+// campaign's results and seasonal promotions). Until then each holds its place in the
+// feed and shows nothing; the gaps around them stay.
+
+/** The invitation for customers without an activated loyalty card. */
+export function NonMarvomeCustomerBanner(_props: { isFromMarvomeScreen: boolean }) {
+  return null;
+}
+
+/** The draw-coupon banner. */
+export function MarvoMeCouponInfoBanner() {
+  return null;
+}
+
+/** The draw-result banner. */
+export function DrawResult() {
+  return null;
+}
+
+/** The seasonal-promotion carousel. */
+export function SeasonalPromotions() {
+  return null;
+}

@@ -1,0 +1,118 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { homeDeps, type HomeShop } from '../../../testing/home_shop';
+import { answer200 } from '../../../testing/shop_answers';
+import type { AppUpdateServices } from '../../common_widgets/app_update_prompt';
+import { CartProductModel } from '../../models/cart_product_model';
+import { setLogSink } from '../../utilities/log/dev_log';
+import type { HomePushIds } from '../../view_model/home_screen_view_model';
+import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
+import { HomeScreen } from './home_screen';
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const noUpdates: AppUpdateServices = { latestRelease: async () => null, installedVersion: async () => '1.0.0', openStore: () => undefined };
+const ok = (data: unknown) => answer200({ success: 1, error: [], data });
+
+beforeAll(() => setLogSink(() => {}));
+
+async function mount(setUp: (shop: HomeShop) => void = () => undefined, pushIds?: HomePushIds) {
+  const h = homeDeps();
+  setUp(h.shop);
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNotifiersProvider notifiers={h.notifiers}>
+        <HomeScreen deps={h.deps} updates={noUpdates} pushIds={pushIds} />
+      </AppNotifiersProvider>
+    </SafeAreaProvider>,
+  );
+  return h;
+}
+
+/** Lets every answered call and the writes after it run. */
+const settle = () => act(async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+});
+
+const overlay = () => screen.queryByTestId('home-busy-overlay');
+
+describe('the feed', () => {
+  test('lists its nineteen entries in order with their gaps, also where a section shows nothing', async () => {
+    await mount((shop) => {
+      shop.answers.popularProducts = ok([]);
+    });
+    await settle();
+    const rows = screen.getAllByTestId(/^feed-/).map((n) => {
+      const id = String(n.props.testID);
+      return id.startsWith('feed-gap-') ? StyleSheet.flatten(n.props.style).height : id.slice('feed-'.length);
+    });
+    expect(rows).toEqual([
+      'gap', 'TimeslotWidget', 'SearchWidget', 'CarousalBanner', 'LoyaltiAddressBar', 'NonMarvomeCustomerBanner', 'MarvoMeCouponInfoBanner',
+      'DrawResult', 24, 'LatestProducts', 24, 'SeasonalPromotions', 24, 'DailyNeeds', 24, 'MajorCategories', 32, 'PopularProducts', 24,
+      'EssentialDeals', 24, 'LimitedTimeDeals', 24, 'BestSellingProducts', 34, 'PromotionsFinal', 34, 'SpecialCategories', 24, 'HomeCategories',
+    ]);
+    expect(screen.queryByTestId('popular-products')).toBeNull();
+  });
+
+  test('its bottom room follows the cart as it changes: 1 without lines, 40 with', async () => {
+    const h = await mount((shop) => {
+      shop.answers.getCart = ok({ products: [], totals: [] });
+    });
+    await settle();
+    const bottom = () => StyleSheet.flatten(screen.getByTestId('home-scroll').props.contentContainerStyle).paddingBottom;
+    expect(bottom()).toBe(1);
+    await act(async () => {
+      h.notifiers.cartValueNotifier.value = [new CartProductModel({ productId: '30', quantity: '2' })];
+    });
+    expect(bottom()).toBe(40);
+    await act(async () => {
+      h.notifiers.cartValueNotifier.value = [];
+    });
+    expect(bottom()).toBe(1);
+  });
+});
+
+describe('the busy overlay', () => {
+  test('covers the page until the banners are in, then the feed shows while the rest loads', async () => {
+    const h = await mount((shop) => {
+      shop.held.add('getBanners');
+      shop.held.add('allCategories');
+    });
+    await settle();
+    expect(overlay()).not.toBeNull();
+    await act(async () => h.shop.release('getBanners'));
+    await settle();
+    expect(overlay()).toBeNull();
+    expect(screen.getByTestId('top-banners')).toBeTruthy();
+    expect(screen.queryByTestId('home-categories')).toBeNull();
+    await act(async () => h.shop.release('allCategories'));
+    await settle();
+    expect(screen.getByTestId('home-categories')).toBeTruthy();
+  });
+
+  test('opened for a pushed product, the page stays covered until the whole load has ended', async () => {
+    const h = await mount((shop) => shop.held.add('allCategories'), { productId: '42' });
+    await settle();
+    expect(screen.getByTestId('top-banners')).toBeTruthy();
+    expect(overlay()).not.toBeNull();
+    await act(async () => h.shop.release('allCategories'));
+    await settle();
+    expect(overlay()).toBeNull();
+  });
+});
+
+describe('the daily needs', () => {
+  test('show the indicator only while a load is under way; a load ended without them leaves no room', async () => {
+    const h = await mount((shop) => {
+      shop.held.add('dailyNeeds');
+      shop.answers.dailyNeeds = ok([]);
+    });
+    await settle();
+    expect(screen.getByTestId('daily-needs-loading')).toBeTruthy();
+    await act(async () => h.shop.release('dailyNeeds'));
+    await settle();
+    expect(screen.queryByTestId('daily-needs-loading')).toBeNull();
+    expect(screen.queryByTestId('daily-needs')).toBeNull();
+  });
+});
