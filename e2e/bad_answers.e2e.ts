@@ -92,7 +92,7 @@ const cases: Case[] = [
       await openFruitList(page, walk.shop.url);
       await walk.control('fault', { route: 'feed/rest_api/neighbourCategories', fault: 'status500' });
       await walk.control('fault', { route: 'feed/rest_api/categories', fault: 'refused' });
-      await page.getByText('Fruits & Vegetables', { exact: true }).click();
+      await page.getByTestId('category-list').getByText('Fruits & Vegetables', { exact: true }).click();
       await page.getByTestId('second-layer-failed').waitFor({ timeout: 15000 });
       await page.getByTestId('third-layer-failed').waitFor({ timeout: 15000 });
       // The list itself stays.
