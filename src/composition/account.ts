@@ -12,8 +12,6 @@ import { screenUi } from '../ui/drawer/screen_ui';
 import { SwitchStoreAlert } from '../utilities/alerts/switch_store_alert';
 import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { CrashManager } from '../utilities/crash/crash_manager';
-import type { AppUpdateServices } from '../common_widgets/app_update_prompt';
-import { NoStoreVersion } from '../platform/store_version/store_version_port';
 import { installHomePushHandlers } from '../utilities/notification/home_push_setup';
 import { openPushRoute } from '../utilities/notification/push_route_opener';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
@@ -58,16 +56,6 @@ export function composeHomePush(l: Locator): (seen?: (data: Record<string, unkno
   const messaging = l.get(Ports.messaging);
   const notifications = l.get(Ports.localNotifications);
   return (seen) => installHomePushHandlers(prefs, openPushRoute, messaging, notifications, seen);
-}
-
-/** The update check of the home page; no store can be asked here, so nothing newer is ever found. */
-export function composeAppUpdates(l: Locator): AppUpdateServices {
-  const store = new NoStoreVersion();
-  return {
-    latestRelease: () => store.latestRelease(),
-    installedVersion: async () => (await l.get(Ports.appInfo).getAppInfo()).version,
-    openStore: (url) => void l.get(Ports.launcher).openUrl(url),
-  };
 }
 
 export function composeStoreSelection(l: Locator, notifiers: AppNotifiers): StoreSelectionDeps {

@@ -148,13 +148,13 @@ describe('the composition over a set-up locator', () => {
   test('the table covers every view model and notifier composition', () => {
     const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...promotions, ...signIn, ...start };
     // The parts the others are built from are covered through them.
-    const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush', 'composeAppUpdates'];
+    const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));
     expect(compositions.sort()).toEqual(rows.map(([name]) => name).sort());
   });
 
   test('the home page\'s update check reads the installed version from the locator\'s port and finds nothing newer', async () => {
-    const updates = account.composeAppUpdates(l);
+    const updates = signIn.composeAppUpdate(l);
     expect(await updates.installedVersion()).toBe((await l.get(Ports.appInfo).getAppInfo()).version);
     expect(await updates.latestRelease()).toBeNull();
   });

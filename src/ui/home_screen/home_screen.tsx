@@ -9,7 +9,8 @@ import { kAnimationsOn } from '../../common_widgets/animated_picture';
 import { RefreshScrollView } from '../../common_widgets/refresh_scroll_view';
 import { AppAssets } from '../../constants/app_assets';
 import { kWhite } from '../../constants/color_constants';
-import { composeAppUpdates, composeHome, composeHomePush } from '../../composition/account';
+import { composeHome, composeHomePush } from '../../composition/account';
+import { composeAppUpdate } from '../../composition/sign_in';
 import { ViewState } from '../../enum/view_state';
 import { locator } from '../../locator';
 import { NoStoreVersion } from '../../platform/store_version/store_version_port';
@@ -40,7 +41,7 @@ const kNoUpdates: AppUpdateServices = {
 
 function appUpdates(): AppUpdateServices {
   try {
-    return composeAppUpdates(locator);
+    return composeAppUpdate(locator);
   } catch {
     return kNoUpdates;
   }
