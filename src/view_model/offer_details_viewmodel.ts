@@ -3,7 +3,7 @@ import { ProductModel } from '../models/product_model';
 import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { BaseViewModel } from './base_view_model';
 import type { ProductCache } from './catalogue_ports';
-import { loadList, logScreen, type LoadReports } from './promotion_helpers';
+import { listPage, loadList, logScreen, type ListPage, type LoadReports } from './promotion_helpers';
 
 export interface OfferDetailsDeps {
   repository: { getOfferDetails(id: string): Promise<ShopAnswer> };
@@ -37,10 +37,8 @@ export class OfferDetailsViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  get page(): 'loading' | 'list' | 'empty' | 'failed' {
-    if (this.state === ViewState.busy) return 'loading';
-    if (this.loadFailed) return 'failed';
-    return this._productList && this._productList.length > 0 ? 'list' : 'empty';
+  get page(): ListPage {
+    return listPage(this.state, this.loadFailed, this._productList);
   }
 
   protected override onStart(): void {

@@ -2,7 +2,7 @@ import { ViewState } from '../enum/view_state';
 import { OfferModel } from '../models/offer_model';
 import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { BaseViewModel } from './base_view_model';
-import { loadList, logScreen, type LoadReports } from './promotion_helpers';
+import { listPage, loadList, logScreen, type ListPage, type LoadReports } from './promotion_helpers';
 
 export interface OfferScreenDeps {
   repository: { getOffers(): Promise<ShopAnswer> };
@@ -34,10 +34,8 @@ export class OfferScreenViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  get page(): 'loading' | 'list' | 'empty' | 'failed' {
-    if (this.state === ViewState.busy) return 'loading';
-    if (this.loadFailed) return 'failed';
-    return this._offerList && this._offerList.length > 0 ? 'list' : 'empty';
+  get page(): ListPage {
+    return listPage(this.state, this.loadFailed, this._offerList);
   }
 
   protected override onStart(): void {

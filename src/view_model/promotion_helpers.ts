@@ -12,6 +12,16 @@ export interface LoadReports {
 /** A list load: the items, no list at all (the shop sent none), or a failure of any kind. */
 export type ListOutcome<T> = { kind: 'list'; items: T[] } | { kind: 'none' } | { kind: 'failed' };
 
+/** What a loaded list's page shows. */
+export type ListPage = 'loading' | 'list' | 'empty' | 'failed';
+
+/** A failed load says so rather than "nothing here"; an empty or missing list shows as empty. */
+export function listPage(state: ViewState, loadFailed: boolean, list: readonly unknown[] | null): ListPage {
+  if (state === ViewState.busy) return 'loading';
+  if (loadFailed) return 'failed';
+  return list && list.length > 0 ? 'list' : 'empty';
+}
+
 /**
  * Sends one list call and reads its answer. A refusal, an unreadable body or a
  * "data" of another kind than a list is written to the developer log; another
