@@ -172,6 +172,31 @@ export async function seedReturningCustomer(walk: Walk, who: ReturningCustomer =
   return token;
 }
 
+/** The UAE customer 1001, signed in for home delivery to Al Barsha; returns the token. */
+export function seedDeliveryCustomer(walk: Walk): Promise<string> {
+  return seedReturningCustomer(walk, {
+    customerId: '1001',
+    prefs: { SAVE_SHIPPING_METHOD: 1, SAVE_ADDRESS: 'Al Barsha 1, Dubai', PHONE: '+971501234567', TOPIC: 'store_101' },
+  });
+}
+
+/** Starts the app on the home tab. */
+export async function openHome(walk: Walk): Promise<void> {
+  await walk.page.goto(walk.shop.url + '/');
+  await walk.page.getByTestId('home-screen').waitFor({ timeout: 40000 });
+}
+
+/** Pulls the home body down from where it is with the mouse, as a finger would. */
+export async function pullHome(page: Page): Promise<void> {
+  const box = (await page.getByTestId('home-scroll').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 180, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** Starts the app and opens the product list of Category → Fresh Food → Fruits & Vegetables. */
 export async function openFruitList(walk: Walk): Promise<void> {
   const { page } = walk;

@@ -1,22 +1,10 @@
 import { format, parse } from 'date-fns';
 import type { Page } from 'playwright-core';
-import { seedReturningCustomer, startWalk, type Walk } from './harness';
+import { openHome, pullHome, seedDeliveryCustomer, seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // The home feed of a signed-in UAE customer in home delivery: the whole feed from the
 // slot bar down to "All Categories", what its banners, cards and cells open, sections
 // whose answers fail taking no room until a pull brings them, and a guest in pick-up.
-
-async function seedDelivery(walk: Walk): Promise<string> {
-  return seedReturningCustomer(walk, {
-    customerId: '1001',
-    prefs: { SAVE_SHIPPING_METHOD: 1, SAVE_ADDRESS: 'Al Barsha 1, Dubai', PHONE: '+971501234567', TOPIC: 'store_101' },
-  });
-}
-
-async function openHome(walk: Walk): Promise<void> {
-  await walk.page.goto(walk.shop.url + '/');
-  await walk.page.getByTestId('home-screen').waitFor({ timeout: 40000 });
-}
 
 /** The feed once the whole load has ended: the last section is in. */
 async function feedLoaded(page: Page): Promise<void> {
@@ -41,13 +29,7 @@ async function backToFeed(page: Page): Promise<void> {
 async function pull(page: Page): Promise<void> {
   // The pull starts at the top of the feed.
   await scrollTo(page, 'timeslot-widget');
-  const box = (await page.getByTestId('home-scroll').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 180, { steps: 12 });
-  await page.mouse.up();
+  await pullHome(page);
 }
 
 describe('the whole feed', () => {
@@ -61,7 +43,7 @@ describe('the whole feed', () => {
 
   test('from the slot bar down to "All Categories"', async () => {
     const { page } = walk;
-    const token = await seedDelivery(walk);
+    const token = await seedDeliveryCustomer(walk);
     await openHome(walk);
     await feedLoaded(page);
     const slot = page.getByTestId('timeslot-widget');
@@ -114,7 +96,7 @@ describe('what the feed opens', () => {
 
   test('banners, cards, cells, the search box and the slot bar each open their page, and back', async () => {
     const { page } = walk;
-    await seedDelivery(walk);
+    await seedDeliveryCustomer(walk);
     await openHome(walk);
     await feedLoaded(page);
 
@@ -175,7 +157,7 @@ describe('sections whose answers fail', () => {
 
   test('popular products answered 500 and major categories malformed take no room; a pull brings them', async () => {
     const { page } = walk;
-    await seedDelivery(walk);
+    await seedDeliveryCustomer(walk);
     await walk.control('fault', { route: 'feed/rest_api/popularProducts', fault: 'status500' });
     await walk.control('fault', { route: 'feed/rest_api/majorCategories', fault: 'malformed' });
     await openHome(walk);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { countryByPath } from '../sandbox/countries';
 import { shopOf } from '../sandbox/shop';
-import { seedReturningCustomer, startWalk, type Walk } from './harness';
+import { openHome, pullHome, seedDeliveryCustomer, startWalk, type Walk } from './harness';
 
 // A signed-in UAE customer in home delivery, with addresses and cart lines, opens
 // the home tab: every section is asked for side by side, the delivery bar names
@@ -12,10 +12,7 @@ const stored = (walk: Walk, key: string) => walk.page.evaluate((k) => localStora
 
 /** Seeds the customer with two lines in the shop's cart; returns the token. */
 async function seedCustomer(walk: Walk): Promise<string> {
-  const token = await seedReturningCustomer(walk, {
-    customerId: '1001',
-    prefs: { SAVE_SHIPPING_METHOD: 1, SAVE_ADDRESS: 'Al Barsha 1, Dubai', PHONE: '+971501234567', TOPIC: 'store_101' },
-  });
+  const token = await seedDeliveryCustomer(walk);
   const inStock = shopOf(walk.shop.state)
     .catalogue(uae)
     .products.filter((p) => p.quantity > 10)
@@ -41,24 +38,8 @@ async function waitForCalls(walk: Walk, routes: string[], timeout = 30000): Prom
   }
 }
 
-async function openHome(walk: Walk): Promise<void> {
-  await walk.page.goto(walk.shop.url + '/');
-  await walk.page.getByTestId('home-screen').waitFor({ timeout: 40000 });
-}
-
 /** The refresh ring on screen (the pull library keeps a hidden copy too). */
 const ring = (page: Page) => page.getByTestId('refresh-ring').filter({ visible: true });
-
-/** Pulls the home body down from its top with the mouse, as a finger would. */
-async function pull(page: Page): Promise<void> {
-  const box = (await page.getByTestId('home-scroll').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 180, { steps: 12 });
-  await page.mouse.up();
-}
 
 describe('the home load with the banners held', () => {
   let walk: Walk;
@@ -185,7 +166,7 @@ describe('the addresses failing', () => {
     // The ring turns for as long as the load runs: keep one section back to see it.
     await walk.control('hold', { route: 'feed/rest_api/categories' });
     const before = asked(walk, 'rest/shipping_address/shippingaddress').length;
-    await pull(page);
+    await pullHome(page);
     await page.getByText('Delivering To: Home').waitFor({ timeout: 20000 });
     await ring(page).waitFor({ timeout: 10000 });
     await walk.shot('2-pulling');
