@@ -4,6 +4,7 @@ import { Text } from '../../common_widgets/app_text';
 import { ProductTileHorrizontal } from '../../common_widgets/product_tile_horrizontal';
 import type { ProductModel } from '../../models/product_model';
 import { sp } from '../../theme/theme';
+import type { HomeScreenViewModel } from '../../view_model/home_screen_view_model';
 import { useHomeScreenViewModel } from '../drawer/home_view_model_context';
 import { SectionHeading } from './home_section_parts';
 
@@ -52,47 +53,29 @@ function ProductRail({ title, fallbackTitle, line, height, products, testID }: R
   );
 }
 
-export function LatestProducts() {
-  const vm = useHomeScreenViewModel();
-  return (
-    <ProductRail
-      title={vm.latestProductsTitle}
-      fallbackTitle="Latest Producs"
-      line="Explore from wide variety of newly added products."
-      height={300}
-      products={vm.latestProducts}
-      testID="latest-products"
-    />
-  );
+type RailCopy = Omit<RailProps, 'title' | 'products'>;
+
+/** A home rail: its own copy, and its title and products as the view model holds them. */
+function homeRail(copy: RailCopy, read: (vm: HomeScreenViewModel) => Pick<RailProps, 'title' | 'products'>) {
+  return function HomeRail() {
+    return <ProductRail {...copy} {...read(useHomeScreenViewModel())} />;
+  };
 }
 
-export function PopularProducts() {
-  const vm = useHomeScreenViewModel();
-  return (
-    <ProductRail
-      title={vm.popularTitle}
-      fallbackTitle="Popular Products"
-      line="Let's see what our customers rated most and likes to buy."
-      height={295}
-      products={vm.popularProducts}
-      testID="popular-products"
-    />
-  );
-}
+export const LatestProducts = homeRail(
+  { fallbackTitle: 'Latest Producs', line: 'Explore from wide variety of newly added products.', height: 300, testID: 'latest-products' },
+  (vm) => ({ title: vm.latestProductsTitle, products: vm.latestProducts }),
+);
 
-export function BestSellingProducts() {
-  const vm = useHomeScreenViewModel();
-  return (
-    <ProductRail
-      title={vm.bestSellingTitle}
-      fallbackTitle="Best Selling Products"
-      line="Dive deep in to the best selling items in our store."
-      height={295}
-      products={vm.bestSellingProducts}
-      testID="best-selling-products"
-    />
-  );
-}
+export const PopularProducts = homeRail(
+  { fallbackTitle: 'Popular Products', line: "Let's see what our customers rated most and likes to buy.", height: 295, testID: 'popular-products' },
+  (vm) => ({ title: vm.popularTitle, products: vm.popularProducts }),
+);
+
+export const BestSellingProducts = homeRail(
+  { fallbackTitle: 'Best Selling Products', line: 'Dive deep in to the best selling items in our store.', height: 295, testID: 'best-selling-products' },
+  (vm) => ({ title: vm.bestSellingTitle, products: vm.bestSellingProducts }),
+);
 
 const styles = StyleSheet.create({
   line: { color: 'grey', fontSize: sp(10) },
