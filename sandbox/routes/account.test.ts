@@ -52,6 +52,16 @@ describe('sandbox account', () => {
     expect(res.body.error[0]).toMatch(/exceeded allowed number of login attempts/);
   });
 
+  test.each<[string, unknown, number]>([
+    ['a known address', 'aisha.rahman@example.com', 200],
+    ['an unknown address', 'nobody@example.com', 404],
+    ['no address', undefined, 400],
+    ['an address that is not text', 1001, 400],
+  ])('answers a reset for %s with %i', async (_, email, status) => {
+    const res = await c.call('uae', c.token('uae'), 'rest/forgotten/forgotten', { method: 'POST', body: { email } });
+    expect(res.status).toBe(status);
+  });
+
   test('sends the account summary of the token customer only', async () => {
     expect((await c.call('uae', c.token('uae'), 'rest/service/accountSummary')).status).toBe(401);
     const lina = (await c.call('uae', c.token('uae', '1003'), 'rest/service/accountSummary')).body.data;

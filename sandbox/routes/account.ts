@@ -115,7 +115,8 @@ defineRoutes({
     methods: ['POST'],
     handle: inCountry(({ ctx, shop, country }) => {
       const email = ctx.body?.email;
-      const customer = typeof email === 'string' ? shop.findByEmail(country, email) : null;
+      if (typeof email !== 'string') return refuse(['E-Mail Address required!'], 400);
+      const customer = shop.findByEmail(country, email);
       if (!customer) return refuse(['Warning: The E-Mail Address was not found in our records, please try again!'], 404);
       shop.mails.push({ to: customer.email, subject: 'Password reset request', at: shop.clock() });
       return ok({ message: 'An email with a confirmation link has been sent your email address.' });
