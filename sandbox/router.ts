@@ -47,7 +47,7 @@ export function findRoute(route: string): RouteDef | undefined {
 /** A generated file under /sandbox-assets/ (product and banner pictures). */
 export interface AssetReply {
   contentType: string;
-  body: string;
+  body: string | Buffer;
 }
 
 const assets: { prefix: string; handle: (rest: string) => AssetReply | undefined }[] = [];

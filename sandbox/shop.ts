@@ -13,7 +13,8 @@ import type { SandboxState, Session } from './state';
 export interface Customer extends CustomerSeed {
   deleted: boolean;
   dob?: string | null;
-  profileImage?: boolean;
+  /** true: the generated picture; text: the key of an uploaded one. */
+  profileImage?: boolean | string;
 }
 
 export interface CartLine {

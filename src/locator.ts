@@ -118,6 +118,8 @@ export const Ports: { readonly [K in PortName]: Token<PlatformPorts[K]> } = {
   fileSystem: new Token('FileSystemPort'),
   review: new Token('ReviewPort'),
   storeVersion: new Token('StoreVersionPort'),
+  imagePicker: new Token('ImagePickerPort'),
+  datePicker: new Token('DatePickerPort'),
 };
 
 // ---------------------------------------------------------------------------

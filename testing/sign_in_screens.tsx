@@ -55,7 +55,7 @@ export async function mountSignIn(page: PageName, answers: Answers = {}, stored:
   await render(
     <AppNavigator
       initialPage={{ name: 'Shell' }}
-      pages={{ Shell: standIn('shell'), Location: standIn('location'), ChangeAddress: standIn('change-address'), ForgotPassword: standIn('forgot') }}
+      pages={{ Shell: standIn('shell'), Location: standIn('location'), ChangeAddress: standIn('change-address'), ...(page === 'ForgotPassword' ? {} : { ForgotPassword: standIn('forgot') }) }}
     />,
   );
   await act(async () => void globalNavigator.push(page));

@@ -1,4 +1,5 @@
 import { CUSTOMERS } from '../fixtures/customers';
+import { shopOf } from '../shop';
 import { startShop, type ShopClient } from '../test_client';
 
 const PASSWORD = 'Sandbox@123';
@@ -50,6 +51,54 @@ describe('sandbox account', () => {
     const res = await login('kwt', t, 'yousef.karim@example.com', PASSWORD);
     expect(res.status).toBe(403);
     expect(res.body.error[0]).toMatch(/exceeded allowed number of login attempts/);
+  });
+
+  test.each<[string, unknown, number]>([
+    ['a known address', 'aisha.rahman@example.com', 200],
+    ['an unknown address', 'nobody@example.com', 404],
+    ['no address', undefined, 400],
+    ['an address that is not text', 1001, 400],
+  ])('answers a reset for %s with %i', async (_, email, status) => {
+    const res = await c.call('uae', c.token('uae'), 'rest/forgotten/forgotten', { method: 'POST', body: { email } });
+    expect(res.status).toBe(status);
+  });
+
+  test('counts the confirmed orders in the profile and the summary', async () => {
+    const t = c.token('uae', '1001');
+    const mine = shopOf(c.shop.state).orders.filter((o) => o.country === 'UAE' && o.customerId === '1001');
+    const confirmed = String(mine.filter((o) => o.confirmed).length);
+    expect(mine.length).toBeGreaterThan(0);
+    expect((await c.call('uae', t, 'rest/account/account')).body.data.total_orders).toBe(confirmed);
+    expect((await c.call('uae', t, 'rest/service/accountSummary')).body.data.total_orders).toBe(confirmed);
+  });
+
+  describe('the picture upload', () => {
+    const upload = (token: string, customerId: string | null, picture: Blob | null) => {
+      const form = new FormData();
+      if (customerId !== null) form.append('customer_id', customerId);
+      if (picture) form.append('file', picture, 'me.png');
+      return fetch(`${c.shop.url}/uae/index.php?route=rest/phase/uploadProfileImage`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'X-Oc-Store-Id': '101' }, body: form });
+    };
+    const png = new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2])], { type: 'image/png' });
+
+    test('keeps the signed-in customer’s picture and serves it back', async () => {
+      const t = c.token('uae', '1002');
+      const res = await upload(t, '1002', png);
+      expect(res.status).toBe(200);
+      const url = (await c.call('uae', t, 'rest/account/account')).body.data.profile_image as string;
+      expect(url).toMatch(/\/sandbox-assets\/uploads\/UAE-1002-\d+$/);
+      const served = await fetch(url);
+      expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
+      expect(Buffer.from(await served.arrayBuffer())).toEqual(Buffer.from(await png.arrayBuffer()));
+    });
+
+    test.each<[string, string | null, Blob | null, number]>([
+      ['another customer’s id', '1003', png, 403],
+      ['no customer id', null, png, 403],
+      ['no picture', '1001', null, 400],
+    ])('refuses %s', async (_, id, picture, status) => {
+      expect((await upload(c.token('uae', '1001'), id, picture)).status).toBe(status);
+    });
   });
 
   test('sends the account summary of the token customer only', async () => {

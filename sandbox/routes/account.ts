@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope';
-import { defineRoutes } from '../router';
+import { defineAsset, defineRoutes } from '../router';
 import { normaliseMobile } from '../otp';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { Customer } from '../shop';
@@ -55,6 +55,49 @@ function editProfile(scope: Scope & { customer: Customer }) {
   customer.telephone = mobile!;
   customer.dob = birth ?? null;
   return ok({ message: 'Your account has been successfully updated.' });
+}
+
+function confirmedOrders(shop: Scope['shop'], customer: Customer): number {
+  return shop.orders.filter((o) => o.country === customer.country && o.customerId === customer.id && o.confirmed).length;
+}
+
+// Uploaded pictures, served back under their own key (a new key per upload, so no cache shows an old one).
+const uploads = new Map<string, { contentType: string; body: Buffer }>();
+let uploadCount = 0;
+defineAsset('/sandbox-assets/uploads/', (key) => uploads.get(key));
+
+function profileImageUrl(origin: string, customer: Customer): string | null {
+  if (typeof customer.profileImage === 'string') return `${origin}/sandbox-assets/uploads/${customer.profileImage}`;
+  return customer.profileImage ? `${origin}/sandbox-assets/profiles/${customer.country}-${customer.id}.svg` : null;
+}
+
+interface FormPart {
+  name: string | null;
+  filename: string | null;
+  type: string;
+  body: Buffer;
+}
+
+/** The parts of a multipart/form-data body. */
+function formParts(raw: Buffer, contentType: string): FormPart[] {
+  const boundary = /boundary="?([^";]+)"?/.exec(contentType)?.[1];
+  if (!boundary) return [];
+  const text = raw.toString('latin1');
+  const out: FormPart[] = [];
+  for (const chunk of text.split(`--${boundary}`).slice(1)) {
+    if (chunk.startsWith('--')) break;
+    const split = chunk.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const head = chunk.slice(0, split);
+    const body = chunk.slice(split + 4).replace(/\r\n$/, '');
+    out.push({
+      name: /name="([^"]*)"/.exec(head)?.[1] ?? null,
+      filename: /filename="([^"]*)"/.exec(head)?.[1] ?? null,
+      type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1].trim() ?? '',
+      body: Buffer.from(body, 'latin1'),
+    });
+  }
+  return out;
 }
 
 defineRoutes({
@@ -115,7 +158,8 @@ defineRoutes({
     methods: ['POST'],
     handle: inCountry(({ ctx, shop, country }) => {
       const email = ctx.body?.email;
-      const customer = typeof email === 'string' ? shop.findByEmail(country, email) : null;
+      if (typeof email !== 'string') return refuse(['E-Mail Address required!'], 400);
+      const customer = shop.findByEmail(country, email);
       if (!customer) return refuse(['Warning: The E-Mail Address was not found in our records, please try again!'], 404);
       shop.mails.push({ to: customer.email, subject: 'Password reset request', at: shop.clock() });
       return ok({ message: 'An email with a confirmation link has been sent your email address.' });
@@ -129,9 +173,15 @@ defineRoutes({
       const type = String(ctx.headers['content-type'] ?? '');
       if (!type.startsWith('multipart/form-data')) return refuse('A picture is required', 400);
       if (ctx.rawBody.length === 0 || ctx.rawBody.length > 5_000_000) return refuse('The picture must be at most 5 MB', 400);
-      if (!/name="file"/.test(ctx.rawBody.toString('latin1'))) return refuse('A picture is required', 400);
-      customer.profileImage = true;
-      return ok({ profile_image: `${ctx.origin}/sandbox-assets/profiles/${customer.country}-${customer.id}.svg` });
+      const parts = formParts(ctx.rawBody, type);
+      const file = parts.find((p) => p.name === 'file' && p.filename !== null);
+      if (!file || file.body.length === 0) return refuse('A picture is required', 400);
+      const named = parts.find((p) => p.name === 'customer_id')?.body.toString('utf8');
+      if (named !== customer.id) return refuse('The account does not match the signed-in customer', 403);
+      const key = `${customer.country}-${customer.id}-${++uploadCount}`;
+      uploads.set(key, { contentType: /^image\/[\w.+-]+$/.test(file.type) ? file.type : 'application/octet-stream', body: file.body });
+      customer.profileImage = key;
+      return ok({ profile_image: profileImageUrl(ctx.origin, customer) });
     }),
   },
   'rest/logout/logout': {
@@ -147,7 +197,7 @@ defineRoutes({
       ok({
         customer_id: customer.id,
         is_account_delete: customer.canDeleteAccount,
-        total_orders: '0',
+        total_orders: String(confirmedOrders(shop, customer)),
         total_wishlist_items: String(shop.wishlistOf(customer).length),
         cart: String(shop.cartOf(session).length),
       }),
@@ -166,7 +216,7 @@ defineRoutes({
         email: customer.email,
         dob: customer.dob ?? null,
         telephone: customer.telephone,
-        total_orders: '0',
+        total_orders: String(confirmedOrders(shop, customer)),
         total_wishlist_items: String(shop.wishlistOf(customer).length),
         is_account_delete: customer.canDeleteAccount,
         is_rating_enabled: true,
@@ -180,7 +230,7 @@ defineRoutes({
         marvome_activated_date: null,
         date_added: customer.dateAdded,
         otp_verified: true,
-        profile_image: customer.profileImage ? `${ctx.origin}/sandbox-assets/profiles/${customer.country}-${customer.id}.svg` : null,
+        profile_image: profileImageUrl(ctx.origin, customer),
       });
     }),
   },

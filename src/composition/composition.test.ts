@@ -17,7 +17,9 @@ import { CartScreenViewModel } from '../view_model/cart_screen_viewmodel';
 import { CategoryScreenViewModel } from '../view_model/category_screen_viewmodel';
 import { ContactScreenViewmodel } from '../view_model/contact_screen_viewmodel';
 import { CountryScreenViewModel } from '../view_model/country_screen_view_model';
+import { ForgotPasswordViewModel } from '../view_model/forgot_password_view_model';
 import { HomeScreenViewModel } from '../view_model/home_screen_view_model';
+import { ProfileScreenViewModel } from '../view_model/profile_screen_viewmodel';
 import { LoginViewModel } from '../view_model/login_view_model';
 import { PhoneLoginViewModel } from '../view_model/phone_login_viewmodel';
 import { RegisterScreenViewModel } from '../view_model/register_screen_view_model';
@@ -44,6 +46,7 @@ import * as appNotifiers from './app_notifiers';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as orders from './orders';
+import * as profile from './profile';
 import * as promotions from './promotions';
 import * as signIn from './sign_in';
 import * as start from './start';
@@ -132,6 +135,11 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
     return [[deps.otp.repository, l.get(Repository)], [deps.otpSlot, currentOtpSender], [deps.register.crash, l.get(CrashManager)]];
   }],
   ['composeMissingPhonePrompt', () => ({ prompt: new MissingPhonePrompt(signIn.composeMissingPhonePrompt(l)), dispose: () => undefined }), () => [[signIn.composeMissingPhonePrompt(l).preferenceManager, l.get(PreferenceManager)]]],
+  ['composeForgotPassword', () => new ForgotPasswordViewModel(signIn.composeForgotPassword(l)), () => [[signIn.composeForgotPassword(l).repository, l.get(Repository)]]],
+  ['composeProfile', () => new ProfileScreenViewModel(profile.composeProfile(l, notifiers.profileValueNotifier)), () => {
+    const deps = profile.composeProfile(l, notifiers.profileValueNotifier);
+    return [[deps.imagePicker, l.get(Ports.imagePicker)], [deps.datePicker, l.get(Ports.datePicker)], [deps.profileValueNotifier, notifiers.profileValueNotifier], [deps.otpSlot, currentOtpSender]];
+  }],
   ['composeAppUpdate', () => ({ services: signIn.composeAppUpdate(l), dispose: () => undefined }), () => []],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
@@ -146,7 +154,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...promotions, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...profile, ...promotions, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

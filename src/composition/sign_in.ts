@@ -12,6 +12,7 @@ import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { CrashManager } from '../utilities/crash/crash_manager';
 import { HandleErrors } from '../utilities/crash/handle_error';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { ForgotPasswordDeps } from '../view_model/forgot_password_view_model';
 import type { LoginDeps } from '../view_model/login_view_model';
 import type { PhoneLoginDeps } from '../view_model/phone_login_viewmodel';
 import type { RegisterDeps } from '../view_model/register_screen_view_model';
@@ -89,4 +90,9 @@ export function composeAppUpdate(l: Locator): AppUpdateServices {
     installedVersion: async () => (await appInfo.getAppInfo()).version,
     openStore: (url) => void launcher.openUrl(url),
   };
+}
+
+export function composeForgotPassword(l: Locator): ForgotPasswordDeps {
+  const { repository, ui, crash } = parts(l);
+  return { repository, analytics: l.get(AnalyticsManager), crash, ui };
 }

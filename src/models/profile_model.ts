@@ -19,14 +19,21 @@ type BoolKey = (typeof BOOL_KEYS)[number];
 export class ProfileModel {
   readonly text: Readonly<Record<TextKey, string | null>>;
   readonly flags: Readonly<Record<BoolKey, boolean | null>>;
+  /** Keys the answer carried with a value of the wrong type (left absent, reported by the page). */
+  readonly unreadable: readonly string[];
 
-  constructor(text: Partial<Record<TextKey, string | null>> = {}, flags: Partial<Record<BoolKey, boolean | null>> = {}) {
+  constructor(
+    text: Partial<Record<TextKey, string | null>> = {},
+    flags: Partial<Record<BoolKey, boolean | null>> = {},
+    unreadable: readonly string[] = [],
+  ) {
     const t = {} as Record<TextKey, string | null>;
     for (const k of TEXT_KEYS) t[k] = text[k] ?? null;
     const b = {} as Record<BoolKey, boolean | null>;
     for (const k of BOOL_KEYS) b[k] = flags[k] ?? null;
     this.text = t;
     this.flags = b;
+    this.unreadable = unreadable;
   }
 
   get customerId() { return this.text.customer_id; }
@@ -35,6 +42,9 @@ export class ProfileModel {
   get telephone() { return this.text.telephone; }
   get dob() { return this.text.dob; }
   get profileImage() { return this.text.profile_image; }
+  get totalOrders() { return this.text.total_orders; }
+  get totalWishlistItems() { return this.text.total_wishlist_items; }
+  get marvome() { return this.text.marvome; }
 
   static fromJson(json: unknown): ProfileModel | null {
     if (!isMap(json)) return null;
@@ -44,7 +54,8 @@ export class ProfileModel {
     if (!text.total_wishlist_items) text.total_wishlist_items = '0';
     const flags: Partial<Record<BoolKey, boolean | null>> = {};
     for (const k of BOOL_KEYS) flags[k] = readBool(json[k]);
-    return new ProfileModel(text, flags);
+    const unreadable = ORDER.filter((k) => json[k] != null && (text as Record<string, unknown>)[k] == null && (flags as Record<string, unknown>)[k] == null);
+    return new ProfileModel(text, flags, unreadable);
   }
 
   toJson(): JsonMap {

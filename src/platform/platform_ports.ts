@@ -2,9 +2,11 @@ import { createAnalyticsPort, type AnalyticsPort } from './analytics/analytics_p
 import { createAppInfoPort, type AppInfoPort } from './app_info/app_info_port';
 import { createCrashPort, type CrashPort } from './crash/crash_port';
 import { createDownloaderPort, type DownloaderPort } from './downloader/downloader_port';
+import { createDatePickerPort, type DatePickerPort } from './date_picker/date_picker_port';
 import { createFileSystemPort, type FileSystemPort } from './file_system/file_system_port';
 import { createFirebasePort, type FirebasePort } from './firebase/firebase_port';
 import { createFirebaseAuthPort, type FirebaseAuthPort } from './firebase_auth/firebase_auth_port';
+import { createImagePickerPort, type ImagePickerPort } from './image_picker/image_picker_port';
 import { createLauncherPort, type LauncherPort } from './launcher/launcher_port';
 import { createLocationPort, type LocationPort } from './location/location_port';
 import { createMailComposerPort, type MailComposerPort } from './mail/mail_composer_port';
@@ -33,6 +35,8 @@ export interface PlatformPorts {
   fileSystem: FileSystemPort;
   review: ReviewPort;
   storeVersion: StoreVersionPort;
+  imagePicker: ImagePickerPort;
+  datePicker: DatePickerPort;
 }
 
 export type PortName = keyof PlatformPorts;
@@ -55,6 +59,8 @@ export const portFactories: { readonly [K in PortName]: () => PlatformPorts[K] }
   fileSystem: createFileSystemPort,
   review: createReviewPort,
   storeVersion: createStoreVersionPort,
+  imagePicker: createImagePickerPort,
+  datePicker: createDatePickerPort,
 };
 
 /** The ports start-up uses before the locator is filled; the same instances are registered in it afterwards. */
