@@ -73,6 +73,29 @@ describe('the address book of UAE customer 1001', () => {
     await walk.shot('5-no-store');
   }, 120000);
 
+  test('edits an address: nick name, phone and point', async () => {
+    const { page, context } = walk;
+    await page.goto(walk.shop.url + '/addresses');
+    await page.getByTestId('address-screen').waitFor({ timeout: 40000 });
+    const card = page.locator('[data-testid^="address-card-"]').first();
+    await card.waitFor({ timeout: 15000 });
+    await card.getByText('Edit', { exact: true }).click();
+    await page.getByTestId('edit-address-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('type-Other').click();
+    await page.getByTestId('nick-name').fill('Parents');
+    await page.getByTestId('phone').fill('509876543');
+    // Another point the same store serves.
+    await context.setGeolocation({ latitude: 25.27, longitude: 55.33 });
+    await page.getByTestId('select-location').click();
+    await page.getByTestId('use-current-location').click();
+    await page.getByTestId('edit-address-screen').waitFor({ timeout: 15000 });
+    await walk.shot('5b-edit-form');
+    await page.getByTestId('submit-address').click();
+    await page.getByTestId('toast').filter({ hasText: 'Address edited successfully' }).waitFor({ timeout: 15000 });
+    await page.getByText('Parents', { exact: true }).waitFor({ timeout: 15000 });
+    await walk.shot('5c-edited');
+  }, 120000);
+
   test('deletes an address', async () => {
     const { page } = walk;
     await page.goto(walk.shop.url + '/addresses');

@@ -12,6 +12,7 @@ import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { StoreSwitchHelper } from '../utilities/store/store_switch_helper';
 import { AddressBook } from '../view_model/address_book';
 import type { AddressScreenDeps } from '../view_model/address_screen_viewmodel';
+import type { EditAddressDeps } from '../view_model/edit_address_screen_viewmodel';
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
 import { composeResets } from './account';
 
@@ -51,5 +52,31 @@ export function composeAddressScreen(l: Locator, notifiers: AppNotifiers): Addre
     analytics: l.get(AnalyticsManager),
     push: screenUi.push,
     showLoginAlert: () => void new LoginAlert().show(),
+  };
+}
+
+export function composeEditAddress(l: Locator, notifiers: AppNotifiers, editedAddressId: string): EditAddressDeps {
+  const repository = l.get(Repository);
+  const prefs = l.get(PreferenceManager);
+  const crash = l.get(CrashManager);
+  const resets = composeResets(l, notifiers);
+  return {
+    repository,
+    crash,
+    showErrorSnackBar: screenUi.showErrorSnackBar,
+    holder: notifiers.addressValueNotifier,
+    prefs,
+    stores: new StoreSwitchHelper({ repository, preferenceManager: prefs, resets, messaging: l.get(Ports.messaging), crash }),
+    geocoder: l.get(Ports.geocoder),
+    alerts: addressAlerts,
+    analytics: l.get(AnalyticsManager),
+    ui: {
+      showToast: screenUi.showToast,
+      back: () => globalNavigator.back(),
+      openShell: () => void globalNavigator.replaceAll('Shell'),
+      openStoreSelection: () => void globalNavigator.push('StoreSelection'),
+    },
+    pickPosition: () => globalNavigator.push<readonly [string, string]>('Location', { fromAddress: true, editedAddressId }),
+    clearAll: () => resets.clearAll(),
   };
 }

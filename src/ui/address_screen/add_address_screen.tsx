@@ -1,20 +1,15 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppBar } from '../../common_widgets/app_bar';
+import { ActivityIndicator, Keyboard, View } from 'react-native';
 import { AppButtonLoading } from '../../common_widgets/app_button_loading';
-import { Text } from '../../common_widgets/app_text';
-import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { AppForm, FormKey } from '../../common_widgets/form/app_form';
 import { composeAddressScreen } from '../../composition/addresses';
-import { kAccentBlue, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
+import { kAccentBlue } from '../../constants/color_constants';
 import { locator } from '../../locator';
 import { useListenable } from '../../utilities/notifier/use_listenable';
-import { phoneFieldFor } from '../../utilities/validation/phone_validation_helper';
 import { AddressScreenViewModel } from '../../view_model/address_screen_viewmodel';
 import { useViewModel } from '../../view_model/use_view_model';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
-import { atLeastThree, BoundField, phoneDigits, required, TypeButtons } from './address_form_parts';
+import { AddressFormPage, atLeastThree, BoundField, PhoneDigitsField, required, TypeButtons } from './address_form_parts';
 
 /** "Add address": one delivery address with its point on the map. */
 export function AddAddressScreen() {
@@ -23,15 +18,10 @@ export function AddAddressScreen() {
   const holder = useListenable(vm.holder);
   const book = vm.book;
   const [formKey] = useState(() => new FormKey());
-  const phone = phoneFieldFor(vm.countryCode);
   const t = holder.texts;
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="add-address-screen">
-      <AppBar title="" actions={<CartMenu />} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Add address</Text>
-        <Text style={styles.line}>Please mention accurate details to avoid delay in delivery and mismatch in billing address.</Text>
+    <AddressFormPage title="Add address" testID="add-address-screen">
         <AppForm formKey={formKey}>
           <TypeButtons chosen={holder.addressType} onChoose={(type) => holder.chooseType(type)} />
           {holder.isNickNameEnabled ? (
@@ -52,17 +42,7 @@ export function AddAddressScreen() {
             validator={atLeastThree('Address Required', 'Minimum 3 characters required')}
             testID="complete-address"
           />
-          <BoundField
-            value={vm.phone}
-            onChanged={(v) => vm.setPhone(v)}
-            hint="Phone Number"
-            prefixText={phone.prefix}
-            keyboard="phone-pad"
-            maxLength={phone.digits}
-            validator={phoneDigits(phone.digits)}
-            testID="phone"
-            words={false}
-          />
+          <PhoneDigitsField countryCode={vm.countryCode} value={vm.phone} onChanged={(v: string) => vm.setPhone(v)} />
           <BoundField value={t.location} onChanged={() => {}} hint="Select Location" onTap={() => void book.fetchLocation()} testID="select-location" />
         </AppForm>
         <View style={{ height: 16 }} />
@@ -76,14 +56,6 @@ export function AddAddressScreen() {
           }}
         />
         {holder.isAdd ? <ActivityIndicator size="small" color={kAccentBlue} style={{ marginTop: 10 }} testID="add-spinner" /> : null}
-      </ScrollView>
-    </SafeAreaView>
+    </AddressFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kWhite },
-  body: { padding: 16, alignItems: 'stretch' },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 6 },
-  line: { color: kSecondaryTextGrey, marginBottom: 10 },
-});

@@ -1,10 +1,14 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppBar } from '../../common_widgets/app_bar';
+import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { AppTextBox } from '../../common_widgets/app_text_box';
 import { Text } from '../../common_widgets/app_text';
 import { TextEditingController } from '../../common_widgets/form/text_editing_controller';
 import type { Validator } from '../../common_widgets/form/app_form';
-import { kAccentBlue, kLightGreyButton, kWhite } from '../../constants/color_constants';
+import { kAccentBlue, kLightGreyButton, kSecondaryTextGrey, kWhite } from '../../constants/color_constants';
+import { phoneFieldFor } from '../../utilities/validation/phone_validation_helper';
 import type { AddressType } from '../../view_model/value_notifiers/address_value_notifier';
 
 // The pieces the add and edit forms share.
@@ -68,4 +72,43 @@ const styles = StyleSheet.create({
   type: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, backgroundColor: kLightGreyButton, marginRight: 8 },
   chosen: { backgroundColor: kAccentBlue },
   typeText: { color: kAccentBlue },
+});
+
+/** The frame of an address form: app bar with the cart, title and the accuracy line. */
+export function AddressFormPage({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  return (
+    <SafeAreaView style={frame.page} edges={['bottom', 'left', 'right']} testID={testID}>
+      <AppBar title="" actions={<CartMenu />} />
+      <ScrollView contentContainerStyle={frame.body} keyboardShouldPersistTaps="handled">
+        <Text style={frame.title}>{title}</Text>
+        <Text style={frame.line}>Please mention accurate details to avoid delay in delivery and mismatch in billing address.</Text>
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The phone field with the country's prefix, taking exactly the country's digit count. */
+export function PhoneDigitsField({ countryCode, value, onChanged }: { countryCode: string | null; value: string; onChanged(text: string): void }) {
+  const phone = phoneFieldFor(countryCode);
+  return (
+    <BoundField
+      value={value}
+      onChanged={onChanged}
+      hint="Phone Number"
+      prefixText={phone.prefix}
+      keyboard="phone-pad"
+      maxLength={phone.digits}
+      validator={phoneDigits(phone.digits)}
+      testID="phone"
+      words={false}
+    />
+  );
+}
+
+const frame = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kWhite },
+  body: { padding: 16, alignItems: 'stretch' },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 6 },
+  line: { color: kSecondaryTextGrey, marginBottom: 10 },
 });
