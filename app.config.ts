@@ -36,6 +36,8 @@ const config: ExpoConfig = {
     clientSecret: env.SHOP_CLIENT_SECRET ?? 'sandbox_secret',
     // Empty means the phone-verification service of the default server (the sandbox shop's).
     phoneAuthUrl: env.PHONE_AUTH_URL ?? '',
+    // Empty means the reverse geocoding of the default server (web build only).
+    geocoderUrl: env.GEOCODER_URL ?? '',
   },
 };
 

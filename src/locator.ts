@@ -113,6 +113,7 @@ export const Ports: { readonly [K in PortName]: Token<PlatformPorts[K]> } = {
   firebaseAuth: new Token('FirebaseAuthPort'),
   launcher: new Token('LauncherPort'),
   location: new Token('LocationPort'),
+  geocoder: new Token('GeocoderPort'),
   localNotifications: new Token('LocalNotificationsPort'),
   mail: new Token('MailComposerPort'),
   fileSystem: new Token('FileSystemPort'),

@@ -87,7 +87,8 @@ defineRoutes({
       const address: Address = { address_id: shop.newAddressId(), ...read };
       list.push(address);
       session.data.shippingAddressId = address.address_id;
-      return ok({ address_id: address.address_id });
+      // The live shop also puts the new id beside the envelope.
+      return ok({ address_id: address.address_id }, { address_id: address.address_id });
     }),
   },
   'rest/account/address': {

@@ -13,6 +13,7 @@ import './account';
 import './phone';
 import './phone_auth';
 import './addresses';
+import './geocoding';
 import './stores';
 import './contact';
 import './loyalty';

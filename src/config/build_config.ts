@@ -26,6 +26,8 @@ export interface BuildSettings {
   clientSecret: string;
   /** The phone-verification service; empty: the one of the default server. */
   phoneAuthUrlSetting: string;
+  /** The reverse-geocoding service of the web build; empty: the one of the default server. */
+  geocoderUrlSetting: string;
   shopName: string;
   supportEmail: string;
   helpLines: Record<CountryCode, string>;
@@ -33,7 +35,7 @@ export interface BuildSettings {
   social: SocialLinks;
 }
 
-type Extra = Partial<Record<keyof BuildSettings | 'defaultBaseUrl' | 'phoneAuthUrl', unknown>>;
+type Extra = Partial<Record<keyof BuildSettings | 'defaultBaseUrl' | 'phoneAuthUrl' | 'geocoderUrl', unknown>>;
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
@@ -58,6 +60,8 @@ export interface BuildConfig extends BuildSettings {
   clientCredentials(): string;
   /** The phone-verification service's address. */
   phoneAuthUrl(): string;
+  /** The reverse-geocoding service's address (web build). */
+  geocoderUrl(): string;
 }
 
 function base64(s: string): string {
@@ -71,6 +75,7 @@ export const buildConfig: BuildConfig = {
   clientId: text('clientId', process.env.EXPO_PUBLIC_SHOP_CLIENT_ID, 'sandbox_client'),
   clientSecret: text('clientSecret', process.env.EXPO_PUBLIC_SHOP_CLIENT_SECRET, 'sandbox_secret'),
   phoneAuthUrlSetting: text('phoneAuthUrl', process.env.EXPO_PUBLIC_PHONE_AUTH_URL, ''),
+  geocoderUrlSetting: text('geocoderUrl', process.env.EXPO_PUBLIC_GEOCODER_URL, ''),
   shopName: text('shopName', process.env.EXPO_PUBLIC_SHOP_NAME, Constants.expoConfig?.name ?? 'Marvo Hypermarket'),
   supportEmail: text('supportEmail', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@marvo.example'),
   helpLines: record('helpLines', {
@@ -117,6 +122,10 @@ export const buildConfig: BuildConfig = {
   phoneAuthUrl() {
     if (this.phoneAuthUrlSetting) return this.phoneAuthUrlSetting.replace(/\/+$/, '');
     return `${this.defaultBaseUrl()}/phone-auth/v1`;
+  },
+  geocoderUrl() {
+    if (this.geocoderUrlSetting) return this.geocoderUrlSetting.replace(/\/+$/, '');
+    return `${this.defaultBaseUrl()}/geocode/v1`;
   },
 };
 

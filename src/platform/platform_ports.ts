@@ -7,6 +7,7 @@ import { createFileSystemPort, type FileSystemPort } from './file_system/file_sy
 import { createFirebasePort, type FirebasePort } from './firebase/firebase_port';
 import { createFirebaseAuthPort, type FirebaseAuthPort } from './firebase_auth/firebase_auth_port';
 import { createImagePickerPort, type ImagePickerPort } from './image_picker/image_picker_port';
+import { createGeocoderPort, type GeocoderPort } from './geocoder/geocoder_port';
 import { createLauncherPort, type LauncherPort } from './launcher/launcher_port';
 import { createLocationPort, type LocationPort } from './location/location_port';
 import { createMailComposerPort, type MailComposerPort } from './mail/mail_composer_port';
@@ -30,6 +31,7 @@ export interface PlatformPorts {
   firebaseAuth: FirebaseAuthPort;
   launcher: LauncherPort;
   location: LocationPort;
+  geocoder: GeocoderPort;
   localNotifications: LocalNotificationsPort;
   mail: MailComposerPort;
   fileSystem: FileSystemPort;
@@ -54,6 +56,7 @@ export const portFactories: { readonly [K in PortName]: () => PlatformPorts[K] }
   firebaseAuth: createFirebaseAuthPort,
   launcher: createLauncherPort,
   location: createLocationPort,
+  geocoder: createGeocoderPort,
   localNotifications: createLocalNotificationsPort,
   mail: createMailComposerPort,
   fileSystem: createFileSystemPort,

@@ -4,7 +4,9 @@ import { locator } from '../locator';
 import type { PageName, RootParamList } from '../utilities/navigation/pages';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { AboutScreen } from './about_screen/about_screen';
+import { AddAddressScreen } from './address_screen/add_address_screen';
 import { AddressScreen } from './address_screen/address_screen';
+import { EditAddressScreen } from './address_screen/edit_address_screen';
 import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
 import { CartScreen } from './cart_screen/cart_screen';
 import { ChangeAddressScreen } from './change_address_screen/change_address_screen';
@@ -46,7 +48,7 @@ export const appPages: PageRenderers = {
   Login: () => <LoginScreen />,
   PhoneLogin: () => <PhoneLoginScreen />,
   Register: () => <RegisterScreen />,
-  Location: (p) => <LocationScreen isFromAddress={p?.isFromAddress ?? false} />,
+  Location: (p) => <LocationScreen fromAddress={p?.fromAddress ?? false} editedAddressId={p?.editedAddressId ?? null} />,
   StoreSelection: () => <StoreSelectionScreen />,
   Shell: () => <BottomNavScreen />,
   Search: () => <SearchScreen />,
@@ -65,6 +67,8 @@ export const appPages: PageRenderers = {
   OrderDetails: (p) => <OrderDetailsScreen orderId={p.orderId} status={p.status ?? null} />,
   // The saved addresses are the app-wide notifier's: the page reads them there, not from the address.
   Addresses: (p) => <AddressScreen addressList={null} preferenceManager={locator.get(PreferenceManager)} fromCart={p?.fromCart ?? false} />,
+  AddAddress: () => <AddAddressScreen />,
+  EditAddress: (p) => <EditAddressScreen addressId={p.addressId} toShell={p.toShell ?? false} />,
   ChangeAddress: (p) => <ChangeAddressScreen text={p?.text ?? null} />,
   Wishlist: () => <WishlistScreen />,
   Privacy: () => <PrivacyPolicyScreen />,

@@ -5,8 +5,8 @@ import { globalNavigator } from '../navigation/global_navigator';
 
 /** The warning before a store switch that may drop products from the cart. */
 export const SwitchStoreAlert = {
-  /** `onChange` runs on "Change" and closes the alert itself before it switches. */
-  switchStoreAlert(onChange: () => void): Promise<void> {
+  /** `onChange` runs on "Change" and closes the alert itself before it switches; `onCancel` runs on "Cancel" before it closes. */
+  switchStoreAlert(onChange: () => void, onCancel?: () => void): Promise<void> {
     return new AppAlertWidget({
       image: StoreInfoAssets.warning,
       title: 'Change Location',
@@ -14,7 +14,10 @@ export const SwitchStoreAlert = {
         'Changing the delivery/pickup location might remove some products added in your cart. \n' +
         '      Always choose the delivery/pickup address before adding products in your cart to ensure availability.',
       cancelText: 'Cancel',
-      onCancelPress: () => globalNavigator.back(),
+      onCancelPress: () => {
+        onCancel?.();
+        globalNavigator.back();
+      },
       okText: 'Change',
       okColor: kPrimaryRed,
       onOkPress: onChange,

@@ -11,8 +11,10 @@ const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, [Pag
   Register: [[{ name: 'Register' }, '/register']],
   Location: [
     [{ name: 'Location' }, '/location'],
-    [{ name: 'Location', params: { isFromAddress: true } }, '/location?isFromAddress=true'],
+    [{ name: 'Location', params: { fromAddress: true } }, '/location?fromAddress=true'],
   ],
+  AddAddress: [[{ name: 'AddAddress' }, '/addresses/new']],
+  EditAddress: [[{ name: 'EditAddress', params: { addressId: '12' } }, '/addresses/12/edit']],
   StoreSelection: [[{ name: 'StoreSelection' }, '/stores']],
   Search: [[{ name: 'Search' }, '/search']],
   SearchResults: [[{ name: 'SearchResults', params: { text: 'green tea' } }, '/search/results?text=green%20tea']],

@@ -26,7 +26,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Login: 'login',
     PhoneLogin: 'login/phone',
     Register: 'register',
-    Location: { path: 'location', parse: { isFromAddress: readFlag } },
+    Location: { path: 'location', parse: { fromAddress: readFlag } },
     StoreSelection: 'stores',
     Search: 'search',
     SearchResults: 'search/results',
@@ -43,6 +43,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Orders: 'orders',
     OrderDetails: { path: 'orders/:orderId', parse: { orderId: readId } },
     Addresses: { path: 'addresses', parse: { fromCart: readFlag } },
+    AddAddress: 'addresses/new',
+    EditAddress: { path: 'addresses/:addressId/edit', parse: { toShell: readFlag } },
     ChangeAddress: 'change-location',
     Wishlist: 'wishlist',
     Privacy: 'privacy',
@@ -70,7 +72,7 @@ const flag = (v: unknown): boolean | undefined => (v === true ? true : undefined
  * Null when the address lacks what the page cannot open without.
  */
 const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } = {
-  Location: (p) => ({ isFromAddress: flag(p.isFromAddress) }),
+  Location: (p) => ({ fromAddress: flag(p.fromAddress), editedAddressId: text(p.editedAddressId) }),
   ProductList: (p) => {
     if (p.categoryId !== undefined && typeof p.categoryId !== 'number') return null;
     return { categoryId: p.categoryId, name: text(p.name) };
@@ -88,6 +90,10 @@ const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } 
     return { flyerId, storeId, outletId: text(p.outletId), fromNotification: flag(p.fromNotification) };
   },
   Addresses: (p) => ({ fromCart: flag(p.fromCart) }),
+  EditAddress: (p) => {
+    const addressId = text(p.addressId);
+    return addressId ? { addressId, toShell: flag(p.toShell) } : null;
+  },
   ChangeAddress: (p) => ({ text: text(p.text) }),
   SearchResults: (p) => {
     const t = text(p.text);

@@ -10,8 +10,8 @@ export type RootParamList = {
   Login: undefined;
   PhoneLogin: undefined;
   Register: undefined;
-  /** `isFromAddress` only when an address form asks for a position. */
-  Location: { isFromAddress?: boolean } | undefined;
+  /** `fromAddress` only when an address form asks for a point; `editedAddressId` when that form edits one. */
+  Location: { fromAddress?: boolean; editedAddressId?: string } | undefined;
   StoreSelection: undefined;
   /** The tab shell: home, category, loyalty card, offers and store. */
   Shell: undefined;
@@ -22,7 +22,8 @@ export type RootParamList = {
   ProductList: { categoryId?: number; name?: string };
   Product: { productId: number };
   Cart: undefined;
-  Checkout: undefined;
+  /** The delivery address chosen in the address list, when home delivery leads here. */
+  Checkout: { addressId?: string } | undefined;
   /** The delivery or pick-up slot picker. */
   TimeSlot: undefined;
   Offers: undefined;
@@ -36,6 +37,9 @@ export type RootParamList = {
   OrderDetails: { orderId: number; status?: string };
   /** `fromCart` only when the cart opens it on the way to checkout. */
   Addresses: { fromCart?: boolean } | undefined;
+  AddAddress: undefined;
+  /** An address of the app-wide list; `toShell` when the change-location sheet opened it. */
+  EditAddress: { addressId: string; toShell?: boolean };
   /** `storeId` as a sign-in opens it (the page does not read it). */
   ChangeAddress: { text?: string; storeId?: string } | undefined;
   Wishlist: undefined;

@@ -1,0 +1,79 @@
+import { Platform } from 'react-native';
+import { buildConfig } from '../../config/build_config';
+import { fetchText } from '../../utilities/http/request';
+
+// Reverse geocoding: the places at a position, nearest first. The device's geocoder on a
+// phone; on web, which has none, a small geocoding service (the sandbox shop's by default).
+
+export interface GeocodedPlace {
+  street: string | null;
+  locality: string | null;
+  subAdministrativeArea: string | null;
+  administrativeArea: string | null;
+  country: string | null;
+}
+
+export interface GeocoderPort {
+  /** Throws when the look-up fails; an empty list when no place is known there. */
+  placesAt(latitude: number, longitude: number): Promise<GeocodedPlace[]>;
+}
+
+const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+
+function place(m: Record<string, unknown>): GeocodedPlace {
+  return {
+    street: text(m.street),
+    locality: text(m.locality) ?? text(m.city),
+    subAdministrativeArea: text(m.subAdministrativeArea) ?? text(m.subregion),
+    administrativeArea: text(m.administrativeArea) ?? text(m.region),
+    country: text(m.country),
+  };
+}
+
+class DeviceGeocoder implements GeocoderPort {
+  async placesAt(latitude: number, longitude: number): Promise<GeocodedPlace[]> {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use
+    const L: typeof import('expo-location') = require('expo-location');
+    const found = await L.reverseGeocodeAsync({ latitude, longitude });
+    return found.map((p) => place(p as unknown as Record<string, unknown>));
+  }
+}
+
+export class GeocodingServiceClient implements GeocoderPort {
+  constructor(private readonly serviceUrl: () => string) {}
+
+  async placesAt(latitude: number, longitude: number): Promise<GeocodedPlace[]> {
+    const res = await fetchText(`${this.serviceUrl()}/reverse`, {
+      method: 'POST',
+      headers: { accept: 'application/json', 'content-type': 'application/json' },
+      body: JSON.stringify({ latitude, longitude }),
+    });
+    if (res.status !== 200) throw new Error(`The geocoding service answered with status ${res.status}.`);
+    const json = JSON.parse(res.body) as { data?: { places?: unknown } } | null;
+    const places = json?.data?.places;
+    if (!Array.isArray(places)) throw new Error('The geocoding service sent no list of places.');
+    return places.filter((p): p is Record<string, unknown> => !!p && typeof p === 'object').map(place);
+  }
+}
+
+/** Answers with set places and records the positions asked for; for tests. */
+export class RecordingGeocoder implements GeocoderPort {
+  readonly asked: [number, number][] = [];
+  failure: Error | null = null;
+  constructor(public places: GeocodedPlace[] = []) {}
+
+  async placesAt(latitude: number, longitude: number): Promise<GeocodedPlace[]> {
+    this.asked.push([latitude, longitude]);
+    if (this.failure) throw this.failure;
+    return this.places;
+  }
+}
+
+/** The one line of a place: street, locality, sub-area, area " - " country. */
+export function placeLine(p: GeocodedPlace): string {
+  return `${p.street}, ${p.locality}, ${p.subAdministrativeArea}, ${p.administrativeArea} - ${p.country}`;
+}
+
+export function createGeocoderPort(): GeocoderPort {
+  return Platform.OS === 'web' ? new GeocodingServiceClient(() => buildConfig.geocoderUrl()) : new DeviceGeocoder();
+}
