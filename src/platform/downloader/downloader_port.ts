@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 // The file downloader (the flyers' "Download"). Progress goes to the listeners a
-// screen registers; each update names its task.
+// screen registers; each update names its task. The app's transfers are in
+// app_downloader.ts (web) and app_downloader.native.ts (phones).
 
 export type DownloadStatus = 'enqueued' | 'running' | 'complete' | 'failed';
 
@@ -33,7 +32,7 @@ export interface DownloaderPort {
 const ALLOWED = /^https?:\/\//i;
 
 /** Keeps listeners and task numbering; the platform classes do the transfer. */
-abstract class BaseDownloader implements DownloaderPort {
+export abstract class BaseDownloader implements DownloaderPort {
   protected debug = false;
   protected initialized = false;
   private readonly listeners = new Set<DownloadListener>();
@@ -69,47 +68,6 @@ abstract class BaseDownloader implements DownloaderPort {
   protected abstract transfer(taskId: string, request: DownloadRequest): Promise<string | null>;
 }
 
-/** Saves through the browser's own download of a fetched file. */
-class WebDownloader extends BaseDownloader {
-  protected async transfer(taskId: string, request: DownloadRequest): Promise<string | null> {
-    this.emit({ taskId, status: 'running', progress: 0 });
-    const res = await fetch(request.url, { headers: request.headers });
-    if (!res.ok) throw new Error(`download answered ${res.status}`);
-    const blob = await res.blob();
-    const doc = (globalThis as unknown as { document?: Document }).document;
-    if (!doc) throw new Error('no page to save the file from');
-    const href = URL.createObjectURL(blob);
-    const a = doc.createElement('a');
-    a.href = href;
-    a.download = request.fileName;
-    doc.body.appendChild(a);
-    a.click();
-    a.remove();
-    setTimeout(() => URL.revokeObjectURL(href), 10000);
-    return null;
-  }
-}
-
-/** Saves into the app's documents directory. */
-class DeviceDownloader extends BaseDownloader {
-  protected async transfer(taskId: string, request: DownloadRequest): Promise<string | null> {
-    // Native only, loaded when first used: the web build never needs it.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
-    const fs: typeof import('expo-file-system') = require('expo-file-system');
-    const destination = new fs.File(fs.Paths.document, request.fileName);
-    const task = fs.File.createDownloadTask(request.url, destination, {
-      headers: request.headers,
-      onProgress: ({ bytesWritten, totalBytes }) => {
-        const progress = totalBytes > 0 ? Math.min(100, Math.floor((bytesWritten / totalBytes) * 100)) : 0;
-        this.emit({ taskId, status: 'running', progress });
-      },
-    });
-    const file = await task.downloadAsync();
-    if (!file) throw new Error('download stopped');
-    return file.uri;
-  }
-}
-
 /** Records requests and reports each as the test says; for tests. */
 export class RecordingDownloader implements DownloaderPort {
   readonly requests: DownloadRequest[] = [];
@@ -133,9 +91,4 @@ export class RecordingDownloader implements DownloaderPort {
   report(update: DownloadUpdate): void {
     for (const l of [...this.listeners]) l(update);
   }
-}
-
-/** The app's own implementation; one instance lives in the locator. */
-export function createDownloaderPort(): DownloaderPort {
-  return Platform.OS === 'web' ? new WebDownloader() : new DeviceDownloader();
 }
