@@ -6,8 +6,10 @@ import { kPrimaryRed } from '../constants/color_constants';
 const kCycleMs = 1400;
 const kDelays = [0, 0.16, 0.32];
 
+type DotsProps = { size?: number; color?: string; testID?: string };
+
 /** Three dots bouncing in turn, one cycle every 1400 ms. */
-export function AppLoadingFlat(props: { size?: number; color?: string; testID?: string }) {
+export function AppLoadingFlat(props: DotsProps) {
   // The web build lets the browser run the bounce (CSS keyframes): a list of loading
   // pictures then costs the page's script nothing per frame.
   return Platform.OS === 'web' && kAnimationsOn ? <CssDots {...props} /> : <AnimatedDots {...props} />;
@@ -25,7 +27,7 @@ const css = StyleSheet.create({
   } as unknown as ViewStyle,
 });
 
-function CssDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }: { size?: number; color?: string; testID?: string }) {
+function CssDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }: DotsProps) {
   const dot = size / 2;
   return (
     <View testID={testID} accessibilityRole="progressbar" style={[styles.row, { width: size * 2, height: size }]}>
@@ -39,7 +41,7 @@ function CssDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }
   );
 }
 
-function AnimatedDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }: { size?: number; color?: string; testID?: string }) {
+function AnimatedDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }: DotsProps) {
   const t = useLinearLoop(kCycleMs);
   const dot = size / 2;
   // Each dot grows and shrinks over 80 % of the cycle, the next one 0.16 later.
