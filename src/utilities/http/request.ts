@@ -185,11 +185,12 @@ async function send<A extends unknown[]>(
     onFailure(row, e, deps);
     return undefined;
   }
-  devLog.debug(
-    'request',
-    `${request.method} ${request.url} ${JSON.stringify(redactHeaders(request.headers))}` +
-      (request.bodyText !== undefined ? ` ${redactBody(request.bodyText)}` : ''),
-  );
+  if (devLog.on)
+    devLog.debug(
+      'request',
+      `${request.method} ${request.url} ${JSON.stringify(redactHeaders(request.headers))}` +
+        (request.bodyText !== undefined ? ` ${redactBody(request.bodyText)}` : ''),
+    );
   try {
     const res = await fetchText(request.url, {
       method: request.method,
@@ -201,7 +202,7 @@ async function send<A extends unknown[]>(
     if (row.form && (res.status < 200 || res.status > 299)) {
       throw new TransportError(`Upload answered with status ${res.status}`);
     }
-    if (row.log !== null) {
+    if (row.log !== null && devLog.on) {
       if (row.logLevel === 'info') devLog.info(redactBody(body));
       else devLog.debug(row.log, redactBody(body));
     }

@@ -36,6 +36,13 @@ function text(value: unknown): string {
 }
 
 export const devLog = {
+  /**
+   * Whether entries go anywhere: a production build prints none, so a caller can skip
+   * preparing one (redacting a large response body) when this is false.
+   */
+  get on(): boolean {
+    return isDev || sink !== consoleSink;
+  },
   /** A named debugging entry. */
   debug(name: string, message: unknown): void {
     sink({ level: 'debug', name, message: text(message) });
