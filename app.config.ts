@@ -11,6 +11,12 @@ const rubik = ['400Regular', '600SemiBold', '700Bold'].map((face) => ({
   weight: Number(face.slice(0, 3)),
 }));
 
+/** The splash's wait in ms: 5000 in the app; the browser walks build with a short one. */
+function splashWaitMs(value: string | undefined): number {
+  const ms = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isInteger(ms) && ms >= 0 ? ms : 5000;
+}
+
 const config: ExpoConfig = {
   name: env.SHOP_NAME ?? 'Marvo Hypermarket',
   slug: 'marvo-shop',
@@ -38,6 +44,7 @@ const config: ExpoConfig = {
     phoneAuthUrl: env.PHONE_AUTH_URL ?? '',
     // Empty means the reverse geocoding of the default server (web build only).
     geocoderUrl: env.GEOCODER_URL ?? '',
+    splashWaitMs: splashWaitMs(env.SPLASH_WAIT_MS),
   },
 };
 

@@ -7,10 +7,13 @@ module.exports = defineConfig([
   expoConfig,
   {
     // Builds, caches and test output.
-    ignores: ['dist*/', '**/node_modules/', 'e2e/screenshots/', 'coverage/', '.metro-cache/', '.expo/', '.tmp/'],
+    ignores: ['dist*/', '**/node_modules/', 'e2e/screenshots/', 'coverage/', '.metro-cache/', '.expo/', '.tmp/', '.build-cache/'],
   },
   {
     settings: {
+      // Packages are not parsed for their exports (the type check covers those): the cycle
+      // check then walks the app's own files only, in a third of the time.
+      'import/ignore': ['node_modules'],
       // Resolves the platform files (.native.ts, .web.ts) like Metro, so the cycle check sees them.
       'import/resolver': {
         typescript: { project: './tsconfig.json', extensions: [...allExtensions, '.json'] },

@@ -17,4 +17,21 @@ config.fileMapCacheDirectory = path.join(cache, 'file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings:${buildSettingsHash(__dirname)}`;
 
+// Nothing made for development reaches a production bundle: expo-sqlite asks for its
+// dev-tools client only in development, but the bundler would still pack it.
+const kDevelopmentOnly = new Set(['expo/devtools']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && kDevelopmentOnly.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// A module is evaluated where it is first used, not all at start: the first screen waits
+// only for what it draws (React Native's own default; Expo turns it off).
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -27,7 +27,8 @@ function run(command: string, cwd: string, env: Record<string, string> = {}): vo
 
 export function buildApp(): void {
   console.log('app: web export (skipped when up to date)...');
-  run('node scripts/build_web.mjs', ROOT, { WEB_DIST: APP_DIST });
+  // The app as shipped: its splash's own 5 s wait, which the bench times apart.
+  run('node scripts/build_web.mjs', ROOT, { WEB_DIST: APP_DIST, SPLASH_WAIT_MS: '5000' });
 }
 
 /** Copies the floor (the shared folder is read-only), installs it once and exports it when it changed. */

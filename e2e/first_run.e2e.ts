@@ -14,12 +14,8 @@ describe('first run', () => {
   test('splash, slides and country selection lead to the sign-in page', async () => {
     const { page } = walk;
     await page.goto(walk.shop.url + '/');
-    await page.getByTestId('splash-logo').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1500);
-    await walk.shot('1-splash');
-
-    // The splash waits five seconds before it routes.
-    await page.getByText('Marvo Online').waitFor({ timeout: 20000 });
+    // The splash itself is shot by the first-screen walk; this build routes at once.
+    await page.getByText('Marvo Online').waitFor({ timeout: 30000 });
     await page.waitForTimeout(600);
     await walk.shot('2-slide-1');
     expect(await page.getByRole('button', { name: 'Previous' }).count()).toBe(0);

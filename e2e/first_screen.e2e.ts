@@ -1,4 +1,4 @@
-import { startWalk, type Walk } from './harness';
+import { seedReturningCustomer, startWalk, type Walk } from './harness';
 
 describe('opening the app', () => {
   let walk: Walk;
@@ -9,7 +9,10 @@ describe('opening the app', () => {
     await walk.close();
   });
 
-  test('a new browser gets through start-up to the splash screen', async () => {
+  test('start-up reaches the splash, which stays while the stored token is checked', async () => {
+    // The walks' build waits no time after the check; a slow check keeps the splash up.
+    await seedReturningCustomer(walk, { customerId: '1001' });
+    await walk.control('fault', { route: 'feed/rest_api/validateTokenData', fault: 'slow' });
     await walk.page.goto(walk.shop.url + '/');
     // Start-up has finished once the launch view has given way to the splash's logo.
     await walk.page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: 30000 });
@@ -21,5 +24,6 @@ describe('opening the app', () => {
     expect(rubik).toEqual(['400 loaded', '600 loaded', '700 loaded']);
     await walk.page.waitForTimeout(1200); // the logo's fade-in
     await walk.shot('first');
+    expect(await walk.page.getByTestId('splash-logo').count()).toBe(1);
   });
 });

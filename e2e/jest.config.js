@@ -7,5 +7,6 @@ module.exports = {
   transform: { '^.+\\.tsx?$': 'babel-jest' },
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   testTimeout: 120000,
-  maxWorkers: 4,
+  // Half the cores (4 on an eight-core machine): each walk drives its own browser.
+  maxWorkers: '50%',
 };

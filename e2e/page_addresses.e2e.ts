@@ -27,7 +27,6 @@ describe('page addresses', () => {
       .products.find((p) => /^[\w ,.-]+$/.test(p.name))!;
     await page.goto(`${walk.shop.url}/product/${product.id}`);
     // The start-up runs first; the address stays meanwhile.
-    await page.getByTestId('splash-logo').waitFor({ timeout: 30000 });
     expect(path()).toBe(`/product/${product.id}`);
     const name = page.getByTestId('details-name');
     await name.waitFor({ timeout: 30000 });
@@ -82,7 +81,6 @@ describe('page addresses', () => {
     expect(path()).toBe('/cart');
 
     await page.reload();
-    await page.getByTestId('splash-logo').waitFor({ timeout: 30000 });
     await cart.getByTestId(`cart-line-${id}`).waitFor({ timeout: 30000 });
     expect(path()).toBe('/cart');
     await walk.shot('5-cart-after-reload');

@@ -17,8 +17,7 @@ describe('returning customer', () => {
     const { page } = walk;
     await seedReturning(walk, '1001');
     await page.goto(walk.shop.url + '/');
-    await page.getByTestId('splash-logo').waitFor({ timeout: 30000 });
-    await page.getByTestId('bottom-nav-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('bottom-nav-screen').waitFor({ timeout: 30000 });
     await page.getByTestId('home-screen').waitFor();
     await page.waitForTimeout(500);
     await walk.shot('1-home');

@@ -34,7 +34,7 @@ export function priceFor(p: Product, customer: Customer | null, now: Date): Pric
 }
 
 export function imageUrl(origin: string, p: Product): string {
-  return `${origin}/sandbox-assets/products/${p.id}.svg`;
+  return `${origin}/sandbox-assets/products/${p.id}.png`;
 }
 
 export interface ProductJsonScope {

@@ -56,7 +56,7 @@ export function defineAsset(prefix: string, handle: (rest: string) => AssetReply
   assets.push({ prefix, handle });
 }
 
-/** The generated asset for a path such as "/sandbox-assets/products/100.svg", if any. */
+/** The generated asset for a path such as "/sandbox-assets/products/100.png", if any. */
 export function findAsset(pathname: string): AssetReply | undefined {
   // Several files may draw under one prefix: the first that knows the file answers.
   for (const a of assets) {

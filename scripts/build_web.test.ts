@@ -15,16 +15,22 @@ function build(outDir: string, secret: string): string {
 
 const SECRETS = ['first-build-secret-7Q', 'second-build-secret-7Q'];
 
+const jsDir = (outDir: string) => path.join(outDir, '_expo/static/js/web');
+/** The web build's script files, by name. */
+function scripts(outDir: string): Map<string, string> {
+  const dir = jsDir(outDir);
+  return new Map(fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => [f, fs.readFileSync(path.join(dir, f), 'utf8')]));
+}
+
 /** Which of the two secrets the bundle holds. */
 function secretsIn(outDir: string): string[] {
-  const dir = path.join(outDir, '_expo/static/js/web');
-  const bundle = fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
-    .join('\n');
+  const bundle = [...scripts(outDir).values()].join('\n');
   return SECRETS.filter((s) => bundle.includes(s));
 }
+
+// Marks of what the web build must not carry: native-only modules, a development tool,
+// and (in the script that loads at start) the legal pages' Markdown parser.
+const NATIVE_OR_DEVELOPMENT = ['addNotificationResponseReceivedListener', 'ExpoTrackingTransparency', 'ExpoScreenOrientation', 'getDevToolsPluginClientAsync'];
 
 describe('the web build', () => {
   let outDir: string;
@@ -36,6 +42,15 @@ describe('the web build', () => {
   test('a changed client secret gives a new bundle with the new secret only', () => {
     build(outDir, SECRETS[0]);
     expect(secretsIn(outDir)).toEqual([SECRETS[0]]);
+
+    // The same production build carries nothing made for phones or for development.
+    const all = [...scripts(outDir).values()].join('\n');
+    expect(NATIVE_OR_DEVELOPMENT.filter((mark) => all.includes(mark))).toEqual([]);
+    const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const atStart = [...scripts(outDir)].filter(([name]) => html.includes(name)).map(([, code]) => code);
+    expect(atStart).toHaveLength(1);
+    expect(atStart[0]).not.toContain('markdown-it');
+    expect(all).toContain('markdown-it');
 
     expect(build(outDir, SECRETS[1])).toContain('Building the web app');
     expect(secretsIn(outDir)).toEqual([SECRETS[1]]);

@@ -128,17 +128,24 @@ describe('sandbox catalogue', () => {
 
   test('serves a picture for every product, category and banner address it sends', async () => {
     const p = (await c.call('uae', guest, 'feed/rest_api/products&id=115')).body.data;
+    // A small raster picture, made once: asked again, the same bytes.
     const img = await fetch(p.image);
-    expect(img.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await img.text()).toContain('Alphonso Mango');
-    // A name stored with an entity is drawn with its character, written once as XML.
+    expect(img.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await img.arrayBuffer());
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([200, 200]);
+    expect(Buffer.from(await (await fetch(p.image)).arrayBuffer()).equals(png)).toBe(true);
+    // Its drawing names the product; a name stored with an entity is drawn with its character, written once as XML.
+    expect(await (await fetch(p.image.replace(/\.png$/, '.svg'))).text()).toContain('Alphonso Mango');
     const muesli = (await c.call('uae', guest, 'feed/rest_api/products&search=nut%20muesli&limit=10&page=1&category_id=')).body.data[0];
     expect(muesli.name).toBe('Fruit &amp; Nut Muesli');
-    const drawn = await (await fetch(muesli.image)).text();
+    const drawn = await (await fetch(muesli.image.replace(/\.png$/, '.svg'))).text();
     expect(drawn).toContain('Fruit &amp;');
     expect(drawn).not.toContain('&amp;amp;');
+    const category = (await c.call('uae', guest, 'feed/rest_api/categories')).body.data[0];
+    expect((await fetch(category.image)).headers.get('content-type')).toBe('image/png');
     const banners = (await c.call('uae', guest, 'feed/rest_api/mobileBanners')).body.data;
     expect((await fetch(banners.position1[0].image_full_path)).status).toBe(200);
-    expect((await fetch(`${c.shop.url}/sandbox-assets/products/99999.svg`)).status).toBe(404);
+    expect((await fetch(`${c.shop.url}/sandbox-assets/products/99999.png`)).status).toBe(404);
   });
 });

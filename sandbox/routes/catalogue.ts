@@ -1,12 +1,13 @@
 import { ok, refuse } from '../envelope';
 import { productsUnder, stripEntities, type Catalogue, type Category, type Product } from '../fixtures/catalogue';
 import { defineRoutes } from '../router';
+import { imageUrl } from '../product_json';
 import { forCustomer, inCountry, intQuery, isReply, pageOf, type Scope } from './helpers';
 
 // Categories, products (by id, by category, by search), suggestions and reviews.
 
 export function categoryImage(origin: string, cat: Category): string {
-  return `${origin}/sandbox-assets/categories/${cat.id}.svg`;
+  return `${origin}/sandbox-assets/categories/${cat.id}.png`;
 }
 
 /** A category with its children under "categories", down to the given depth below it. */
@@ -133,7 +134,7 @@ defineRoutes({
               name: p.name,
               category_name: cat.name,
               category_id: String(cat.id),
-              image: `${ctx.origin}/sandbox-assets/products/${p.id}.svg`,
+              image: imageUrl(ctx.origin, p),
             };
           }),
       );

@@ -1,10 +1,11 @@
 import { BANNERS } from '../fixtures/banners';
 import { CATEGORY_TREE, type CategorySeed } from '../fixtures/catalogue_data';
 import { stripEntities } from '../fixtures/catalogue';
+import { pngOnce } from '../raster';
 import { defineAsset } from '../router';
 
 // Simple drawn pictures for products, categories and banners, so that every image address
-// the shop sends can be loaded.
+// the shop sends can be loaded. Products and categories go out as PNG, as a shop's photos do.
 
 interface Picture {
   title: string;
@@ -76,19 +77,22 @@ function bannerSvg(title: string, colour: string): string {
 }
 
 const SVG = 'image/svg+xml';
-const numbered = (rest: string) => /^(\d+)\.svg$/.exec(rest)?.[1];
+/** The tiles show pictures 100 points square: two pixels a point. */
+export const kTilePicturePx = 200;
 
-defineAsset('/sandbox-assets/products/', (rest) => {
-  const id = numbered(rest);
-  const p = id ? products.get(Number(id)) : undefined;
-  return p ? { contentType: SVG, body: squareSvg(p) } : undefined;
-});
+/** "<id>.png" as the raster picture (made once), "<id>.svg" as its drawing. */
+function squarePicture(folder: string, pictures: Map<number, Picture>) {
+  return (rest: string) => {
+    const m = /^(\d+)\.(svg|png)$/.exec(rest);
+    const p = m ? pictures.get(Number(m[1])) : undefined;
+    if (!m || !p) return undefined;
+    if (m[2] === 'svg') return { contentType: SVG, body: squareSvg(p) };
+    return { contentType: 'image/png', body: pngOnce(`${folder}/${m[1]}`, kTilePicturePx, () => squareSvg(p)) };
+  };
+}
 
-defineAsset('/sandbox-assets/categories/', (rest) => {
-  const id = numbered(rest);
-  const c = id ? categories.get(Number(id)) : undefined;
-  return c ? { contentType: SVG, body: squareSvg(c) } : undefined;
-});
+defineAsset('/sandbox-assets/products/', squarePicture('products', products));
+defineAsset('/sandbox-assets/categories/', squarePicture('categories', categories));
 
 // Pictures of the offers and campaigns, beside the home banners.
 const EXTRA_BANNERS: Record<string, [string, string]> = {

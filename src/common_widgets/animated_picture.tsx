@@ -1,28 +1,62 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export type PictureMotion = 'pulse' | 'float' | 'spin' | 'wobble' | 'intro';
 
 // Endless loops would keep unit tests' timers busy; there the picture stands still.
 const animationsOn = !(typeof process !== 'undefined' && process.env && process.env.JEST_WORKER_ID);
 
-/**
- * An asset picture with a gentle endless motion: the app's stand-in for its
- * animated GIFs and animation files.
- */
-export function AnimatedPicture({
-  source,
-  motion,
-  style,
-  periodMs = 1400,
-  testID,
-}: {
+interface PictureProps {
   source: ImageSourcePropType;
   motion: PictureMotion;
   style?: StyleProp<ImageStyle>;
   periodMs?: number;
   testID?: string;
-}) {
+}
+
+/**
+ * An asset picture with a gentle endless motion: the app's stand-in for its
+ * animated GIFs and animation files. The web build lets the browser run the motion
+ * (CSS keyframes), so it costs the page's script nothing per frame while the page
+ * under it loads or scrolls.
+ */
+export function AnimatedPicture(props: PictureProps) {
+  return Platform.OS === 'web' && animationsOn ? <CssPicture {...props} /> : <ScriptedPicture {...props} />;
+}
+
+const frames = (from: string, to: string) => ({ '0%': { transform: from }, '50%': { transform: to }, '100%': { transform: from } });
+// Keyframes are compiled only from a style sheet, never from an inline style.
+const css = StyleSheet.create({
+  pulse: { animationKeyframes: [frames('scale(0.94)', 'scale(1.04)')], animationTimingFunction: 'ease-in-out' },
+  float: { animationKeyframes: [frames('translateY(6px)', 'translateY(-6px)')], animationTimingFunction: 'ease-in-out' },
+  spin: { animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }], animationTimingFunction: 'linear' },
+  wobble: { animationKeyframes: [frames('rotate(-5deg)', 'rotate(5deg)')], animationTimingFunction: 'ease-in-out' },
+  // Grows in with a little overshoot, then breathes; the second motion takes over once the first has ended.
+  intro: {
+    animationKeyframes: [
+      { '0%': { opacity: 0, transform: 'scale(0.6)' }, '60%': { opacity: 1 }, '100%': { opacity: 1, transform: 'scale(1)' } },
+      frames('scale(1)', 'scale(1.06)'),
+    ],
+    animationTimingFunction: 'cubic-bezier(0.34, 1.56, 0.64, 1), ease-in-out',
+    animationFillMode: 'both, none',
+  },
+} as unknown as Record<PictureMotion, ImageStyle>);
+
+function CssPicture({ source, motion, style, periodMs = 1400, testID }: PictureProps) {
+  const timing =
+    motion === 'intro'
+      ? { animationDuration: `900ms, ${periodMs}ms`, animationDelay: '0ms, 900ms', animationIterationCount: '1, infinite' }
+      : { animationDuration: `${periodMs}ms`, animationIterationCount: 'infinite' };
+  return <Image testID={testID} source={source} resizeMode="contain" style={[style, css[motion], timing as ImageStyle]} />;
+}
+
+function ScriptedPicture({
+  source,
+  motion,
+  style,
+  periodMs = 1400,
+  testID,
+}: PictureProps) {
   const [t] = useState(() => new Animated.Value(motion === 'intro' ? 0 : 0.5));
   useEffect(() => {
     if (!animationsOn) return;

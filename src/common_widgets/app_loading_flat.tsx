@@ -1,11 +1,48 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { kAnimationsOn, useLinearLoop } from './animated_picture';
 import { kPrimaryRed } from '../constants/color_constants';
 
+const kCycleMs = 1400;
+const kDelays = [0, 0.16, 0.32];
+
+type DotsProps = { size?: number; color?: string; testID?: string };
+
 /** Three dots bouncing in turn, one cycle every 1400 ms. */
-export function AppLoadingFlat({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }: { size?: number; color?: string; testID?: string }) {
-  const t = useLinearLoop(1400);
+export function AppLoadingFlat(props: DotsProps) {
+  // The web build lets the browser run the bounce (CSS keyframes): a list of loading
+  // pictures then costs the page's script nothing per frame.
+  return Platform.OS === 'web' && kAnimationsOn ? <CssDots {...props} /> : <AnimatedDots {...props} />;
+}
+
+const scaled = (scale: number) => ({ transform: `scale(${scale})` });
+const css = StyleSheet.create({
+  // Keyframes are compiled only from a style sheet, never from an inline style.
+  bounce: {
+    animationKeyframes: [{ '0%': scaled(0), '40%': scaled(1), '80%': scaled(0), '100%': scaled(0) }],
+    animationDuration: `${kCycleMs}ms`,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  } as unknown as ViewStyle,
+});
+
+function CssDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }: DotsProps) {
+  const dot = size / 2;
+  return (
+    <View testID={testID} accessibilityRole="progressbar" style={[styles.row, { width: size * 2, height: size }]}>
+      {kDelays.map((d) => (
+        <View
+          key={d}
+          style={[css.bounce, { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, animationDelay: `${d * kCycleMs}ms` } as ViewStyle]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function AnimatedDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }: DotsProps) {
+  const t = useLinearLoop(kCycleMs);
   const dot = size / 2;
   // Each dot grows and shrinks over 80 % of the cycle, the next one 0.16 later.
   const scaleFor = (delay: number) =>
@@ -16,7 +53,7 @@ export function AppLoadingFlat({ size = 30, color = kPrimaryRed, testID = 'app-l
     });
   return (
     <View testID={testID} accessibilityRole="progressbar" style={[styles.row, { width: size * 2, height: size }]}>
-      {[0, 0.16, 0.32].map((d) => (
+      {kDelays.map((d) => (
         <Animated.View
           key={d}
           style={{

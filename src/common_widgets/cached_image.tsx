@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { AppLoadingFlat } from './app_loading_flat';
 import { AppAssets } from '../constants/app_assets';
@@ -12,6 +12,12 @@ export interface CachedImageProps {
   width?: DimensionValue;
   testID?: string;
 }
+
+const kFadeMs = 1000;
+// On the web the browser runs the fade (a CSS transition): long lists scroll without the
+// page's script stepping every picture's opacity.
+const kCssFade = Platform.OS === 'web';
+const cssFade = { transitionProperty: 'opacity', transitionDuration: `${kFadeMs}ms` } as ViewStyle;
 
 /**
  * A network picture kept in the image library's disk cache, faded in over one
@@ -33,17 +39,19 @@ export function CachedImage({ image, fit = 'cover', height, width, testID = 'cac
         </View>
       ) : (
         <>
-          <Image
-            testID={`${testID}-picture`}
-            source={{ uri: url }}
-            cachePolicy="disk"
-            contentFit={fit}
-            transition={1000}
-            style={styles.fill}
-            onLoad={() => setState({ url, phase: 'done' })}
-            onError={() => setState({ url, phase: 'failed' })}
-            accessibilityIgnoresInvertColors
-          />
+          <View style={kCssFade ? [styles.fill, cssFade, { opacity: phase === 'done' ? 1 : 0 }] : styles.fill}>
+            <Image
+              testID={`${testID}-picture`}
+              source={{ uri: url }}
+              cachePolicy="disk"
+              contentFit={fit}
+              transition={kCssFade ? 0 : kFadeMs}
+              style={styles.fill}
+              onLoad={() => setState({ url, phase: 'done' })}
+              onError={() => setState({ url, phase: 'failed' })}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
           {phase === 'loading' ? (
             <View style={styles.loading} pointerEvents="none">
               <AppLoadingFlat size={25} color={kMediumGrey} testID={`${testID}-loading`} />

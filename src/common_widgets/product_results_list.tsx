@@ -11,6 +11,9 @@ import { FloatingCartMenu } from './cart/floating_cart_menu';
 import { ProductTileVertical } from './product_tile_vertical';
 
 const Separator = () => <View style={styles.separator} />;
+// Made once, so that a new page or a cart change redraws no row of its own accord.
+const rowKey = (p: ProductModel, i: number) => `${p.productId ?? p.id ?? 'x'}-${i}`;
+const renderRow = ({ item }: { item: ProductModel }) => <ProductTileVertical product={item} />;
 
 /**
  * Paged search results: one row per product, the paging footer, and the floating
@@ -34,8 +37,8 @@ export function ProductResultsList({
     <View style={styles.body}>
       <FlashList
         data={products}
-        keyExtractor={(p, i) => `${p.productId ?? p.id ?? 'x'}-${i}`}
-        renderItem={({ item }) => <ProductTileVertical product={item} />}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
         ItemSeparatorComponent={Separator}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from './app_text';
 import type { ProductModel } from '../models/product_model';
@@ -46,14 +46,24 @@ export function TileName({ product, height }: { product: ProductModel; height: n
   );
 }
 
+/** What a tile does on a tap of its image; lists hand every tile the same one, so no tile redraws for it. */
+export type TileTap = (product: ProductModel) => void;
+
+/** The tile's own tap over its product: the same function while the product and action stay. */
+export function useTileTap(product: ProductModel, onTap: TileTap | undefined): (() => void) | undefined {
+  const tap = useCallback(() => onTap?.(product), [onTap, product]);
+  return onTap ? tap : undefined;
+}
+
 /** A card of the two-column product grid. */
-function ProductTileView({ product, onTap }: { product: ProductModel; onTap?: () => void }) {
+function ProductTileView({ product, onTap }: { product: ProductModel; onTap?: TileTap }) {
   // Given the screen's width, the control fills the card it sits in.
   const { width: screenWidth } = useWindowDimensions();
+  const tap = useTileTap(product, onTap);
   return (
     <AppCard padding={8} margin={4} testID={`product-tile-${product.productId ?? 'none'}`}>
       <View style={{ alignItems: 'flex-start' }}>
-        <TileImageArea product={product} onTap={onTap} tile="grid" />
+        <TileImageArea product={product} onTap={tap} tile="grid" />
         <TileName product={product} height={30} />
         <View style={{ height: 45, justifyContent: 'center' }}>
           <SpecialPriceHorizontal product={product} />
@@ -72,5 +82,8 @@ function ProductTileView({ product, onTap }: { product: ProductModel; onTap?: ()
   );
 }
 
-/** Redrawn only when its product (or tap action) changes; the heart and cart control follow their notifiers themselves. */
+/**
+ * Redrawn only when its product (or tap action) changes; the heart and cart control follow
+ * their notifiers themselves. Lists pass a tap made once, not one per item.
+ */
 export const ProductTile = React.memo(ProductTileView);

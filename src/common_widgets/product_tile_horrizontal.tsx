@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { ProductModel } from '../models/product_model';
 import { CartAddButton } from './cart/cart_add_button';
-import { TileImageArea, TileName } from './product_tile';
+import { TileImageArea, TileName, useTileTap, type TileTap } from './product_tile';
 import { WeightText } from './product_tile_parts';
 import { SpecialPriceHorizontal } from './special_price_horizontal';
 
@@ -15,12 +15,13 @@ function ProductTileHorrizontalView({
   reloadCart = false,
 }: {
   product: ProductModel;
-  onTap?: () => void;
+  onTap?: TileTap;
   reloadCart?: boolean;
 }) {
+  const tap = useTileTap(product, onTap);
   return (
     <View style={{ width: kRailTileWidth, padding: 8, alignItems: 'flex-start' }} testID={`product-tile-horizontal-${product.productId ?? 'none'}`}>
-      <TileImageArea product={product} onTap={onTap} tile="rail" />
+      <TileImageArea product={product} onTap={tap} tile="rail" />
       <TileName product={product} height={35} />
       <View style={{ height: 45, justifyContent: 'center' }}>
         <SpecialPriceHorizontal product={product} />

@@ -107,6 +107,8 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   ['composePrivacyTerms', () => new PrivacyTermsViewModel(account.composePrivacyTerms(l)), () => [[account.composePrivacyTerms(l).preferenceManager, l.get(PreferenceManager)]]],
   ['composeSplash', () => new OnBoardViewModel(start.composeSplash(l, notifiers)), () => {
     const deps = start.composeSplash(l, notifiers);
+    // The app's splash waits five seconds, unless its build says otherwise.
+    expect(deps.splashWaitMs).toBe(5000);
     return [[deps.messaging, l.get(Ports.messaging)], [deps.fileSystem, l.get(Ports.fileSystem)], [deps.serviceAvailability, notifiers.serviceAvailabilityNotifier]];
   }],
   ['composeSlider', () => new SliderViewmodel(start.composeSlider(l)), () => [[start.composeSlider(l).preferenceManager, l.get(PreferenceManager)]]],

@@ -1,6 +1,7 @@
 // The pages of the start and the main shell with the real services: the splash,
 // the first-run slides, the country choice and the tab shell.
 import { Platform } from 'react-native';
+import { buildConfig } from '../config/build_config';
 import { Ports, type Locator } from '../locator';
 import { Repository } from '../repository/repository';
 import { kSliderTexts } from '../ui/on_boarding/slider_texts';
@@ -36,6 +37,7 @@ export function composeSplash(l: Locator, notifiers: AppNotifiers): OnBoardDeps 
       location: () => void globalNavigator.start('Location'),
       bottomNav: () => void globalNavigator.start('Shell'),
     },
+    splashWaitMs: buildConfig.splashWaitMs,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }

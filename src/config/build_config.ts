@@ -33,7 +33,12 @@ export interface BuildSettings {
   helpLines: Record<CountryCode, string>;
   rightsNotice: string;
   social: SocialLinks;
+  /** How long the splash shows after the token check, in ms. */
+  splashWaitMs: number;
 }
+
+/** The splash's wait in the app. */
+export const kSplashWaitMs = 5000;
 
 type Extra = Partial<Record<keyof BuildSettings | 'defaultBaseUrl' | 'phoneAuthUrl' | 'geocoderUrl', unknown>>;
 
@@ -43,6 +48,12 @@ function text(key: keyof Extra, envValue: string | undefined, fallback: string):
   const v = extra[key];
   if (typeof v === 'string') return v;
   return envValue ?? fallback;
+}
+
+function wholeMs(key: keyof Extra, envValue: string | undefined, fallback: number): number {
+  const v = extra[key] ?? envValue;
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
 }
 
 function record<T extends object>(key: keyof Extra, fallback: T): T {
@@ -86,6 +97,7 @@ export const buildConfig: BuildConfig = {
     IND: '1800 000 0005',
   }),
   rightsNotice: text('rightsNotice', process.env.EXPO_PUBLIC_RIGHTS_NOTICE, '© 2024 Marvo Retail Group. All rights reserved.'),
+  splashWaitMs: wholeMs('splashWaitMs', process.env.EXPO_PUBLIC_SPLASH_WAIT_MS, kSplashWaitMs),
   social: record('social', {
     facebook: {
       UAE: 'https://www.facebook.com/',

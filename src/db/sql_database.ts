@@ -19,10 +19,9 @@ export interface SqlDatabase {
 /** Opens (creating when absent) the database file of that name in the app's documents. */
 export type SqlDatabaseOpener = (fileName: string) => Promise<SqlDatabase>;
 
-/** expo-sqlite, loaded on first use so that start-up does not pay for it. */
+/** expo-sqlite, loaded on first use (a file of its own on web) so that start-up does not pay for it. */
 export const expoSqliteOpener: SqlDatabaseOpener = async (fileName) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not at start-up
-  const SQLite: typeof import('expo-sqlite') = require('expo-sqlite');
+  const SQLite = await import('expo-sqlite');
   const db = await SQLite.openDatabaseAsync(fileName);
   return {
     execAsync: (sql) => db.execAsync(sql),

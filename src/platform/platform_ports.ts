@@ -1,9 +1,11 @@
 import { createAnalyticsPort, type AnalyticsPort } from './analytics/analytics_port';
-import { createAppInfoPort, type AppInfoPort } from './app_info/app_info_port';
+import { createAppInfoPort } from './app_info/app_app_info';
+import type { AppInfoPort } from './app_info/app_info_port';
 import { createCrashPort, type CrashPort } from './crash/crash_port';
 import { createDownloaderPort, type DownloaderPort } from './downloader/downloader_port';
 import { createDatePickerPort, type DatePickerPort } from './date_picker/date_picker_port';
-import { createFileSystemPort, type FileSystemPort } from './file_system/file_system_port';
+import { createFileSystemPort } from './file_system/app_file_system';
+import type { FileSystemPort } from './file_system/file_system_port';
 import { createFirebasePort, type FirebasePort } from './firebase/firebase_port';
 import { createFirebaseAuthPort, type FirebaseAuthPort } from './firebase_auth/firebase_auth_port';
 import { createImagePickerPort, type ImagePickerPort } from './image_picker/image_picker_port';
@@ -12,11 +14,14 @@ import { createLauncherPort, type LauncherPort } from './launcher/launcher_port'
 import { createLocationPort, type LocationPort } from './location/location_port';
 import { createMailComposerPort, type MailComposerPort } from './mail/mail_composer_port';
 import { createMessagingPort, type MessagingPort } from './messaging/messaging_port';
-import { createLocalNotificationsPort, type LocalNotificationsPort } from './notifications/local_notifications_port';
-import { createOrientationPort, type OrientationPort } from './orientation/orientation_port';
+import { createLocalNotificationsPort } from './notifications/app_local_notifications';
+import type { LocalNotificationsPort } from './notifications/local_notifications_port';
+import { createOrientationPort } from './orientation/app_orientation';
+import type { OrientationPort } from './orientation/orientation_port';
+import { createTrackingPort } from './tracking/app_tracking';
+import type { TrackingPort } from './tracking/tracking_port';
 import { createReviewPort, type ReviewPort } from './review/review_port';
 import { createStoreVersionPort, type StoreVersionPort } from './store_version/store_version_port';
-import { createTrackingPort, type TrackingPort } from './tracking/tracking_port';
 
 /** Every platform service the app reaches through a port. */
 export interface PlatformPorts {

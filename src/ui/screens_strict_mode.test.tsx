@@ -352,6 +352,7 @@ const rows: [string, Row][] = [
               location: () => record('open location'),
               bottomNav: () => record('open bottom navigation'),
             },
+            splashWaitMs: 5000,
             wait: async () => undefined,
           }}
         />

@@ -67,6 +67,7 @@ function setUp(
       location: () => opened.push('location'),
       bottomNav: () => opened.push('bottomNav'),
     },
+    splashWaitMs: 5000,
     wait: wait ?? (async (ms) => void waits.push(ms)),
   });
   vm.start();

@@ -46,15 +46,15 @@ export interface OnBoardDeps {
   requestNotificationPermission(): Promise<unknown>;
   /** Each replaces all screens. */
   routes: Record<StartRoute, () => void>;
+  /** How long the splash shows after the check (a build setting, 5 s in the app). */
+  splashWaitMs: number;
   /** The splash's wait; a timer in the app. */
   wait(ms: number): Promise<void>;
 }
 
-export const kSplashWaitMs = 5000;
-
 /**
  * The splash: checks the stored token, wipes the stored state only when the server
- * refuses it, waits five seconds and opens the page the stored state calls for.
+ * refuses it, waits its set time (five seconds in the app) and opens the page the stored state calls for.
  */
 export class OnBoardViewModel extends BaseViewModel {
   /** Settles when the routing has happened (or was dropped because the page went). */
@@ -111,7 +111,7 @@ export class OnBoardViewModel extends BaseViewModel {
   }
 
   private async _checkIsFirstTime(): Promise<void> {
-    await this.deps.wait(kSplashWaitMs);
+    await this.deps.wait(this.deps.splashWaitMs);
     // The page went away meanwhile (a restart replaced it): nothing to route.
     if (this.isStopped) return;
     const pm = this.deps.preferenceManager;

@@ -1,3 +1,5 @@
+import * as Location from 'expo-location';
+
 // The device position and the location permission, over expo-location (the
 // browser's geolocation on web).
 
@@ -25,11 +27,7 @@ function toPermission(p: Perm): LocationPermission {
 }
 
 class ExpoLocation implements LocationPort {
-  // Loaded when a position is first asked for, not at start-up.
-  private get lib(): typeof import('expo-location') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
-    return require('expo-location');
-  }
+  private readonly lib = Location;
 
   async servicesEnabled(): Promise<boolean> {
     return this.lib.hasServicesEnabledAsync();

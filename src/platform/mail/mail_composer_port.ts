@@ -1,3 +1,5 @@
+import { composeAsync, isAvailableAsync } from 'expo-mail-composer';
+
 // The device's e-mail composer, over expo-mail-composer (a mailto: link on web).
 
 export interface MailMessage {
@@ -18,11 +20,8 @@ export interface MailComposerPort {
 
 class ExpoMailComposer implements MailComposerPort {
   async compose(message: MailMessage): Promise<void> {
-    // Loaded when a mail is written, not at start-up.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
-    const lib: typeof import('expo-mail-composer') = require('expo-mail-composer');
-    if (!(await lib.isAvailableAsync())) throw new Error('No mail app is set up on this device');
-    await lib.composeAsync({
+    if (!(await isAvailableAsync())) throw new Error('No mail app is set up on this device');
+    await composeAsync({
       subject: message.subject,
       body: message.body,
       recipients: message.recipients,

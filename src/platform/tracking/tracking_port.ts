@@ -1,21 +1,10 @@
-import { Platform } from 'react-native';
-
 export type TrackingAnswer = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
+// The app's implementation is in app_tracking.ts (web) and app_tracking.native.ts (phones).
 
 export interface TrackingPort {
   /** Shows the system's tracking prompt where there is one. */
   requestTrackingAuthorization(): Promise<TrackingAnswer>;
-}
-
-class ExpoTracking implements TrackingPort {
-  async requestTrackingAuthorization(): Promise<TrackingAnswer> {
-    if (Platform.OS !== 'ios') return 'unavailable';
-    // iOS only, loaded when the prompt is asked for.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
-    const t: typeof import('expo-tracking-transparency') = require('expo-tracking-transparency');
-    const { status } = await t.requestTrackingPermissionsAsync();
-    return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
-  }
 }
 
 /** Records the prompts asked for; for tests. */
@@ -26,9 +15,4 @@ export class RecordingTracking implements TrackingPort {
     this.requests++;
     return this.answer;
   }
-}
-
-/** The app's own implementation; one instance lives in the locator. */
-export function createTrackingPort(): TrackingPort {
-  return new ExpoTracking();
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,6 +35,15 @@ export const kBannerGreen = '#2E7D32';
 export const kSaveGreen = '#1B5E20';
 
 const Divider = () => <View style={styles.divider} />;
+const lineKey = (line: CartProductModel, i: number) => line.key ?? `new-${line.productId ?? i}`;
+
+/**
+ * A cart line, redrawn only when one of its own values changed. The cart edits its lines
+ * in place, so the line's values (`shown`) are compared, not the line object.
+ */
+const CartLine = React.memo(function CartLine({ line, onDelete }: { line: CartProductModel; shown: string; onDelete: (line: CartProductModel) => void }) {
+  return <CartItemTile line={line} onDelete={() => onDelete(line)} />;
+});
 
 /** "My Shopping Cart": the app-wide cart's lines, the free-delivery banner and the total bar with "CHECKOUT". */
 export function CartScreen({ deps }: { deps?: CartScreenDeps }) {
@@ -89,6 +98,18 @@ function CartFace({ vm, lines }: { vm: CartScreenViewModel; lines: CartProductMo
   const totals = vm.cart.cartModel;
   const banner = freeDeliveryBanner(totals, vm.shippingMethod, vm.country);
   const showSave = totals.youSaveRaw !== 0;
+  const onDelete = useCallback((line: CartProductModel) => vm.deleteLine(vm.cart.value.indexOf(line)), [vm]);
+  const renderLine = useCallback(
+    ({ item, index }: { item: CartProductModel; index: number }) =>
+      item.key ? (
+        <CartLine line={item} shown={JSON.stringify(item)} onDelete={onDelete} />
+      ) : (
+        <View style={styles.pending} testID={`cart-line-pending-${item.productId ?? index}`}>
+          <AppLoadingFlat size={24} />
+        </View>
+      ),
+    [onDelete],
+  );
   return (
     <View style={styles.face}>
       {banner && (
@@ -100,16 +121,8 @@ function CartFace({ vm, lines }: { vm: CartScreenViewModel; lines: CartProductMo
         style={styles.list}
         data={lines}
         extraData={vm.cart.version}
-        keyExtractor={(line, i) => line.key ?? `new-${line.productId ?? i}`}
-        renderItem={({ item, index }) =>
-          item.key ? (
-            <CartItemTile line={item} onDelete={() => vm.deleteLine(index)} />
-          ) : (
-            <View style={styles.pending} testID={`cart-line-pending-${item.productId ?? index}`}>
-              <AppLoadingFlat size={24} />
-            </View>
-          )
-        }
+        keyExtractor={lineKey}
+        renderItem={renderLine}
         ItemSeparatorComponent={Divider}
         initialNumToRender={8}
         windowSize={7}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -50,8 +50,11 @@ function CategoryTree({ vm }: { vm: CategoryScreenViewModel }) {
   const categories = vm.categories;
   const last = categories.length - 1;
 
-  const renderItem: ListRenderItem<CategoryModel> = ({ item, index }) => (
-    <CategoryCard category={item} initiallyOpen={index === last} onOpen={(c) => vm.gotoProductsByCategoryPage(c.name, c.categoryId)} />
+  // One tap and one renderItem while the list stands, so a card redraws only for its own change.
+  const onOpen = useCallback((c: CategoryModel) => vm.gotoProductsByCategoryPage(c.name, c.categoryId), [vm]);
+  const renderItem: ListRenderItem<CategoryModel> = useCallback(
+    ({ item, index }) => <CategoryCard category={item} initiallyOpen={index === last} onOpen={onOpen} />,
+    [last, onOpen],
   );
 
   return (
@@ -80,7 +83,15 @@ function CategoryTree({ vm }: { vm: CategoryScreenViewModel }) {
   );
 }
 
-function CategoryCard({ category, initiallyOpen, onOpen }: { category: CategoryModel; initiallyOpen: boolean; onOpen: (c: CategoryModel) => void }) {
+const CategoryCard = React.memo(function CategoryCard({
+  category,
+  initiallyOpen,
+  onOpen,
+}: {
+  category: CategoryModel;
+  initiallyOpen: boolean;
+  onOpen: (c: CategoryModel) => void;
+}) {
   const [open, setOpen] = useState(initiallyOpen);
   const title = shownText(category.name);
   return (
@@ -107,7 +118,7 @@ function CategoryCard({ category, initiallyOpen, onOpen }: { category: CategoryM
       {open ? <SubCategoryGrid entries={category.children} onOpen={onOpen} /> : null}
     </View>
   );
-}
+});
 
 /** The children in rows of four; it takes the height of all its rows inside the page's list. */
 function SubCategoryGrid({ entries, onOpen }: { entries: CategoryModel[]; onOpen: (c: CategoryModel) => void }) {

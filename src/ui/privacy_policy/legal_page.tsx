@@ -1,7 +1,6 @@
-import React from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React, { Suspense, lazy } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
-import Markdown, { hasParents, type RenderRules } from 'react-native-markdown-display';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
 import { AppLoading } from '../../common_widgets/app_loading';
@@ -16,32 +15,11 @@ import { locator } from '../../locator';
 
 export type LegalKind = 'privacy' | 'terms';
 
-// The library draws with React Native's Text. The outermost texts it draws (each
-// paragraph's and heading's, and the list markers) are the app's here, so they keep its
-// one text scale; the texts inside them follow their parent.
-const rules: RenderRules = {
-  textgroup: (node, children, _parent, styles) => (
-    <Text key={node.key} style={styles.textgroup}>
-      {children}
-    </Text>
-  ),
-  // A single line break inside a paragraph is a space, not a new line.
-  softbreak: (node) => <Text key={node.key}> </Text>,
-  list_item: (node, children, parent, styles, inheritedStyles = {}) => {
-    const bullet = hasParents(parent, 'bullet_list');
-    const ordered = parent.find((p) => p.type === 'ordered_list');
-    if (!bullet && !ordered) return <View key={node.key} style={styles._VIEW_SAFE_list_item}>{children}</View>;
-    const marker = bullet ? (Platform.OS === 'ios' ? '\u00B7' : '\u2022') : `${(Number(ordered?.attributes?.start) || 1) + node.index}${node.markup}`;
-    return (
-      <View key={node.key} style={styles._VIEW_SAFE_list_item}>
-        <Text style={[inheritedStyles, bullet ? styles.bullet_list_icon : styles.ordered_list_icon]} accessible={bullet ? false : undefined}>
-          {marker}
-        </Text>
-        <View style={bullet ? styles._VIEW_SAFE_bullet_list_content : styles._VIEW_SAFE_ordered_list_content}>{children}</View>
-      </View>
-    );
-  },
-};
+// The renderer loads with the first legal page. Should its file not arrive (the web build
+// offline), the text is shown as it is rather than not at all.
+const LegalMarkdown = lazy(() =>
+  import('./legal_markdown').catch(() => ({ default: ({ text }: { text: string }) => <Text style={styles.plain}>{text}</Text> })),
+);
 
 /** The frame both legal pages share; only the title and the text differ. */
 export function LegalPage({ kind, deps }: { kind: LegalKind; deps?: PrivacyTermsDeps }) {
@@ -61,9 +39,9 @@ export function LegalPage({ kind, deps }: { kind: LegalKind; deps?: PrivacyTerms
     body = (
       <ScrollView style={styles.scroll} contentContainerStyle={styles.frame} testID={`${kind}-text`}>
         <View style={styles.inner}>
-          <Markdown style={markdownStyles} mergeStyle rules={rules}>
-            {text}
-          </Markdown>
+          <Suspense fallback={<AppLoading />}>
+            <LegalMarkdown text={text} />
+          </Suspense>
         </View>
       </ScrollView>
     );
@@ -81,14 +59,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   frame: { paddingHorizontal: 16, paddingVertical: 8 },
   inner: { padding: 16 },
-});
-
-const base = { fontFamily: AppFonts.man, color: kNearBlack };
-const markdownStyles = StyleSheet.create({
-  body: { ...base, fontSize: sp(15), lineHeight: sp(22) },
-  heading1: { ...base, fontFamily: AppFonts.rubik, fontSize: sp(24), fontWeight: '700', marginBottom: 8 },
-  heading2: { ...base, fontFamily: AppFonts.rubik, fontSize: sp(18), fontWeight: '700', marginTop: 16, marginBottom: 4 },
-  blockquote: { backgroundColor: '#F5F5F5', borderLeftColor: '#A3A3A3', borderLeftWidth: 4, paddingHorizontal: 8, marginVertical: 8 },
-  bullet_list: { marginVertical: 4 },
-  ordered_list: { marginVertical: 4 },
+  plain: { fontFamily: AppFonts.man, color: kNearBlack, fontSize: sp(15), lineHeight: sp(22) },
 });

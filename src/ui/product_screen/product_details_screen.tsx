@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
 import { AppBar } from '../../common_widgets/app_bar';
@@ -75,6 +75,7 @@ export function ProductDetailsScreen({ productId, page: given }: ProductDetailsS
 
 function DetailsPage({ vm, product, onAddReview }: { vm: ProductDetailsViewModel; product: ProductModel; onAddReview: () => void }) {
   const scroll = useRef<ScrollView>(null);
+  const openRail = useCallback((p: ProductModel) => void vm.openRailProduct(p), [vm]);
   // A rail's product loads into this page: show it from the top.
   useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [product]);
   const badge = vm.offerBadge;
@@ -144,13 +145,17 @@ function DetailsPage({ vm, product, onAddReview }: { vm: ProductDetailsViewModel
         </>
       ) : null}
       {RAIL_TITLES.map(([key, title]) => (
-        <Rail key={key} title={title} products={vm[key]} onTap={(p) => void vm.openRailProduct(p)} />
+        <Rail key={key} title={title} products={vm[key]} onTap={openRail} />
       ))}
     </ScrollView>
   );
 }
 
+const railKey = (p: ProductModel, i: number) => `${p.productId ?? 'x'}-${i}`;
+
 function Rail({ title, products, onTap }: { title: string; products: ProductModel[] | null; onTap: (p: ProductModel) => void }) {
+  // One renderItem for the rail's life: the tiles redraw only for their own product.
+  const renderItem = useCallback(({ item }: { item: ProductModel }) => <ProductTileHorrizontal product={item} onTap={onTap} reloadCart={false} />, [onTap]);
   if (!products || products.length === 0) return <View style={{ height: 8 }} />;
   return (
     <View style={styles.rail} testID={`rail-${title}`}>
@@ -158,8 +163,8 @@ function Rail({ title, products, onTap }: { title: string; products: ProductMode
       <FlatList
         horizontal
         data={products}
-        keyExtractor={(p, i) => `${p.productId ?? 'x'}-${i}`}
-        renderItem={({ item }) => <ProductTileHorrizontal product={item} onTap={() => onTap(item)} reloadCart={false} />}
+        keyExtractor={railKey}
+        renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={3}
         windowSize={3}

@@ -146,6 +146,11 @@ function AppBar({ title, vm }: { title: string; vm: ProductScreenViewModel | nul
   );
 }
 
+// Made once: a new function per render would redraw every tile.
+const openTileDetails = (p: ProductModel) => void openProductDetails(p.productId);
+const tileKey = (p: ProductModel, i: number) => `${p.productId ?? p.id ?? 'x'}-${i}`;
+const renderTile = ({ item }: { item: ProductModel }) => <ProductTile product={item} onTap={openTileDetails} />;
+
 /** Two columns of tiles of their own heights; the next page loads at the end. */
 function ProductGrid({ vm, products }: { vm: ProductScreenViewModel; products: ProductModel[] }) {
   return (
@@ -154,8 +159,8 @@ function ProductGrid({ vm, products }: { vm: ProductScreenViewModel; products: P
         data={products}
         masonry
         numColumns={2}
-        keyExtractor={(p, i) => `${p.productId ?? p.id ?? 'x'}-${i}`}
-        renderItem={({ item }) => <ProductTile product={item} onTap={() => openProductDetails(item.productId)} />}
+        keyExtractor={tileKey}
+        renderItem={renderTile}
         onEndReached={() => void vm.getProductsByCategory(false)}
         onEndReachedThreshold={0.5}
         ListFooterComponent={<PagingFooter list={vm.products} onRetry={() => void vm.retry()} />}

@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
 
 const keyOf = (p: ProductModel, i: number) => String(p.productId ?? p.id ?? `row-${i}`);
 const Separator = () => <View style={styles.separator} />;
+const renderRow = ({ item }: { item: ProductModel }) => <ProductTileVertical product={item} />;
 
 /** "My Wishlist": the products on the customer's wishlist, one row each. */
 export function WishlistScreen({ deps }: { deps?: WishlistScreenDeps }) {
@@ -49,7 +50,7 @@ export function WishlistScreen({ deps }: { deps?: WishlistScreenDeps }) {
         <FlatList
           data={vm.rows as ProductModel[]}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <ProductTileVertical product={item} />}
+          renderItem={renderRow}
           ItemSeparatorComponent={Separator}
           initialNumToRender={10}
           windowSize={7}

@@ -184,11 +184,13 @@ async function send<A extends unknown[]>(
     onFailure(row, e, deps);
     return undefined;
   }
-  // The developer log masks the credentials, tokens and passwords of what is written here.
-  devLog.debug(
-    'request',
-    `${request.method} ${request.url} ${JSON.stringify(request.headers)}` + (request.bodyText !== undefined ? ` ${request.bodyText}` : ''),
-  );
+  // The developer log masks the credentials, tokens and passwords of what is written here;
+  // a production build prints none, so the entry is not even made there.
+  if (devLog.on)
+    devLog.debug(
+      'request',
+      `${request.method} ${request.url} ${JSON.stringify(request.headers)}` + (request.bodyText !== undefined ? ` ${request.bodyText}` : ''),
+    );
   try {
     const res = await fetchText(request.url, {
       method: request.method,
@@ -200,7 +202,7 @@ async function send<A extends unknown[]>(
     if (row.form && (res.status < 200 || res.status > 299)) {
       throw new TransportError(`Upload answered with status ${res.status}`);
     }
-    if (row.log !== null) {
+    if (row.log !== null && devLog.on) {
       if (row.logLevel === 'info') devLog.info(body);
       else devLog.debug(row.log, body);
     }

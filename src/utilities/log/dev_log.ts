@@ -49,6 +49,13 @@ function write(level: LogLevel, name: string, message: string): void {
 }
 
 export const devLog = {
+  /**
+   * Whether entries go anywhere: a production build prints none, so a caller can skip
+   * preparing one (redacting a large response body) when this is false.
+   */
+  get on(): boolean {
+    return isDev || sink !== consoleSink;
+  },
   /** A named debugging entry. */
   debug(name: string, message: unknown): void {
     write('debug', name, text(message));
