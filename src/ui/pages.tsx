@@ -18,6 +18,9 @@ import { ForgotPasswordScreen } from './forgot_password_screen/forgot_password_s
 import { LocationScreen } from './location_screen/location_screen';
 import { LoginScreen } from './login_screen/login_screen';
 import { PhoneLoginScreen } from './login_screen/phone_login_screen';
+import { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome_not_found_screen';
+import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen';
+import { CardScreen } from './loyalti_screen/card_screen';
 import { MarvoMeRegScreen } from './loyalti_screen/marvo_me_reg_screen';
 import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
@@ -63,6 +66,9 @@ export const appPages: PageRenderers = {
   Flyer: (p) => <FlyerDetailsScreen flyerId={p.flyerId} storeId={p.storeId} outletId={p.outletId ?? null} fromNotification={p.fromNotification ?? false} />,
   Profile: () => <ProfileScreen />,
   LoyaltyRegistration: () => <MarvoMeRegScreen />,
+  MarvoMeCard: (p) => <CardScreen continueShopping={p?.fromActivation ?? false} />,
+  ActivateMarvoMe: () => <ActivateMarvoMeScreen />,
+  ActivateMarvoMeNotFound: () => <ActivateMarvoMeNotFoundScreen />,
   Orders: () => <OrderListScreen />,
   OrderDetails: (p) => <OrderDetailsScreen orderId={p.orderId} status={p.status ?? null} />,
   // The saved addresses are the app-wide notifier's: the page reads them there, not from the address.

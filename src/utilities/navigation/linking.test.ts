@@ -34,6 +34,12 @@ const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, [Pag
   ],
   Profile: [[{ name: 'Profile' }, '/profile']],
   LoyaltyRegistration: [[{ name: 'LoyaltyRegistration' }, '/marvome']],
+  MarvoMeCard: [
+    [{ name: 'MarvoMeCard' }, '/marvome/card'],
+    [{ name: 'MarvoMeCard', params: { fromActivation: true } }, '/marvome/card?fromActivation=true'],
+  ],
+  ActivateMarvoMe: [[{ name: 'ActivateMarvoMe' }, '/marvome/activate']],
+  ActivateMarvoMeNotFound: [[{ name: 'ActivateMarvoMeNotFound' }, '/marvome/find']],
   Orders: [[{ name: 'Orders' }, '/orders']],
   OrderDetails: [
     [{ name: 'OrderDetails', params: { orderId: 5022, status: 'Delivered' } }, '/orders/5022?status=Delivered'],

@@ -40,6 +40,9 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Flyer: { path: 'flyer/:flyerId', parse: { fromNotification: readFlag } },
     Profile: 'profile',
     LoyaltyRegistration: 'marvome',
+    MarvoMeCard: { path: 'marvome/card', parse: { fromActivation: readFlag } },
+    ActivateMarvoMe: 'marvome/activate',
+    ActivateMarvoMeNotFound: 'marvome/find',
     Orders: 'orders',
     OrderDetails: { path: 'orders/:orderId', parse: { orderId: readId } },
     Addresses: { path: 'addresses', parse: { fromCart: readFlag } },
@@ -90,6 +93,7 @@ const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } 
     return { flyerId, storeId, outletId: text(p.outletId), fromNotification: flag(p.fromNotification) };
   },
   Addresses: (p) => ({ fromCart: flag(p.fromCart) }),
+  MarvoMeCard: (p) => ({ fromActivation: flag(p.fromActivation) }),
   EditAddress: (p) => {
     const addressId = text(p.addressId);
     return addressId ? { addressId, toShell: flag(p.toShell) } : null;

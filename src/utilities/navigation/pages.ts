@@ -32,6 +32,12 @@ export type RootParamList = {
   Flyer: { flyerId: string; storeId: string; outletId?: string; fromNotification?: boolean };
   Profile: undefined;
   LoyaltyRegistration: undefined;
+  /** The loyalty card; `fromActivation` when an activation has just shown it (a way back to the shop). */
+  MarvoMeCard: { fromActivation?: boolean } | undefined;
+  /** Activating a card the shop has on record for the customer. */
+  ActivateMarvoMe: undefined;
+  /** Finding and activating a card the shop has no record of for the customer. */
+  ActivateMarvoMeNotFound: undefined;
   Orders: undefined;
   /** One past order; the status is the list row's, shown in the bill summary's heading. */
   OrderDetails: { orderId: number; status?: string };
