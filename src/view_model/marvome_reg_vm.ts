@@ -354,6 +354,19 @@ export class MarvoMeRegistrationViewModel extends BaseViewModel {
     return id;
   }
 
+  /** The area, gender and language drop-downs' changes. */
+  updateArea(id: string | null): void {
+    this.area = id;
+  }
+
+  updateGender(value: string | null): void {
+    this.gender = value;
+  }
+
+  updateLanguage(id: string | null): void {
+    this.language = id;
+  }
+
   // --- the application ---
 
   /** The first missing choice of the country's form, as its toast; null when all are there. */
