@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
@@ -74,7 +75,7 @@ test('a single line break inside a paragraph does not start a new line', async (
   );
   await screen.findByTestId('terms-text');
   expect(screen.queryAllByText(/\n/, { normalizer: (t: string) => t })).toHaveLength(0);
-  expect(screen.getByText('One line')).toBeTruthy();
+  expect(screen.getByText('One line the same paragraph.')).toBeTruthy();
 });
 
 test("every text of the Markdown keeps the app's text scale, list markers and numbers included", async () => {
@@ -99,3 +100,21 @@ const hasTextAncestor = (n: Node) => {
   return false;
 };
 const flatText = (n: Node): string => n.children.map((c) => (typeof c === 'string' ? c : flatText(c))).join('');
+
+test('links open only web, mail and phone addresses; character references read as their characters', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const text = 'Write to [us](mailto:help@example.com) or [run](javascript:alert(1)); Terms &amp; rules.';
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
+        <TermsScreen deps={deps('UAE', async () => text)} />
+      </AppNotifiersProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('terms-text');
+  await fireEvent.press(screen.getByText('us'));
+  await fireEvent.press(screen.getByText('run'));
+  expect(openURL.mock.calls).toEqual([['mailto:help@example.com']]);
+  expect(screen.getByText(/Terms & rules\./)).toBeTruthy();
+  openURL.mockRestore();
+});
