@@ -1,7 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppDropDown } from '../../common_widgets/app_drop_down';
-import { kMediumGrey, kWhite } from '../../constants/color_constants';
+import { LoyaltyDropDown } from '../../common_widgets/loyalty_drop_down';
 
 export interface Choice {
   id: string | null;
@@ -27,27 +25,18 @@ export function RegistrationDropDown({
   testID: string;
 }) {
   const shown = value === null ? -1 : choices.findIndex((c) => c.id === value);
-  const items = [
-    { value: '-1', label: hint, hint: true },
-    ...choices.map((c, i) => ({ value: String(i), label: c.name ?? 'nil' })),
-  ];
+  const items = [{ value: -1, label: hint, hint: true }, ...choices.map((c, i) => ({ value: i, label: c.name ?? 'nil' }))];
   return (
-    <View style={styles.frame}>
-      <AppDropDown
-        items={items}
-        value={String(shown)}
-        onChanged={(v) => {
-          const picked = choices[Number(v)];
-          // The hint is no choice.
-          if (picked) onChanged(picked.id);
-        }}
-        label={hint}
-        testID={testID}
-      />
-    </View>
+    <LoyaltyDropDown
+      items={items}
+      value={shown}
+      onChanged={(i) => {
+        const picked = choices[i];
+        // The hint is no choice.
+        if (picked) onChanged(picked.id);
+      }}
+      label={hint}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', borderWidth: 1, borderColor: kMediumGrey, borderRadius: 4, paddingLeft: 12, paddingRight: 4, backgroundColor: kWhite, minHeight: 48, alignItems: 'center' },
-});
