@@ -50,6 +50,8 @@ function cardJson(country: SandboxCountry, card: CardRecord) {
   };
 }
 
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
 const ownCard = (scope: CustomerScope) => cards(scope).find((c) => c.holder === scope.customer) ?? null;
 
 /** Links the card to the signed-in customer and activates it. */
@@ -276,7 +278,8 @@ defineRoutes({
       const errors: string[] = [];
       if (typeof body.firstname !== 'string' || !body.firstname.trim()) errors.push('First name is required');
       if (!normaliseMobile(country, body.mobile)) errors.push('Please enter a valid mobile number');
-      if (!isEmail(body.email)) errors.push('Please enter a valid e-mail address');
+      // The forms leave the e-mail, the WhatsApp number and the address optional; a typed e-mail must be one.
+      if (!isBlank(body.email) && !isEmail(body.email)) errors.push('Please enter a valid e-mail address');
       if (errors.length) return refuse(errors, 400);
       shop.cardApplications.set(key, { ...body, customer_id: customer.id });
       return ok('Thank you. Your MarvoMe registration has been submitted; we will contact you soon.');

@@ -41,11 +41,13 @@ import { FlyerDetailsViewModel } from '../view_model/flyer_details_viewmodel';
 import { FlyersViewmodel } from '../view_model/flyers_viewmodel';
 import { OfferDetailsViewModel } from '../view_model/offer_details_viewmodel';
 import { OfferScreenViewModel } from '../view_model/offer_screen_viewmodel';
+import { MarvoMeRegistrationViewModel } from '../view_model/marvome_reg_vm';
 import * as account from './account';
 import * as appNotifiers from './app_notifiers';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as orders from './orders';
+import * as registration from './marvome_registration';
 import * as profile from './profile';
 import * as promotions from './promotions';
 import * as signIn from './sign_in';
@@ -143,6 +145,7 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
     return [[deps.imagePicker, l.get(Ports.imagePicker)], [deps.datePicker, l.get(Ports.datePicker)], [deps.profileValueNotifier, notifiers.profileValueNotifier], [deps.otpSlot, currentOtpSender]];
   }],
   ['composeAppUpdate', () => ({ services: signIn.composeAppUpdate(l), dispose: () => undefined }), () => []],
+  ['composeMarvoMeRegistration', () => new MarvoMeRegistrationViewModel(registration.composeMarvoMeRegistration(l)), () => [[registration.composeMarvoMeRegistration(l).repository, l.get(Repository)]]],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
 
@@ -156,7 +159,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...profile, ...promotions, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...profile, ...promotions, ...registration, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

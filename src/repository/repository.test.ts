@@ -232,3 +232,15 @@ test('a facade call whose target fails yields no answer, not an error', async ()
     httpSettings.timeoutMs = 30_000;
   }
 });
+
+test('with no customer id and no store id stored, the registration check sends both as the text null', async () => {
+  services = setUpRepositories({ TOKEN: 'tok-1', COUNTRY_BASE_URL: `${server.url}/kwt`, COUNTRY: 'KWT' });
+  await locator.get(Repository).checkCardRegistration();
+  await locator.get(Repository).getOmanSubArea('12');
+  // The previous test's crash report may still be arriving: only these two count.
+  const sent = server.requests.filter((r) => r.url.startsWith('/kwt/'));
+  expect(sent.map((r) => [r.url, r.headers['x-oc-store-id']])).toEqual([
+    ['/kwt/index.php?route=rest/phase/checkCardRegistration&customer_id=null', 'null'],
+    ['/kwt/index.php?route=rest/phase/getMarvomeRegionWiseArea&region_id=7&region_id=12', 'null'],
+  ]);
+});

@@ -21,7 +21,7 @@ import { PhoneLoginScreen } from './login_screen/phone_login_screen';
 import { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome_not_found_screen';
 import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen';
 import { CardScreen } from './loyalti_screen/card_screen';
-import { MarvoMeRegScreen } from './loyalti_screen/marvo_me_reg_screen';
+import { MarvoMeRegScreen } from './marvome_registration/marvo_me_reg_screen';
 import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
 import { OnBoardingScreen } from './on_boarding/on_boarding_screen';

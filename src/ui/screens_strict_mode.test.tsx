@@ -25,6 +25,7 @@ import { quietFlyerPageDeps } from '../../testing/flyer_page_deps';
 import { TestCartShop, flush, testCartDeps } from '../../testing/cart_test_shop';
 import { homeDeps, homeShop, type HomeCallName } from '../../testing/home_shop';
 import { AboutScreen } from './about_screen/about_screen';
+import { MarvoMeRegScreen } from './marvome_registration/marvo_me_reg_screen';
 import { LoginScreen } from './login_screen/login_screen';
 import { PhoneLoginScreen } from './login_screen/phone_login_screen';
 import { RegisterScreen } from './register_screen/register_screen';
@@ -156,6 +157,32 @@ const rows: [string, Row][] = [
       },
       opens: ['screen RegisterScreen'],
       shows: '+965-',
+    },
+  ],
+  [
+    'loyalty registration',
+    {
+      page: (record) => (
+        <MarvoMeRegScreen
+          deps={{
+            repository: {
+              checkCardRegistration: asks(record, 'registration check', ok({ is_submitted: false, message: '' })),
+              marvomeRegKuwaitCountries: asks(record, 'nationalities', ok([{ id: '99', name: 'India' }])),
+              kuwaitMainAreas: asks(record, 'main areas', ok([{ id: '1', name: 'Capital' }])),
+              getLanguages: asks(record, 'languages', ok([])),
+              fetchStates: asks(record, 'states', ok([])),
+              getOmanMainArea: asks(record, 'regions', ok([])),
+              getOmanSubArea: asks(record, 'region areas', ok([])),
+              registerMarvomeKwt: asks(record, 'application', ok('')),
+            },
+            preferenceManager: memoryPrefs({ COUNTRY: 'KWT', IS_LOGIN: true, CUSTOMER_ID: '4002' }),
+            crash: screenCrash,
+            ui: { ...recordingScreenUi().ui, showTopToast: () => undefined, showSuccessAlert: () => undefined, showWarningAlert: () => undefined, showLoginAlert: () => undefined },
+          }}
+        />
+      ),
+      opens: ['registration check', 'nationalities', 'main areas'],
+      shows: 'Submit for Approval',
     },
   ],
   [
