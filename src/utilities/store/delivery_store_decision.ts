@@ -47,7 +47,7 @@ export interface DecisionDeps {
   storedStoreId(): Promise<string | null>;
   cartIsEmpty(): boolean;
   /** Saves the point; `switched` tells whether the store was switched just before. */
-  save(switched: boolean): Promise<SaveOutcome>;
+  save(switched: boolean, store: StoreModel): Promise<SaveOutcome>;
   ui: {
     noStoreAlert(): Promise<void>;
     /** Shows the warning; `onChange` runs on "Change", `onCancel` on "Cancel". */
@@ -64,7 +64,7 @@ const kHomeDelivery = 1;
 
 async function switchThenSave(variant: DecisionVariant, store: StoreModel, deps: DecisionDeps): Promise<DecisionOutcome> {
   await deps.stores.switchStore(kHomeDelivery, store);
-  const saved = await deps.save(true);
+  const saved = await deps.save(true, store);
   // A refused save keeps the customer on the form, where its outcome shows.
   if (saved === 'saved' && variant.shellAfterSwitch) deps.openShell();
   return { kind: saved, switched: true };
@@ -86,7 +86,7 @@ export async function decideDeliveryStore(
   if (variant.alwaysSwitch) return switchThenSave(variant, store, deps);
   const stored = await deps.storedStoreId();
   if ((stored === null && variant.noStoreIsSame) || (stored !== null && stored === store.storeId)) {
-    const saved = await deps.save(false);
+    const saved = await deps.save(false, store);
     if (saved === 'saved' && variant.shellAfterSave) deps.openShell();
     return { kind: saved, switched: false };
   }
