@@ -12,7 +12,7 @@ export function DeliveryTabs({ onPickup }: { onPickup(): void }) {
         <AppIcon name="shopping_cart_outlined" color={kAccentBlue} size={22} />
         <Text style={[styles.label, { color: kAccentBlue }]}>Home Delivery</Text>
       </View>
-      <Pressable style={styles.tab} accessibilityRole="tab" onPress={onPickup} testID="store-pickup-tab">
+      <Pressable style={styles.tab} accessibilityRole="tab" onPress={onPickup} testID="pick-up-from-store">
         <AppIcon name="store_outlined" size={22} />
         <Text style={styles.label}>Store Pickup</Text>
       </Pressable>
