@@ -82,7 +82,8 @@ export default function LeafletMap(props: MapViewProps & { style?: object }) {
     );
   }, [props.markers]);
 
-  return <View ref={host} style={[{ flex: 1, minHeight: 120 }, props.style]} testID={props.testID} />;
+    // zIndex 0 keeps leaflet's own layers (z-index 400 and up) under the app's dialogs.
+  return <View ref={host} style={[{ flex: 1, minHeight: 120, zIndex: 0 }, props.style]} testID={props.testID} />;
 }
 
 function syncMarkers(map: L.Map, shown: Map<string, L.Marker>, wanted: readonly MapMarker[], listen: (id: string, m: L.Marker) => void) {

@@ -104,7 +104,11 @@ function PreviewSheet({ vm, address }: { vm: ChangeAddressScreenViewmodel; addre
   useListenable(vm);
   return (
     <View style={styles.sheet} testID="address-preview">
-      {vm.kGooglePlex ? <MapView style={{ height: 400, flex: 0 }} initialCamera={vm.kGooglePlex} markers={vm.markers} interactive={false} testID="preview-map" /> : null}
+      {vm.kGooglePlex ? (
+        <View style={styles.previewMap}>
+          <MapView initialCamera={vm.kGooglePlex} markers={vm.markers} interactive={false} testID="preview-map" />
+        </View>
+      ) : null}
       <Text style={styles.previewText}>{`${address.address1}, ${address.landmark}`}</Text>
       <View style={styles.buttons}>
         <Pressable style={styles.outlined} accessibilityRole="button" onPress={() => vm.editFromPreview(address)}>
@@ -134,6 +138,7 @@ const styles = StyleSheet.create({
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: kAccentBlue, marginLeft: 10 },
   radioOn: { backgroundColor: kAccentBlue },
   sheet: { backgroundColor: kWhite, paddingBottom: 16 },
+  previewMap: { height: 400 },
   previewText: { textAlign: 'center', padding: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   outlined: { borderWidth: 1, borderColor: kAccentBlue, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
