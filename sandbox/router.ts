@@ -84,6 +84,8 @@ export interface ServiceContext {
   path: string;
   /** Parsed JSON body, or undefined when there is none or it is not JSON. */
   body: any;
+  /** The query of the address ("input", "key"). */
+  query: URLSearchParams;
   state: SandboxState;
 }
 

@@ -1,7 +1,8 @@
 import type { SandboxCountry } from '../countries';
 import { ok, refuse, type SandboxReply } from '../envelope';
 import { distanceKm, STORES, type StoreSeed } from '../fixtures/stores';
-import { defineRoutes } from '../router';
+import { defineControl, defineRoutes } from '../router';
+import type { SandboxState } from '../state';
 import type { Address, Customer } from '../shop';
 import { forCustomer, intQuery, lacking, type Scope } from './helpers';
 
@@ -35,6 +36,15 @@ const OUT_OF_AREA: SandboxReply = {
   status: 400,
   body: { success: 0, code: 1, error: ['We are currently not delivering to the selected address'], data: [] },
 };
+
+/** Shops whose confirmations of a saved address are refused as outside every area (walks only). */
+const refusingConfirmations = new WeakSet<SandboxState>();
+
+defineControl('refuseAddressConfirm', (state, body) => {
+  if (body?.on) refusingConfirmations.add(state);
+  else refusingConfirmations.delete(state);
+  return { refusing: refusingConfirmations.has(state) };
+});
 
 /** Reads and checks an address body; the position comes from the query when given there. */
 function readAddress(scope: Scope & { customer: Customer }, deliveryType: number | null): Omit<Address, 'address_id'> | SandboxReply {
@@ -78,6 +88,7 @@ defineRoutes({
       if (ctx.query.get('existing') === '1') {
         const address = findOwn(scope, ctx.body?.address_id);
         if (!address) return refuse('Address not found');
+        if (refusingConfirmations.has(ctx.state)) return OUT_OF_AREA;
         session.data.shippingAddressId = address.address_id;
         session.data.deliveryType = String(ctx.body?.delivery_type ?? '1');
         return ok({ address_id: address.address_id });

@@ -14,6 +14,7 @@ import './phone';
 import './phone_auth';
 import './addresses';
 import './geocoding';
+import './map_tiles';
 import './stores';
 import './contact';
 import './loyalty';

@@ -1,4 +1,7 @@
 import { SearchDB } from '../db/search_db';
+import * as location from './location';
+import { LocationScreenViewModel } from '../view_model/location_screen_view_model';
+import { ChangeAddressScreenViewmodel } from '../view_model/chnage_address_screen_viewmodel';
 import { Locator, Ports, setUp } from '../locator';
 import { LocalCrashReporter } from '../platform/crash/crash_port';
 import { LocalMessaging } from '../platform/messaging/messaging_port';
@@ -104,6 +107,14 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
     const deps = account.composeStoreSelection(l, notifiers);
     return [[deps.location, l.get(Ports.location)], [deps.launcher, l.get(Ports.launcher)]];
   }],
+  ['composeLocationScreen', () => new LocationScreenViewModel(location.composeLocationScreen(l, notifiers, false, null)), () => {
+    const deps = location.composeLocationScreen(l, notifiers, false, null);
+    return [[deps.location, l.get(Ports.location)], [deps.places, l.get(Ports.places)], [deps.geocoder, l.get(Ports.geocoder)], [deps.holder, notifiers.addressValueNotifier]];
+  }],
+  ['composeChangeAddress', () => new ChangeAddressScreenViewmodel(location.composeChangeAddress(l, notifiers, { showWait: () => ({ close: () => undefined }), openPreview: () => ({ close: () => undefined }), invalidLocation: async () => false })), () => {
+    const deps = location.composeChangeAddress(l, notifiers, { showWait: () => ({ close: () => undefined }), openPreview: () => ({ close: () => undefined }), invalidLocation: async () => false });
+    return [[deps.repository, l.get(Repository)], [deps.holder, notifiers.addressValueNotifier]];
+  }],
   ['composeAbout', () => new AboutScreenViewModel(account.composeAbout(l)), () => [[account.composeAbout(l).appInfo, l.get(Ports.appInfo)]]],
   ['composeContact', () => new ContactScreenViewmodel(account.composeContact(l)), () => [[account.composeContact(l).launcher, l.get(Ports.launcher)]]],
   ['composePrivacyTerms', () => new PrivacyTermsViewModel(account.composePrivacyTerms(l)), () => [[account.composePrivacyTerms(l).preferenceManager, l.get(PreferenceManager)]]],
@@ -159,7 +170,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...profile, ...promotions, ...registration, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...location, ...orders, ...profile, ...promotions, ...registration, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

@@ -19,6 +19,7 @@ import { createMessagingPort, type MessagingPort } from './messaging/messaging_p
 import { createLocalNotificationsPort } from './notifications/app_local_notifications';
 import type { LocalNotificationsPort } from './notifications/local_notifications_port';
 import { createOrientationPort } from './orientation/app_orientation';
+import { createPlacesClient, type PlacesClient } from './places/places_client';
 import type { OrientationPort } from './orientation/orientation_port';
 import { createTrackingPort } from './tracking/app_tracking';
 import type { TrackingPort } from './tracking/tracking_port';
@@ -39,6 +40,7 @@ export interface PlatformPorts {
   launcher: LauncherPort;
   location: LocationPort;
   geocoder: GeocoderPort;
+  places: PlacesClient;
   localNotifications: LocalNotificationsPort;
   mail: MailComposerPort;
   fileSystem: FileSystemPort;
@@ -64,6 +66,7 @@ export const portFactories: { readonly [K in PortName]: () => PlatformPorts[K] }
   launcher: createLauncherPort,
   location: createLocationPort,
   geocoder: createGeocoderPort,
+  places: createPlacesClient,
   localNotifications: createLocalNotificationsPort,
   mail: createMailComposerPort,
   fileSystem: createFileSystemPort,

@@ -196,6 +196,11 @@ test('the table names every facade method once', () => {
   expect(rows.map((r) => r[0]).sort()).toEqual([...methods].sort());
 });
 
+test('a confirmation can carry its delivery type before the mode is stored', async () => {
+  await locator.get(Repository).setShippingAddressConfirm(address, 2);
+  expect(server.requests.map((r) => r.body)).toEqual(['{"address_id":"12","delivery_type":"2"}']);
+});
+
 test.each(rows)('%s sends its request', async (method, args, verb, route, body, headers) => {
   const real = args.map((a) => (typeof a === 'function' ? (a as () => unknown)() : a === 'SERVER/omn' ? `${server.url}/omn` : a));
   const call = (locator.get(Repository)[method] as (...a: unknown[]) => Promise<unknown>).bind(locator.get(Repository));

@@ -75,7 +75,7 @@ export const appPages: PageRenderers = {
   Addresses: (p) => <AddressScreen addressList={null} preferenceManager={locator.get(PreferenceManager)} fromCart={p?.fromCart ?? false} />,
   AddAddress: () => <AddAddressScreen />,
   EditAddress: (p) => <EditAddressScreen addressId={p.addressId} toShell={p.toShell ?? false} />,
-  ChangeAddress: (p) => <ChangeAddressScreen text={p?.text ?? null} />,
+  ChangeAddress: (p) => <ChangeAddressScreen text={p?.text ?? null} storeId={p?.storeId ?? null} />,
   Wishlist: () => <WishlistScreen />,
   Privacy: () => <PrivacyPolicyScreen />,
   Terms: () => <TermsScreen />,

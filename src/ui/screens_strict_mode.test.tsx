@@ -12,6 +12,10 @@ import { kSliderTexts } from './on_boarding/slider_texts';
 import { answer200, noAnswer } from '../../testing/shop_answers';
 import { RecordingLauncher } from '../platform/launcher/launcher_port';
 import { RecordingLocation } from '../platform/location/location_port';
+import { RecordingGeocoder } from '../platform/geocoder/geocoder_port';
+import { RecordingPlaces } from '../platform/places/places_client';
+import { LocationScreen } from './location_screen/location_screen';
+import { ChangeAddressScreen } from './change_address_screen/change_address_screen';
 import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
 import type { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { uiHost } from '../utilities/alerts/ui_host';
@@ -528,6 +532,67 @@ const rows: [string, Row][] = [
       ),
       opens: ['stores', 'screen StoreSelectionScreen'],
       shows: 'Marina Mall',
+    },
+  ],
+  [
+    'location',
+    {
+      page: (record, notifiers) => (
+        <LocationScreen
+          deps={{
+            fromAddress: false,
+            editedAddress: null,
+            location: new RecordingLocation(),
+            geocoder: new RecordingGeocoder(),
+            places: new RecordingPlaces(),
+            stores: { checkStore: async () => ({ status: 'none' }), switchStore: async () => true },
+            prefs: memoryPrefs({}),
+            holder: notifiers.addressValueNotifier,
+            crash: screenCrash,
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            alerts: { locationNotice: async () => false, permissionNeeded: async () => false, serviceOff: () => undefined, noStore: async () => undefined },
+            ui: { showInfoSnackBar: () => undefined, showErrorSnackBar: () => undefined, openAppSettings: () => undefined, openShell: () => undefined, openStoreSelection: () => undefined, back: () => undefined },
+          }}
+        />
+      ),
+      opens: ['screen LocationScreen'],
+      shows: 'Set your location first, so we can deliver from the nearest store.',
+    },
+  ],
+  [
+    'change location',
+    {
+      page: (record, notifiers) => (
+        <ChangeAddressScreen
+          deps={{
+            holder: notifiers.addressValueNotifier,
+            repository: {
+              getShippingAddress: asks(record, 'addresses', ok({ address_id: '7', addresses: [{ address_id: '7', nick_name: 'Home', latitude: '25.26', longitude: '55.32' }] })),
+              setShippingAddressConfirm: asks(record, 'confirm', ok([])),
+            },
+            crash: screenCrash,
+            showErrorSnackBar: () => undefined,
+            prefs: memoryPrefs({}),
+            stores: { checkStore: async () => ({ status: 'none' }), switchStore: async () => true },
+            cartLines: () => 0,
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            ui: {
+              showWait: () => ({ close: () => undefined }),
+              invalidLocation: async () => false,
+              openPreview: () => ({ close: () => undefined }),
+              noStore: async () => undefined,
+              switchWarning: () => undefined,
+              outOfDelivery: async () => undefined,
+              showErrorSnackBar: () => undefined,
+              openShell: () => undefined,
+              openStoreSelection: () => undefined,
+              openEditAddress: () => undefined,
+            },
+          }}
+        />
+      ),
+      opens: ['addresses', 'screen ChangeAddressScreen'],
+      shows: 'Home',
     },
   ],
   [
