@@ -1,3 +1,4 @@
+import { quietCartScreenDeps } from '../../testing/cart_screen_deps';
 import React, { StrictMode, type ReactElement } from 'react';
 import { Text } from '../common_widgets/app_text';
 import { act, render, screen } from '@testing-library/react-native';
@@ -215,13 +216,9 @@ const rows: [string, Row][] = [
       page: (record, notifiers) => {
         return (
           <CartScreen
-            deps={{
-              cart: notifiers.cartValueNotifier,
-              preferences: { getCountryCode: () => 'UAE', getIsLogin: () => true, getShippingMethod: () => 1 },
+            deps={quietCartScreenDeps(notifiers.cartValueNotifier, {
               analytics: { logScreenView: (n) => record(`screen ${n}`), logCartView: () => record('cart view') },
-              crash: { reportCrash: () => undefined },
-              ui: { errorSnackBar: () => undefined, loginAlert: () => undefined, openCheckout: () => undefined },
-            }}
+            })}
           />
         );
       },
