@@ -43,7 +43,11 @@ import { OfferDetailsViewModel } from '../view_model/offer_details_viewmodel';
 import { OfferScreenViewModel } from '../view_model/offer_screen_viewmodel';
 import * as account from './account';
 import * as appNotifiers from './app_notifiers';
+import { ShippingAddressModel } from '../models/shipping_address_model';
+import { CheckoutScreenViewmodel } from '../view_model/checkout_screen_viewmodel';
+import { CouponsVoucherViewmodel } from '../view_model/coupons_voucher_viewmodel';
 import * as cart from './cart';
+import * as checkout from './checkout';
 import * as catalogue from './catalogue';
 import * as orders from './orders';
 import * as profile from './profile';
@@ -143,6 +147,11 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
     return [[deps.imagePicker, l.get(Ports.imagePicker)], [deps.datePicker, l.get(Ports.datePicker)], [deps.profileValueNotifier, notifiers.profileValueNotifier], [deps.otpSlot, currentOtpSender]];
   }],
   ['composeAppUpdate', () => ({ services: signIn.composeAppUpdate(l), dispose: () => undefined }), () => []],
+  ['composeCheckoutScreen', () => new CheckoutScreenViewmodel(checkout.composeCheckoutScreen(l, notifiers), new ShippingAddressModel(), []), () => {
+    const deps = checkout.composeCheckoutScreen(l, notifiers);
+    return [[deps.cartSummaryNotifier, notifiers.cartSummaryNotifier], [deps.cartValueNotifier, notifiers.cartValueNotifier], [deps.repository, l.get(Repository)]];
+  }],
+  ['composeCouponsScreen', () => new CouponsVoucherViewmodel(checkout.composeCouponsScreen(l, notifiers)), () => [[checkout.composeCouponsScreen(l, notifiers).cartSummaryNotifier, notifiers.cartSummaryNotifier]]],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
 
@@ -156,7 +165,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...profile, ...promotions, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...checkout, ...catalogue, ...orders, ...profile, ...promotions, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));
