@@ -198,10 +198,10 @@ export class CheckoutScreenViewmodel extends BaseViewModel {
   }
 
   /** A step that ends the sequence and leaves the page says so; the waiting view has a way back. */
-  private failed(answer: ShopAnswer, title: string): void {
+  private failed(answer: ShopAnswer, title: string, logTitle = `${title} error`): void {
     if (answer.kind === 'status') {
       devLog.developer(`${title} error response: `, answer.body);
-      this.deps.crash.sendError(answer.body, `${title} error`);
+      this.deps.crash.sendError(answer.body, logTitle);
     } else if (answer.kind === 'refused') {
       devLog.debug('json error', answer.error ?? '');
     }
@@ -257,8 +257,9 @@ export class CheckoutScreenViewmodel extends BaseViewModel {
   private async setShippingAddress(address: ShippingAddressModel): Promise<void> {
     try {
       const answer = await this.deps.repository.setShippingAddress(address);
-      if (answer.kind !== 'accepted') return this.failed(answer, 'set shipping address');
-      if (answer.data === null || answer.data === undefined) return this.failed(answer, 'set shipping address');
+      if (answer.kind !== 'accepted' || answer.data === null || answer.data === undefined) {
+        return this.failed(answer, 'set shipping address', 'set shipping address');
+      }
       const id = readText(answer.json.address_id) ?? (isMap(answer.data) ? readText(answer.data.address_id) : null);
       if (id !== null) address.addressId = id;
       await this.setShippingAddressConfirm(address);
