@@ -47,7 +47,11 @@ import { OfferScreenViewModel } from '../view_model/offer_screen_viewmodel';
 import { MarvoMeRegistrationViewModel } from '../view_model/marvome_reg_vm';
 import * as account from './account';
 import * as appNotifiers from './app_notifiers';
+import { ShippingAddressModel } from '../models/shipping_address_model';
+import { CheckoutScreenViewmodel } from '../view_model/checkout_screen_viewmodel';
+import { CouponsVoucherViewmodel } from '../view_model/coupons_voucher_viewmodel';
 import * as cart from './cart';
+import * as checkout from './checkout';
 import * as catalogue from './catalogue';
 import * as orders from './orders';
 import * as registration from './marvome_registration';
@@ -157,6 +161,11 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   }],
   ['composeAppUpdate', () => ({ services: signIn.composeAppUpdate(l), dispose: () => undefined }), () => []],
   ['composeMarvoMeRegistration', () => new MarvoMeRegistrationViewModel(registration.composeMarvoMeRegistration(l)), () => [[registration.composeMarvoMeRegistration(l).repository, l.get(Repository)]]],
+  ['composeCheckoutScreen', () => new CheckoutScreenViewmodel(checkout.composeCheckoutScreen(l, notifiers), new ShippingAddressModel(), []), () => {
+    const deps = checkout.composeCheckoutScreen(l, notifiers);
+    return [[deps.cartSummaryNotifier, notifiers.cartSummaryNotifier], [deps.cartValueNotifier, notifiers.cartValueNotifier], [deps.repository, l.get(Repository)]];
+  }],
+  ['composeCouponsScreen', () => new CouponsVoucherViewmodel(checkout.composeCouponsScreen(l, notifiers)), () => [[checkout.composeCouponsScreen(l, notifiers).cartSummaryNotifier, notifiers.cartSummaryNotifier]]],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
 
@@ -170,7 +179,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...location, ...orders, ...profile, ...promotions, ...registration, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...checkout, ...catalogue, ...location, ...orders, ...profile, ...promotions, ...registration, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

@@ -11,6 +11,7 @@ import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
 import { CartScreen } from './cart_screen/cart_screen';
 import { ChangeAddressScreen } from './change_address_screen/change_address_screen';
 import { CheckoutScreen } from './checkout_screen/checkout_screen';
+import { CouponsScreen } from './coupons_and_vouchers/coupons_screen';
 import { ContactScreen } from './contact/contact_screen';
 import { CountryScreen } from './country_screen/country_screen';
 import { FlyerDetailsScreen } from './flyer_screen/flyer_details_screen';
@@ -59,7 +60,8 @@ export const appPages: PageRenderers = {
   ProductList: (p) => <ProductScreen categoryName={p.name ?? null} categoryId={p.categoryId ?? null} />,
   Product: (p) => <ProductDetailsScreen productId={p.productId} />,
   Cart: () => <CartScreen />,
-  Checkout: () => <CheckoutScreen />,
+  Checkout: (p) => <CheckoutScreen addressId={p?.addressId ?? null} />,
+  Coupons: () => <CouponsScreen />,
   TimeSlot: () => <TimeSlotScreen />,
   Offers: () => <OfferSScreen />,
   OfferDetails: (p) => <OfferDetailsScreen id={p.id} />,
@@ -87,4 +89,5 @@ export const appPages: PageRenderers = {
 /** Pages that open otherwise than the usual push: the search page comes up as a full-screen dialog. */
 export const pageOptions: Partial<Record<PageName, NativeStackNavigationOptions>> = {
   Search: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  Coupons: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
 };

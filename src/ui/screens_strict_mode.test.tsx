@@ -1,3 +1,8 @@
+import { quietCartScreenDeps } from '../../testing/cart_screen_deps';
+import { checkoutDeps, couponsDeps } from '../../testing/checkout_deps';
+import { ShippingAddressModel } from '../models/shipping_address_model';
+import { CheckoutScreen } from './checkout_screen/checkout_screen';
+import { CouponsScreen } from './coupons_and_vouchers/coupons_screen';
 import React, { StrictMode, type ReactElement } from 'react';
 import { Text } from '../common_widgets/app_text';
 import { act, render, screen } from '@testing-library/react-native';
@@ -246,18 +251,39 @@ const rows: [string, Row][] = [
       page: (record, notifiers) => {
         return (
           <CartScreen
-            deps={{
-              cart: notifiers.cartValueNotifier,
-              preferences: { getCountryCode: () => 'UAE', getIsLogin: () => true, getShippingMethod: () => 1 },
+            deps={quietCartScreenDeps(notifiers.cartValueNotifier, {
               analytics: { logScreenView: (n) => record(`screen ${n}`), logCartView: () => record('cart view') },
-              crash: { reportCrash: () => undefined },
-              ui: { errorSnackBar: () => undefined, loginAlert: () => undefined, openCheckout: () => undefined },
-            }}
+            })}
           />
         );
       },
       opens: ['cart', 'screen CartScreen', 'cart view'],
       shows: /AED 60\.00/,
+    },
+  ],
+  [
+    'checkout',
+    {
+      page: (record, notifiers) => (
+        <CheckoutScreen
+          addressId="12"
+          address={new ShippingAddressModel({ addressId: '12', name: 'Aisha', latitude: '25.2', longitude: '55.3', nickName: 'Home' })}
+          lines={[]}
+          deps={checkoutDeps(notifiers, record)}
+        />
+      ),
+      opens: ['setShippingAddressConfirm', 'setPaymentAddress', 'getShippingMethod', 'setShippingMethod', 'getPaymentMethods', 'getCartSummary'],
+      shows: 'Finish Checkout',
+    },
+  ],
+  [
+    'coupons',
+    {
+      page: (record, notifiers) => (
+        <CouponsScreen deps={couponsDeps(notifiers, asks(record, 'coupons', ok([{ coupon_id: '1', name: 'Welcome Offer', code: 'WELCOME10', type: 'P', discount: 10 }])))} />
+      ),
+      opens: ['coupons'],
+      shows: 'Welcome Offer',
     },
   ],
   [

@@ -536,11 +536,11 @@ export const calls = {
 
   // Coupons and help
   getCoupons: row({
-    method: 'GET', storeId: STORE, route: 'rest/cart/couponList',
+    method: 'GET', storeId: STORE_OR_ZERO, route: 'rest/cart/couponList',
     log: 'get coupons repo response', crashTitle: 'get coupons repo', endpoint: 'couponList',
   }),
   applyCoupon: row<[coupon: string]>({
-    method: 'POST', storeId: STORE, route: 'rest/cart/coupon', body: (_c, coupon) => ({ coupon }),
+    method: 'POST', storeId: STORE_OR_ZERO, route: 'rest/cart/coupon', body: (_c, coupon) => ({ coupon }),
     log: 'apply coupon repo response', crashTitle: 'apply coupon repo', endpoint: 'coupon',
   }),
   sendEmail: row<[name: string, enquiry: string]>({

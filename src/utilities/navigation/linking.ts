@@ -34,6 +34,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Product: { path: 'product/:productId', parse: { productId: readId } },
     Cart: 'cart',
     Checkout: 'checkout',
+    Coupons: 'checkout/coupons',
     TimeSlot: 'time-slot',
     Offers: 'offers',
     OfferDetails: 'offer/:id',
@@ -64,6 +65,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
  */
 const kFallbacks: Partial<Record<PageName, PageRoute>> = {
   Checkout: { name: 'Cart' },
+  Coupons: { name: 'Cart' },
 };
 
 type RawParams = Record<string, unknown>;
