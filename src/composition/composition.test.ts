@@ -41,6 +41,8 @@ import { FlyerDetailsViewModel } from '../view_model/flyer_details_viewmodel';
 import { FlyersViewmodel } from '../view_model/flyers_viewmodel';
 import { OfferDetailsViewModel } from '../view_model/offer_details_viewmodel';
 import { OfferScreenViewModel } from '../view_model/offer_screen_viewmodel';
+import { ActivateMarvomeFoundViewmodel } from '../view_model/activate_marvome_found_viewmodel';
+import { MarvomeCardHint } from '../models/marvome_card_hint';
 import * as account from './account';
 import * as appNotifiers from './app_notifiers';
 import * as cart from './cart';
@@ -48,6 +50,7 @@ import * as catalogue from './catalogue';
 import * as orders from './orders';
 import * as profile from './profile';
 import * as promotions from './promotions';
+import * as loyalty from './loyalty';
 import * as signIn from './sign_in';
 import * as start from './start';
 
@@ -104,6 +107,10 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   }],
   ['composeAbout', () => new AboutScreenViewModel(account.composeAbout(l)), () => [[account.composeAbout(l).appInfo, l.get(Ports.appInfo)]]],
   ['composeContact', () => new ContactScreenViewmodel(account.composeContact(l)), () => [[account.composeContact(l).launcher, l.get(Ports.launcher)]]],
+  ['composeActivateMarvomeFound', () => new ActivateMarvomeFoundViewmodel(loyalty.composeActivateMarvomeFound(l, notifiers), { isOtpScreen: true }), () => {
+    const deps = loyalty.composeActivateMarvomeFound(l, notifiers);
+    return [[deps.cardNotifier, notifiers.marvoMeCardNotifier], [deps.cardHint, l.get(MarvomeCardHint)], [deps.repository, l.get(Repository)]];
+  }],
   ['composePrivacyTerms', () => new PrivacyTermsViewModel(account.composePrivacyTerms(l)), () => [[account.composePrivacyTerms(l).preferenceManager, l.get(PreferenceManager)]]],
   ['composeSplash', () => new OnBoardViewModel(start.composeSplash(l, notifiers)), () => {
     const deps = start.composeSplash(l, notifiers);
@@ -156,7 +163,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...profile, ...promotions, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...loyalty, ...orders, ...profile, ...promotions, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));
