@@ -21,6 +21,9 @@ import { PhoneLoginScreen } from './login_screen/phone_login_screen';
 import { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome_not_found_screen';
 import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen';
 import { CardScreen } from './loyalti_screen/card_screen';
+import { OTPScreenInSuccess } from './loyalti_screen/marvome_found/otp_screen_in_success';
+import { PlaceholderPage } from './placeholder/placeholder_page';
+import { kRefuseBackOptions } from '../utilities/navigation/refuse_leave';
 import { MarvoMeRegScreen } from './loyalti_screen/marvo_me_reg_screen';
 import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
@@ -69,6 +72,16 @@ export const appPages: PageRenderers = {
   MarvoMeCard: (p) => <CardScreen continueShopping={p?.fromActivation ?? false} />,
   ActivateMarvoMe: () => <ActivateMarvoMeScreen />,
   ActivateMarvoMeNotFound: () => <ActivateMarvoMeNotFoundScreen />,
+  OtpInSuccess: (p) => <OTPScreenInSuccess phone={p.phone} />,
+  // A stand-in until the support page comes.
+  MarvomeSupport: (p) => (
+    <PlaceholderPage
+      testID="marvome-support-screen"
+      title="MarvoMe Support"
+      heading="Customer Support"
+      text={`Raise a Ticket: our customer support executive will contact you${p?.phone ? ` on ${p.phone}` : ''} within 24 to 48 hours.`}
+    />
+  ),
   Orders: () => <OrderListScreen />,
   OrderDetails: (p) => <OrderDetailsScreen orderId={p.orderId} status={p.status ?? null} />,
   // The saved addresses are the app-wide notifier's: the page reads them there, not from the address.
@@ -87,4 +100,5 @@ export const appPages: PageRenderers = {
 /** Pages that open otherwise than the usual push: the search page comes up as a full-screen dialog. */
 export const pageOptions: Partial<Record<PageName, NativeStackNavigationOptions>> = {
   Search: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  OtpInSuccess: kRefuseBackOptions,
 };

@@ -18,7 +18,7 @@ import { uiHost } from '../utilities/alerts/ui_host';
 import { setLogSink } from '../utilities/log/dev_log';
 import { globalNavigator } from '../utilities/navigation/global_navigator';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
-import { recordingScreenUi } from '../../testing/screen_ui_recorder';
+import { recordingLoyaltyUi, recordingScreenUi } from '../../testing/screen_ui_recorder';
 import { type AppNotifiers, AppNotifiersProvider } from '../view_model/value_notifiers/app_notifiers';
 import { testAppNotifiers } from '../../testing/app_notifiers';
 import { quietFlyerPageDeps } from '../../testing/flyer_page_deps';
@@ -31,7 +31,7 @@ import { RegisterScreen } from './register_screen/register_screen';
 import { LocalFirebaseAuth } from '../platform/firebase_auth/firebase_auth_port';
 import { OtpSenderSlot } from '../strategy/otp_strategy';
 import type { Repository } from '../repository/repository';
-import { recordingOtpUi } from '../../testing/otp_kit';
+import { FakeClock, recordingOtpUi } from '../../testing/otp_kit';
 import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
 import { CartScreen } from './cart_screen/cart_screen';
 import { CategoryScreen } from './category_screen/category_screen';
@@ -57,6 +57,12 @@ import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
 import { StorePromotionsScreen } from './store_promotions_screen/store_promotions_screen';
 import { RecordingDownloader } from '../platform/downloader/downloader_port';
+import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen';
+import { OTPScreenInSuccess } from './loyalti_screen/marvome_found/otp_screen_in_success';
+import { AppNavigator } from './app_navigator';
+import { MarvomeCardHint } from '../models/marvome_card_hint';
+import { MarvoMeCardModel } from '../models/marvo_me_card_model';
+import type { ActivateMarvomeFoundDeps } from '../view_model/activate_marvome_found_viewmodel';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -83,6 +89,26 @@ const screenServices = (record: RecordCall) => ({
   showErrorSnackBar: () => undefined,
   showToast: () => undefined,
 });
+
+/** The activation's services for a stored country and phone; each call recorded by its name. */
+function activationDeps(record: RecordCall, country: string): ActivateMarvomeFoundDeps {
+  const sent = ok({ message: 'OTP sent' });
+  return {
+    repository: {
+      generateOTP: asks(record, 'generateOTP', sent),
+      validateOTP: asks(record, 'validateOTP', sent),
+      resendOTP: asks(record, 'resendOTP', sent),
+      addMarvoMecard: asks(record, 'addMarvoMecard', sent),
+    },
+    preferenceManager: memoryPrefs({ COUNTRY: country, PHONE: '+96552345678' }),
+    analytics: { logScreenView: async (n) => record(`screen ${n}`) },
+    crash: screenCrash,
+    cardNotifier: { value: new MarvoMeCardModel() },
+    cardHint: new MarvomeCardHint('MV9650XXXXXX', '289010XXXXXX'),
+    clock: new FakeClock(),
+    ui: recordingLoyaltyUi().ui,
+  };
+}
 
 interface Row {
   /** The app-wide notifiers above the screen, when the screen reads more of them than their values. */
@@ -264,6 +290,41 @@ const rows: [string, Row][] = [
       ),
       opens: ['screen ContactScreen'],
       shows: 'Send Email',
+    },
+  ],
+  [
+    'card activation, UAE',
+    {
+      page: (record) => <ActivateMarvoMeScreen deps={activationDeps(record, 'UAE')} />,
+      opens: ['screen ActivateMarvomeFoundViewmodel'],
+      shows: 'Lost Card? Continue with OTP.',
+    },
+  ],
+  [
+    'card activation, Kuwait',
+    {
+      page: (record) => <ActivateMarvoMeScreen deps={activationDeps(record, 'KWT')} />,
+      // The page's and the panel's view models.
+      opens: ['screen ActivateMarvomeFoundViewmodel', 'screen ActivateMarvomeFoundViewmodel'],
+      shows: 'Select an option',
+    },
+  ],
+  [
+    'card activation, India',
+    {
+      page: (record) => <ActivateMarvoMeScreen deps={activationDeps(record, 'IND')} />,
+      opens: ['screen ActivateMarvomeFoundViewmodel', 'screen ActivateMarvomeFoundViewmodel', 'generateOTP'],
+      shows: 'Verify',
+    },
+  ],
+  [
+    'activation code page',
+    {
+      page: (record) => (
+        <AppNavigator initialPage={{ name: 'OtpInSuccess', params: { phone: '+97433123456' } }} pages={{ OtpInSuccess: (p) => <OTPScreenInSuccess phone={p.phone} deps={activationDeps(record, 'QAR')} /> }} />
+      ),
+      opens: ['screen ActivateMarvomeFoundViewmodel'],
+      shows: 'Verify OTP',
     },
   ],
   [
