@@ -18,7 +18,7 @@ import { uiHost } from '../utilities/alerts/ui_host';
 import { setLogSink } from '../utilities/log/dev_log';
 import { globalNavigator } from '../utilities/navigation/global_navigator';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
-import { recordingLoyaltyUi, recordingScreenUi } from '../../testing/screen_ui_recorder';
+import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 import { type AppNotifiers, AppNotifiersProvider } from '../view_model/value_notifiers/app_notifiers';
 import { testAppNotifiers } from '../../testing/app_notifiers';
 import { quietFlyerPageDeps } from '../../testing/flyer_page_deps';
@@ -31,7 +31,7 @@ import { RegisterScreen } from './register_screen/register_screen';
 import { LocalFirebaseAuth } from '../platform/firebase_auth/firebase_auth_port';
 import { OtpSenderSlot } from '../strategy/otp_strategy';
 import type { Repository } from '../repository/repository';
-import { FakeClock, recordingOtpUi } from '../../testing/otp_kit';
+import { recordingOtpUi } from '../../testing/otp_kit';
 import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
 import { CartScreen } from './cart_screen/cart_screen';
 import { CategoryScreen } from './category_screen/category_screen';
@@ -60,9 +60,7 @@ import { RecordingDownloader } from '../platform/downloader/downloader_port';
 import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen';
 import { OTPScreenInSuccess } from './loyalti_screen/marvome_found/otp_screen_in_success';
 import { AppNavigator } from './app_navigator';
-import { MarvomeCardHint } from '../models/marvome_card_hint';
-import { MarvoMeCardModel } from '../models/marvo_me_card_model';
-import type { ActivateMarvomeFoundDeps } from '../view_model/activate_marvome_found_viewmodel';
+import { activationTestDeps } from '../../testing/activation_deps';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -90,25 +88,7 @@ const screenServices = (record: RecordCall) => ({
   showToast: () => undefined,
 });
 
-/** The activation's services for a stored country and phone; each call recorded by its name. */
-function activationDeps(record: RecordCall, country: string): ActivateMarvomeFoundDeps {
-  const sent = ok({ message: 'OTP sent' });
-  return {
-    repository: {
-      generateOTP: asks(record, 'generateOTP', sent),
-      validateOTP: asks(record, 'validateOTP', sent),
-      resendOTP: asks(record, 'resendOTP', sent),
-      addMarvoMecard: asks(record, 'addMarvoMecard', sent),
-    },
-    preferenceManager: memoryPrefs({ COUNTRY: country, PHONE: '+96552345678' }),
-    analytics: { logScreenView: async (n) => record(`screen ${n}`) },
-    crash: screenCrash,
-    cardNotifier: { value: new MarvoMeCardModel() },
-    cardHint: new MarvomeCardHint('MV9650XXXXXX', '289010XXXXXX'),
-    clock: new FakeClock(),
-    ui: recordingLoyaltyUi().ui,
-  };
-}
+const activationDeps = (record: RecordCall, country: string) => activationTestDeps(record, { COUNTRY: country }).deps;
 
 interface Row {
   /** The app-wide notifiers above the screen, when the screen reads more of them than their values. */
