@@ -45,6 +45,8 @@ import { FlyersViewmodel } from '../view_model/flyers_viewmodel';
 import { OfferDetailsViewModel } from '../view_model/offer_details_viewmodel';
 import { OfferScreenViewModel } from '../view_model/offer_screen_viewmodel';
 import { MarvoMeRegistrationViewModel } from '../view_model/marvome_reg_vm';
+import { ActivateMarvomeFoundViewmodel } from '../view_model/activate_marvome_found_viewmodel';
+import { MarvomeCardHint } from '../models/marvome_card_hint';
 import * as account from './account';
 import * as appNotifiers from './app_notifiers';
 import { ShippingAddressModel } from '../models/shipping_address_model';
@@ -57,6 +59,7 @@ import * as orders from './orders';
 import * as registration from './marvome_registration';
 import * as profile from './profile';
 import * as promotions from './promotions';
+import * as loyalty from './loyalty';
 import * as signIn from './sign_in';
 import * as start from './start';
 
@@ -121,6 +124,10 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   }],
   ['composeAbout', () => new AboutScreenViewModel(account.composeAbout(l)), () => [[account.composeAbout(l).appInfo, l.get(Ports.appInfo)]]],
   ['composeContact', () => new ContactScreenViewmodel(account.composeContact(l)), () => [[account.composeContact(l).launcher, l.get(Ports.launcher)]]],
+  ['composeActivateMarvomeFound', () => new ActivateMarvomeFoundViewmodel(loyalty.composeActivateMarvomeFound(l, notifiers), { isOtpScreen: true }), () => {
+    const deps = loyalty.composeActivateMarvomeFound(l, notifiers);
+    return [[deps.cardNotifier, notifiers.marvoMeCardNotifier], [deps.cardHint, l.get(MarvomeCardHint)], [deps.repository, l.get(Repository)]];
+  }],
   ['composePrivacyTerms', () => new PrivacyTermsViewModel(account.composePrivacyTerms(l)), () => [[account.composePrivacyTerms(l).preferenceManager, l.get(PreferenceManager)]]],
   ['composeSplash', () => new OnBoardViewModel(start.composeSplash(l, notifiers)), () => {
     const deps = start.composeSplash(l, notifiers);
@@ -179,7 +186,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...checkout, ...catalogue, ...location, ...orders, ...profile, ...promotions, ...registration, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...checkout, ...catalogue, ...location, ...loyalty, ...orders, ...profile, ...promotions, ...registration, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

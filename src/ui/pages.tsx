@@ -23,6 +23,9 @@ import { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome
 import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen';
 import { CardScreen } from './loyalti_screen/card_screen';
 import { MarvoMeRegScreen } from './marvome_registration/marvo_me_reg_screen';
+import { OTPScreenInSuccess } from './loyalti_screen/marvome_found/otp_screen_in_success';
+import { PlaceholderPage } from './placeholder/placeholder_page';
+import { kRefuseBackOptions } from '../utilities/navigation/refuse_leave';
 import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
 import { OnBoardingScreen } from './on_boarding/on_boarding_screen';
@@ -71,6 +74,16 @@ export const appPages: PageRenderers = {
   MarvoMeCard: (p) => <CardScreen continueShopping={p?.fromActivation ?? false} />,
   ActivateMarvoMe: () => <ActivateMarvoMeScreen />,
   ActivateMarvoMeNotFound: () => <ActivateMarvoMeNotFoundScreen />,
+  OtpInSuccess: (p) => <OTPScreenInSuccess phone={p.phone} />,
+  // A stand-in until the support page comes.
+  MarvomeSupport: (p) => (
+    <PlaceholderPage
+      testID="marvome-support-screen"
+      title="MarvoMe Support"
+      heading="Customer Support"
+      text={`Raise a Ticket: our customer support executive will contact you${p?.phone ? ` on ${p.phone}` : ''} within 24 to 48 hours.`}
+    />
+  ),
   Orders: () => <OrderListScreen />,
   OrderDetails: (p) => <OrderDetailsScreen orderId={p.orderId} status={p.status ?? null} />,
   // The saved addresses are the app-wide notifier's: the page reads them there, not from the address.
@@ -90,4 +103,5 @@ export const appPages: PageRenderers = {
 export const pageOptions: Partial<Record<PageName, NativeStackNavigationOptions>> = {
   Search: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
   Coupons: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  OtpInSuccess: kRefuseBackOptions,
 };

@@ -67,6 +67,10 @@ import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
 import { StorePromotionsScreen } from './store_promotions_screen/store_promotions_screen';
 import { RecordingDownloader } from '../platform/downloader/downloader_port';
+import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen';
+import { OTPScreenInSuccess } from './loyalti_screen/marvome_found/otp_screen_in_success';
+import { AppNavigator } from './app_navigator';
+import { activationTestDeps } from '../../testing/activation_deps';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -93,6 +97,8 @@ const screenServices = (record: RecordCall) => ({
   showErrorSnackBar: () => undefined,
   showToast: () => undefined,
 });
+
+const activationDeps = (record: RecordCall, country: string) => activationTestDeps(record, { COUNTRY: country }).deps;
 
 interface Row {
   /** The app-wide notifiers above the screen, when the screen reads more of them than their values. */
@@ -321,6 +327,41 @@ const rows: [string, Row][] = [
       ),
       opens: ['screen ContactScreen'],
       shows: 'Send Email',
+    },
+  ],
+  [
+    'card activation, UAE',
+    {
+      page: (record) => <ActivateMarvoMeScreen deps={activationDeps(record, 'UAE')} />,
+      opens: ['screen ActivateMarvomeFoundViewmodel'],
+      shows: 'Lost Card? Continue with OTP.',
+    },
+  ],
+  [
+    'card activation, Kuwait',
+    {
+      page: (record) => <ActivateMarvoMeScreen deps={activationDeps(record, 'KWT')} />,
+      // The page's and the panel's view models.
+      opens: ['screen ActivateMarvomeFoundViewmodel', 'screen ActivateMarvomeFoundViewmodel'],
+      shows: 'Select an option',
+    },
+  ],
+  [
+    'card activation, India',
+    {
+      page: (record) => <ActivateMarvoMeScreen deps={activationDeps(record, 'IND')} />,
+      opens: ['screen ActivateMarvomeFoundViewmodel', 'screen ActivateMarvomeFoundViewmodel', 'generateOTP'],
+      shows: 'Verify',
+    },
+  ],
+  [
+    'activation code page',
+    {
+      page: (record) => (
+        <AppNavigator initialPage={{ name: 'OtpInSuccess', params: { phone: '+97433123456' } }} pages={{ OtpInSuccess: (p) => <OTPScreenInSuccess phone={p.phone} deps={activationDeps(record, 'QAR')} /> }} />
+      ),
+      opens: ['screen ActivateMarvomeFoundViewmodel'],
+      shows: 'Verify OTP',
     },
   ],
   [

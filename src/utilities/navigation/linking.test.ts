@@ -3,7 +3,7 @@ import type { PageName, PageRoute } from './pages';
 
 // Every page that has an address, with a typical one; the record's type makes a new
 // page without an address here fail to compile.
-const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Coupons'>, [PageRoute, string][]> = {
+const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Coupons' | 'OtpInSuccess'>, [PageRoute, string][]> = {
   Slides: [[{ name: 'Slides' }, '/welcome']],
   Country: [[{ name: 'Country' }, '/country']],
   Login: [[{ name: 'Login' }, '/login']],
@@ -40,6 +40,10 @@ const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Cou
   ],
   ActivateMarvoMe: [[{ name: 'ActivateMarvoMe' }, '/marvome/activate']],
   ActivateMarvoMeNotFound: [[{ name: 'ActivateMarvoMeNotFound' }, '/marvome/find']],
+  MarvomeSupport: [
+    [{ name: 'MarvomeSupport' }, '/marvome/support'],
+    [{ name: 'MarvomeSupport', params: { phone: '+97433123456' } }, '/marvome/support?phone=%2B97433123456'],
+  ],
   Orders: [[{ name: 'Orders' }, '/orders']],
   OrderDetails: [
     [{ name: 'OrderDetails', params: { orderId: 5022, status: 'Delivered' } }, '/orders/5022?status=Delivered'],
@@ -84,6 +88,8 @@ describe('page addresses', () => {
     // Checkout needs what only the session holds: its address opens the cart.
     ['the checkout', '/checkout', { name: 'Cart' }],
     ['the checkout coupons', '/checkout/coupons', { name: 'Cart' }],
+    // So does the code page of an activation: a reload starts it again.
+    ['the activation code page', '/marvome/activate/otp?phone=%2B97433123456', { name: 'ActivateMarvoMe' }],
   ])('%s (%s)', (_case, path, page) => {
     expect(pageAt(path)).toEqual(page);
   });

@@ -44,6 +44,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     MarvoMeCard: { path: 'marvome/card', parse: { fromActivation: readFlag } },
     ActivateMarvoMe: 'marvome/activate',
     ActivateMarvoMeNotFound: 'marvome/find',
+    OtpInSuccess: 'marvome/activate/otp',
+    MarvomeSupport: 'marvome/support',
     Orders: 'orders',
     OrderDetails: { path: 'orders/:orderId', parse: { orderId: readId } },
     Addresses: { path: 'addresses', parse: { fromCart: readFlag } },
@@ -66,6 +68,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
 const kFallbacks: Partial<Record<PageName, PageRoute>> = {
   Checkout: { name: 'Cart' },
   Coupons: { name: 'Cart' },
+  // The code page belongs to a code just sent; its address starts the activation again.
+  OtpInSuccess: { name: 'ActivateMarvoMe' },
 };
 
 type RawParams = Record<string, unknown>;
@@ -96,6 +100,7 @@ const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } 
   },
   Addresses: (p) => ({ fromCart: flag(p.fromCart) }),
   MarvoMeCard: (p) => ({ fromActivation: flag(p.fromActivation) }),
+  MarvomeSupport: (p) => ({ phone: text(p.phone) }),
   EditAddress: (p) => {
     const addressId = text(p.addressId);
     return addressId ? { addressId, toShell: flag(p.toShell) } : null;

@@ -40,6 +40,10 @@ export type RootParamList = {
   ActivateMarvoMe: undefined;
   /** Finding and activating a card the shop has no record of for the customer. */
   ActivateMarvoMeNotFound: undefined;
+  /** The code field after a one-time password was sent to `phone` for the card on record. */
+  OtpInSuccess: { phone: string };
+  /** Loyalty support: a ticket for a call back on `phone`. */
+  MarvomeSupport: { phone?: string } | undefined;
   Orders: undefined;
   /** One past order; the status is the list row's, shown in the bill summary's heading. */
   OrderDetails: { orderId: number; status?: string };

@@ -1,21 +1,5 @@
-import { loadPreferenceStore, type PreferenceBackend, type PrefValue } from '../../platform/preferences/preference_store';
+import { preferenceDevice as device } from '../../../testing/preference_device';
 import { AttemptCounters, type AttemptCounter } from './attempt_counters';
-import { PreferenceManager } from './preference_manager';
-
-/** A device store that outlives the app: a new store over it is a restart. */
-function device() {
-  const saved: Record<string, PrefValue> = {};
-  const backend: PreferenceBackend = {
-    loadAll: async () => ({ ...saved }),
-    write: async (k, v) => void (saved[k] = v),
-    remove: async (k) => void delete saved[k],
-    clear: async () => {
-      for (const k of Object.keys(saved)) delete saved[k];
-    },
-  };
-  const start = async () => new PreferenceManager(await loadPreferenceStore(backend));
-  return { saved, start };
-}
 
 const keys: [AttemptCounter, string][] = [
   ['send', 'RETRY_ATTEMPT_COUNT'],
