@@ -38,6 +38,10 @@ import { StoreSelectionViewModel } from '../view_model/store_selection_view_mode
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
 import { WishlistScreenViewmodel } from '../view_model/wishlist_screen_viewmodel';
 import { FlyerDetailsViewModel } from '../view_model/flyer_details_viewmodel';
+import { LoyaltiScreenViewModel } from '../view_model/loyalty/loyalti_screen_view_model';
+import { MarvoMeCouponViewModel } from '../view_model/loyalty/marvo_me_coupon_view_model';
+import { MarvomeSupportViewmodel } from '../view_model/loyalty/marvome_support_viewmodel';
+import * as loyalty from './loyalty';
 import { FlyersViewmodel } from '../view_model/flyers_viewmodel';
 import { OfferDetailsViewModel } from '../view_model/offer_details_viewmodel';
 import { OfferScreenViewModel } from '../view_model/offer_screen_viewmodel';
@@ -143,6 +147,9 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
     return [[deps.imagePicker, l.get(Ports.imagePicker)], [deps.datePicker, l.get(Ports.datePicker)], [deps.profileValueNotifier, notifiers.profileValueNotifier], [deps.otpSlot, currentOtpSender]];
   }],
   ['composeAppUpdate', () => ({ services: signIn.composeAppUpdate(l), dispose: () => undefined }), () => []],
+  ['composeLoyaltiScreen', () => new LoyaltiScreenViewModel(loyalty.composeLoyaltiScreen(l, notifiers)), () => [[loyalty.composeLoyaltiScreen(l, notifiers).cardNotifier, notifiers.marvoMeCardNotifier]]],
+  ['composeMarvoMeCoupon', () => new MarvoMeCouponViewModel(loyalty.composeMarvoMeCoupon(l, notifiers), 'MV1'), () => [[loyalty.composeMarvoMeCoupon(l, notifiers).couponsNotifier, notifiers.marvoMeCouponsNotifier]]],
+  ['composeMarvomeSupport', () => new MarvomeSupportViewmodel(loyalty.composeMarvomeSupport(l), '+971501234567'), () => [[loyalty.composeMarvomeSupport(l).preferenceManager, l.get(PreferenceManager)]]],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
 
@@ -156,7 +163,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...profile, ...promotions, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...loyalty, ...orders, ...profile, ...promotions, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

@@ -22,6 +22,8 @@ import { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome
 import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen';
 import { CardScreen } from './loyalti_screen/card_screen';
 import { MarvoMeRegScreen } from './loyalti_screen/marvo_me_reg_screen';
+import { MarvoMeCouponsPage } from './loyalti_screen/marvo_me_coupons_screen';
+import { SupportPage } from './loyalti_screen/marvome_support_screen';
 import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
 import { OnBoardingScreen } from './on_boarding/on_boarding_screen';
@@ -66,7 +68,9 @@ export const appPages: PageRenderers = {
   Flyer: (p) => <FlyerDetailsScreen flyerId={p.flyerId} storeId={p.storeId} outletId={p.outletId ?? null} fromNotification={p.fromNotification ?? false} />,
   Profile: () => <ProfileScreen />,
   LoyaltyRegistration: () => <MarvoMeRegScreen />,
-  MarvoMeCard: (p) => <CardScreen continueShopping={p?.fromActivation ?? false} />,
+  MarvoMeCard: (p) => <CardScreen fromActivation={p?.fromActivation ?? false} />,
+  MarvoMeCoupons: () => <MarvoMeCouponsPage />,
+  MarvomeSupport: (p) => <SupportPage phone={p?.phone} />,
   ActivateMarvoMe: () => <ActivateMarvoMeScreen />,
   ActivateMarvoMeNotFound: () => <ActivateMarvoMeNotFoundScreen />,
   Orders: () => <OrderListScreen />,

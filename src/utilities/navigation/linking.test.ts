@@ -3,7 +3,7 @@ import type { PageName, PageRoute } from './pages';
 
 // Every page that has an address, with a typical one; the record's type makes a new
 // page without an address here fail to compile.
-const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, [PageRoute, string][]> = {
+const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'MarvoMeCoupons'>, [PageRoute, string][]> = {
   Slides: [[{ name: 'Slides' }, '/welcome']],
   Country: [[{ name: 'Country' }, '/country']],
   Login: [[{ name: 'Login' }, '/login']],
@@ -40,6 +40,10 @@ const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, [Pag
   ],
   ActivateMarvoMe: [[{ name: 'ActivateMarvoMe' }, '/marvome/activate']],
   ActivateMarvoMeNotFound: [[{ name: 'ActivateMarvoMeNotFound' }, '/marvome/find']],
+  MarvomeSupport: [
+    [{ name: 'MarvomeSupport' }, '/marvome/support'],
+    [{ name: 'MarvomeSupport', params: { phone: '+971552345678' } }, '/marvome/support?phone=%2B971552345678'],
+  ],
   Orders: [[{ name: 'Orders' }, '/orders']],
   OrderDetails: [
     [{ name: 'OrderDetails', params: { orderId: 5022, status: 'Delivered' } }, '/orders/5022?status=Delivered'],
@@ -83,6 +87,9 @@ describe('page addresses', () => {
     ['a trailing slash', '/cart/', { name: 'Cart' }],
     // Checkout needs what only the session holds: its address opens the cart.
     ['the checkout', '/checkout', { name: 'Cart' }],
+    // A draw's coupons come from the banner of this session: the address opens the card.
+    ['the draw coupons', '/marvome/coupons', { name: 'MarvoMeCard' }],
+    ['support with an empty phone', '/marvome/support?phone=', { name: 'MarvomeSupport' }],
   ])('%s (%s)', (_case, path, page) => {
     expect(pageAt(path)).toEqual(page);
   });

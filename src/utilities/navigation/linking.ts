@@ -43,6 +43,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     MarvoMeCard: { path: 'marvome/card', parse: { fromActivation: readFlag } },
     ActivateMarvoMe: 'marvome/activate',
     ActivateMarvoMeNotFound: 'marvome/find',
+    MarvoMeCoupons: 'marvome/coupons',
+    MarvomeSupport: 'marvome/support',
     Orders: 'orders',
     OrderDetails: { path: 'orders/:orderId', parse: { orderId: readId } },
     Addresses: { path: 'addresses', parse: { fromCart: readFlag } },
@@ -64,6 +66,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
  */
 const kFallbacks: Partial<Record<PageName, PageRoute>> = {
   Checkout: { name: 'Cart' },
+  // The coupons come from the draw banner of this session; a fresh page shows them there.
+  MarvoMeCoupons: { name: 'MarvoMeCard' },
 };
 
 type RawParams = Record<string, unknown>;
@@ -94,6 +98,7 @@ const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } 
   },
   Addresses: (p) => ({ fromCart: flag(p.fromCart) }),
   MarvoMeCard: (p) => ({ fromActivation: flag(p.fromActivation) }),
+  MarvomeSupport: (p) => ({ phone: text(p.phone) }),
   EditAddress: (p) => {
     const addressId = text(p.addressId);
     return addressId ? { addressId, toShell: flag(p.toShell) } : null;

@@ -38,6 +38,10 @@ export type RootParamList = {
   ActivateMarvoMe: undefined;
   /** Finding and activating a card the shop has no record of for the customer. */
   ActivateMarvoMeNotFound: undefined;
+  /** The coupons of one draw; the draw banner that opens it sets them app-wide. */
+  MarvoMeCoupons: undefined;
+  /** A loyalty support ticket for this phone number (the stored one when none is given). */
+  MarvomeSupport: { phone?: string } | undefined;
   Orders: undefined;
   /** One past order; the status is the list row's, shown in the bill summary's heading. */
   OrderDetails: { orderId: number; status?: string };
