@@ -2,6 +2,7 @@
 // campaign's results and seasonal promotions). Until then each holds its place in the
 // feed and shows nothing; the gaps around them stay.
 import React from 'react';
+import { View } from 'react-native';
 import { AppLoadingFlat } from '../../common_widgets/app_loading_flat';
 import { CachedImage } from '../../common_widgets/cached_image';
 import { kMediumGrey } from '../../constants/color_constants';
@@ -27,7 +28,11 @@ export function MarvoMeCouponInfoBanner() {
     case 'image':
       return <CachedImage image={status?.imageUrl ?? ''} fit="contain" width="100%" height={150} testID="home-coupon-banner-image" />;
     case 'invitation':
-      return <NonMarvomeCustomerBanner isFromMarvomeScreen />;
+      return (
+        <View testID="home-coupon-banner-invitation">
+          <NonMarvomeCustomerBanner isFromMarvomeScreen />
+        </View>
+      );
     default:
       return null;
   }

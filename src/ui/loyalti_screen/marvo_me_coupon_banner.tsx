@@ -40,7 +40,11 @@ export function MarvoMeCouponBannerWidget({ cardNumber, deps }: { cardNumber?: s
     case 'image':
       return <CachedImage image={status?.imageUrl ?? ''} fit="contain" width="100%" height={150} testID="coupon-banner-image" />;
     case 'invitation':
-      return <NonMarvomeCustomerBanner isFromMarvomeScreen />;
+      return (
+        <View testID="coupon-banner-invitation">
+          <NonMarvomeCustomerBanner isFromMarvomeScreen />
+        </View>
+      );
     case 'nothing':
       return null;
   }
