@@ -5,7 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { AppLoadingFlat } from '../../common_widgets/app_loading_flat';
 import { CachedImage } from '../../common_widgets/cached_image';
-import { kMediumGrey } from '../../constants/color_constants';
+import { kLightGreyButton } from '../../constants/color_constants';
 import { ViewState } from '../../enum/view_state';
 import { couponBannerContent } from '../../view_model/loyalty/marvo_me_coupon_view_model';
 import { useHomeScreenViewModel } from '../drawer/home_view_model_context';
@@ -22,7 +22,7 @@ export function NonMarvomeCustomerBanner(_props: { isFromMarvomeScreen: boolean 
  */
 export function MarvoMeCouponInfoBanner() {
   const vm = useHomeScreenViewModel();
-  if (vm.state === ViewState.busy) return <AppLoadingFlat color={kMediumGrey} testID="home-coupon-banner-loading" />;
+  if (vm.state === ViewState.busy) return <AppLoadingFlat color={kLightGreyButton} testID="home-coupon-banner-loading" />;
   const status = vm.marvoMeCardCouponModel;
   switch (couponBannerContent(status)) {
     case 'image':

@@ -5,7 +5,7 @@ import { Text } from '../../common_widgets/app_text';
 import { CachedImage } from '../../common_widgets/cached_image';
 import { AppIcon } from '../../common_widgets/icons/app_icon';
 import { composeMarvoMeCoupon } from '../../composition/loyalty';
-import { kMediumGrey, kNearBlack, kPrimaryRed, kSuccessGreen } from '../../constants/color_constants';
+import { kLightGreyButton, kNearBlack, kPrimaryRed, kSuccessGreen } from '../../constants/color_constants';
 import { ViewState } from '../../enum/view_state';
 import { locator } from '../../locator';
 import type { Draw } from '../../models/marvome_coupon_model';
@@ -23,7 +23,7 @@ const kCouponYellow = '#EDD718';
 export function MarvoMeCouponBannerWidget({ cardNumber, deps }: { cardNumber?: string; deps?: MarvoMeCouponDeps }) {
   const notifiers = useAppNotifiers();
   const vm = useViewModel(() => new MarvoMeCouponViewModel(deps ?? composeMarvoMeCoupon(locator, notifiers), cardNumber ?? null));
-  if (vm.state === ViewState.busy) return <AppLoadingFlat color={kMediumGrey} testID="coupon-banner-loading" />;
+  if (vm.state === ViewState.busy) return <AppLoadingFlat color={kLightGreyButton} testID="coupon-banner-loading" />;
   const status = vm.marvoMeCardCouponModel;
   switch (vm.content) {
     case 'draws':
