@@ -11,6 +11,9 @@ const rubik = ['400Regular', '600SemiBold', '700Bold'].map((face) => ({
   weight: Number(face.slice(0, 3)),
 }));
 
+// "Anton", the draw banner's display face, built in the same way.
+const anton = { path: 'node_modules/@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf', weight: 400 };
+
 /** The splash's wait in ms: 5000 in the app; the browser walks build with a short one. */
 function splashWaitMs(value: string | undefined): number {
   const ms = Number(value);
@@ -32,7 +35,10 @@ const config: ExpoConfig = {
     'expo-secure-store',
     [
       'expo-font',
-      { android: { fonts: [{ fontFamily: 'Rubik', fontDefinitions: rubik }] }, ios: { fonts: rubik.map((f) => f.path) } },
+      {
+        android: { fonts: [{ fontFamily: 'Rubik', fontDefinitions: rubik }, { fontFamily: 'Anton', fontDefinitions: [anton] }] },
+        ios: { fonts: [...rubik.map((f) => f.path), anton.path] },
+      },
     ],
   ],
   extra: {

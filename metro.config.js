@@ -6,6 +6,8 @@ const { buildCacheDir, buildSettingsHash } = require('./scripts/build_settings')
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// The draw banner's script face comes as a web font (web build only).
+config.resolver.assetExts.push('woff2');
 
 // The build settings are written into the bundle (the app config's values and EXPO_PUBLIC_
 // variables), so they are part of every cache key; and the cache lives in this checkout, so

@@ -1,4 +1,5 @@
 import { ok } from '../envelope';
+import { DRAW_STANDINGS } from '../fixtures/loyalty';
 import { defineControl, defineRoutes } from '../router';
 import type { SandboxState } from '../state';
 import { checked, forCustomer, inCountry, type Scope } from './helpers';
@@ -31,6 +32,32 @@ defineControl('drawPopup', (state, body) => {
   return { drawPopup: [...countries] };
 });
 
+/** Two draws: the running one with two coupons (one with a remark, one without a bill), the next without coupons yet. */
+function drawsOf(scope: Scope & { customer: { id: string } }) {
+  const id = scope.customer.id;
+  return [
+    {
+      draw_date: '2030-06-30',
+      image: picture(scope, 'draw'),
+      message: 'Grand summer draw',
+      start_date: '2024-01-01',
+      end_date: '2030-06-29',
+      coupons: [
+        { store_name: 'Marvo Hyper Al Barsha', bill_no: `B${id}01`, coupon: `C${id}01`, count: '2', remark: 'Double coupons weekend' },
+        { store_name: 'Marvo Hyper Deira', coupon: `C${id}02`, count: '1', remark: '' },
+      ],
+    },
+    {
+      draw_date: '2030-12-31',
+      image: picture(scope, 'draw'),
+      message: 'New year draw',
+      start_date: '2030-07-01',
+      end_date: '2030-12-30',
+      coupons: [],
+    },
+  ];
+}
+
 const STORE_HEADER = { storeHeader: true } as const;
 const WITH_CUSTOMER = { storeHeader: true, query: ['customer_id'] } as const;
 
@@ -60,9 +87,11 @@ defineRoutes({
   },
   'rest/marvofest/marvoDrawList': {
     methods: ['POST'],
+    // The standing is the token's customer's; the "customer_id" the app sends is not read.
     handle: checked({ storeHeader: true, body: ['card_no', 'customer_id', 'mobile'] }, forCustomer((scope) => {
       const { customer } = scope;
       const activated = customer.card === 'activated';
+      const standing = DRAW_STANDINGS[customer.id] ?? (activated ? 'both' : 'neither');
       return ok({
         id: customer.id,
         reference_id: `REF${customer.id}`,
@@ -71,23 +100,14 @@ defineRoutes({
         mobile: customer.telephone,
         civil_id: null,
         card_number: activated ? customer.cardNumber : null,
-        is_draw_activated: true,
-        is_eligible: activated,
-        is_marvome_activated: activated,
+        is_draw_activated: standing !== 'none',
+        is_eligible: standing === 'both' || standing === 'eligible',
+        is_marvome_activated: standing === 'both' || standing === 'activated',
         image_url: picture(scope, 'draw'),
-        message: activated ? 'Shop for more to get more coupons!' : 'Activate MarvoMe to join the draws.',
-        draws: activated
-          ? [
-              {
-                draw_date: '2030-06-30',
-                image: picture(scope, 'draw'),
-                message: 'Grand summer draw',
-                start_date: '2024-01-01',
-                end_date: '2030-06-29',
-                coupons: [{ store_name: 'Marvo Hyper', bill_no: `B${customer.id}01`, coupon: `C${customer.id}01`, count: '2', remark: '' }],
-              },
-            ]
-          : [],
+        message: standing === 'eligible'
+          ? 'You have coupons waiting in the draw. Activate your MarvoMe card to see them.'
+          : 'Shop for more to get more coupons!',
+        draws: standing === 'both' ? drawsOf(scope) : [],
       });
     })),
   },

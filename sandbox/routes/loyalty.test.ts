@@ -129,3 +129,53 @@ describe('the Kuwait card lookup', () => {
     }
   });
 });
+
+describe('the draws, the card and support tickets of the fixture customers', () => {
+  let c: ShopClient;
+  beforeAll(async () => {
+    c = await startShop();
+  });
+  afterAll(() => c.close());
+
+  const drawList = async (country: string, id: string) =>
+    (await c.call(country, c.token(country, id), 'rest/marvofest/marvoDrawList', {
+      method: 'POST', body: { card_no: null, customer_id: '9999', mobile: null },
+    })).body.data;
+
+  test.each([
+    ['uae', '1001', [true, true, true], 2],
+    ['uae', '1002', [true, true, false], 0],
+    ['uae', '1003', [true, false, false], 0],
+    ['omn', '2001', [true, false, true], 0],
+    ['kwt', '4001', [false, false, false], 0],
+  ])('%s customer %s stands in the draws as its fixture says, whatever customer id is sent', async (country, id, flags, draws) => {
+    const d = await drawList(country, id);
+    expect([d.is_draw_activated, d.is_eligible, d.is_marvome_activated]).toEqual(flags);
+    expect(d.id).toBe(id);
+    expect(d.draws).toHaveLength(draws);
+  });
+
+  test('the two draws: coupons with and without a remark and a bill, then a draw without coupons', async () => {
+    const [first, second] = (await drawList('uae', '1001')).draws;
+    expect(first.coupons.map((x: Record<string, unknown>) => [x.remark, 'bill_no' in x])).toEqual([['Double coupons weekend', true], ['', false]]);
+    expect(second.coupons).toEqual([]);
+  });
+
+  test('an older activated card has no "unique code" key at all', async () => {
+    const card = (await c.call('kwt', c.token('kwt', '4001'), 'rest/marvome/marvomeCard&customer_id=4001')).body.data;
+    expect(card.card_number).toBe('MV9650012345');
+    expect('unique code' in card).toBe(false);
+    const uae = (await c.call('uae', c.token('uae', '1001'), 'rest/marvome/marvomeCard&customer_id=1001')).body.data;
+    expect(uae['unique code']).toBe('MVU012345');
+  });
+
+  test('each ticket gets a case id of its own, listed by the control', async () => {
+    const t = c.token('uae', '1002');
+    const raise = () => c.call('uae', t, 'rest/marvome/marvomeCustomerSupport', { method: 'POST', body: { mobile: '+971552345678', customer_id: '1002' } });
+    const [a, b] = [(await raise()).body.data.case_id, (await raise()).body.data.case_id];
+    expect(a).not.toBe(b);
+    const res = await fetch(`${c.shop.url}/__sandbox/supportTickets`, { method: 'POST' });
+    const { tickets } = (await res.json()) as { tickets: { caseId: string; customerId: string }[] };
+    expect(tickets.map((x) => [x.caseId, x.customerId])).toEqual([[a, '1002'], [b, '1002']]);
+  });
+});

@@ -1,9 +1,9 @@
 import type { SandboxCountry } from '../countries';
 import { ok, refuse } from '../envelope';
-import { INDIAN_STATES, LANGUAGES, MAIN_AREAS, NATIONALITIES, REGION_AREAS, REGISTRY_CARDS } from '../fixtures/loyalty';
+import { CARDS_WITHOUT_UNIQUE_CODE, INDIAN_STATES, LANGUAGES, MAIN_AREAS, NATIONALITIES, REGION_AREAS, REGISTRY_CARDS } from '../fixtures/loyalty';
 import { normaliseMobile, OTP_MESSAGES } from '../otp';
-import { defineRoutes } from '../router';
-import type { Customer } from '../shop';
+import { defineControl, defineRoutes } from '../router';
+import { shopOf, type Customer } from '../shop';
 import { checked, forCustomer, inCountry, isEmail, type Scope } from './helpers';
 
 // The loyalty programme: the card check, the card itself, activation (by the last digits of
@@ -46,7 +46,8 @@ function cardJson(country: SandboxCountry, card: CardRecord) {
     points: String((Number(digits.slice(-4)) * 7) % 5000),
     expiry_date: '31-12-2027',
     is_expired: false,
-    'unique code': `MVU${digits.slice(-6)}`,
+    // Older cards were issued without a unique code: the key is missing altogether.
+    ...(CARDS_WITHOUT_UNIQUE_CODE.has(card.cardNumber) ? {} : { 'unique code': `MVU${digits.slice(-6)}` }),
   };
 }
 
@@ -141,6 +142,9 @@ function sendCardOtp(scope: CustomerScope) {
   if (!scope.shop.otp.send(scope.country, mobile, 'card')) return refuse('OTP limit reached. Please try again later.');
   return ok({ message: `OTP sent to ${mobile}` });
 }
+
+// The support tickets raised so far, oldest first, so a walk can read the case id it was given.
+defineControl('supportTickets', (state) => ({ tickets: shopOf(state).supportTickets }));
 
 defineRoutes({
   'rest/marvome/marvomeCardPresent': {

@@ -41,6 +41,10 @@ import { StoreSelectionViewModel } from '../view_model/store_selection_view_mode
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
 import { WishlistScreenViewmodel } from '../view_model/wishlist_screen_viewmodel';
 import { FlyerDetailsViewModel } from '../view_model/flyer_details_viewmodel';
+import { LoyaltiScreenViewModel } from '../view_model/loyalty/loyalti_screen_view_model';
+import { MarvoMeCouponViewModel } from '../view_model/loyalty/marvo_me_coupon_view_model';
+import { MarvomeSupportViewmodel } from '../view_model/loyalty/marvome_support_viewmodel';
+import * as loyalty from './loyalty';
 import { FlyersViewmodel } from '../view_model/flyers_viewmodel';
 import { OfferDetailsViewModel } from '../view_model/offer_details_viewmodel';
 import { OfferScreenViewModel } from '../view_model/offer_screen_viewmodel';
@@ -59,7 +63,6 @@ import * as orders from './orders';
 import * as registration from './marvome_registration';
 import * as profile from './profile';
 import * as promotions from './promotions';
-import * as loyalty from './loyalty';
 import * as signIn from './sign_in';
 import * as start from './start';
 
@@ -173,6 +176,9 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
     return [[deps.cartSummaryNotifier, notifiers.cartSummaryNotifier], [deps.cartValueNotifier, notifiers.cartValueNotifier], [deps.repository, l.get(Repository)]];
   }],
   ['composeCouponsScreen', () => new CouponsVoucherViewmodel(checkout.composeCouponsScreen(l, notifiers)), () => [[checkout.composeCouponsScreen(l, notifiers).cartSummaryNotifier, notifiers.cartSummaryNotifier]]],
+  ['composeLoyaltiScreen', () => new LoyaltiScreenViewModel(loyalty.composeLoyaltiScreen(l, notifiers)), () => [[loyalty.composeLoyaltiScreen(l, notifiers).cardNotifier, notifiers.marvoMeCardNotifier]]],
+  ['composeMarvoMeCoupon', () => new MarvoMeCouponViewModel(loyalty.composeMarvoMeCoupon(l, notifiers), 'MV1'), () => [[loyalty.composeMarvoMeCoupon(l, notifiers).couponsNotifier, notifiers.marvoMeCouponsNotifier]]],
+  ['composeMarvomeSupport', () => new MarvomeSupportViewmodel(loyalty.composeMarvomeSupport(l), '+971501234567'), () => [[loyalty.composeMarvomeSupport(l).preferenceManager, l.get(PreferenceManager)]]],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
 

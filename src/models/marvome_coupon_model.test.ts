@@ -76,6 +76,15 @@ describe('loyalty card', () => {
     expect(MarvoMeCardModel.fromJson({ unique_code: 'X' })!.uniqueCode).toBeNull();
   });
 
+  test.each([
+    ['points as a number', { points: 0 }, { points: '0' }],
+    ['the expiry flag as 1', { is_expired: 1 }, { isExpired: true }],
+    ['values of no readable kind stay unset', { points: { n: 1 }, is_expired: 'soon', name: ['A'] }, { points: null, isExpired: null, name: null }],
+  ])('%s', (_label, json, expected) => {
+    const m = MarvoMeCardModel.fromJson({ ...card, ...json })!;
+    for (const [k, v] of Object.entries(expected)) expect(m[k as keyof MarvoMeCardModel]).toEqual(v);
+  });
+
   test('null points read as no points, like missing ones; the empty card has every field unset', () => {
     expect(MarvoMeCardModel.fromJson({ ...card, points: null })!.points).toBeNull();
     expect(Object.values(new MarvoMeCardModel().toJson()).every((v) => v === null)).toBe(true);

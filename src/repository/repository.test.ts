@@ -227,6 +227,15 @@ test.each(rows)('%s sends its request', async (method, args, verb, route, body, 
   expect(services.crash.reports).toHaveLength(0);
 });
 
+test('the draw list without a card number and without a stored store id: "card_no" null and store "0"', async () => {
+  setUpRepositories({ TOKEN: 'tok-1', COUNTRY_BASE_URL: `${server.url}/uae`, CUSTOMER_ID: '42', PHONE: '+971500000001' });
+  await locator.get(Repository).getMarvoMeCoupons(null);
+  const [req] = server.requests;
+  expect([req.url, req.headers['x-oc-store-id'], req.body]).toEqual([
+    '/uae/index.php?route=rest/marvofest/marvoDrawList', '0', '{"card_no":null,"customer_id":"42","mobile":"+971500000001"}',
+  ]);
+});
+
 test('a facade call whose target fails yields no answer, not an error', async () => {
   httpSettings.timeoutMs = 100;
   server.answers.set('rest/cart/cart', 'hang');

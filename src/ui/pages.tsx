@@ -24,8 +24,9 @@ import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen'
 import { CardScreen } from './loyalti_screen/card_screen';
 import { MarvoMeRegScreen } from './marvome_registration/marvo_me_reg_screen';
 import { OTPScreenInSuccess } from './loyalti_screen/marvome_found/otp_screen_in_success';
-import { PlaceholderPage } from './placeholder/placeholder_page';
 import { kRefuseBackOptions } from '../utilities/navigation/refuse_leave';
+import { MarvoMeCouponsPage } from './loyalti_screen/marvo_me_coupons_screen';
+import { SupportPage } from './loyalti_screen/marvome_support_screen';
 import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
 import { OnBoardingScreen } from './on_boarding/on_boarding_screen';
@@ -71,19 +72,12 @@ export const appPages: PageRenderers = {
   Flyer: (p) => <FlyerDetailsScreen flyerId={p.flyerId} storeId={p.storeId} outletId={p.outletId ?? null} fromNotification={p.fromNotification ?? false} />,
   Profile: () => <ProfileScreen />,
   LoyaltyRegistration: () => <MarvoMeRegScreen />,
-  MarvoMeCard: (p) => <CardScreen continueShopping={p?.fromActivation ?? false} />,
+  MarvoMeCard: (p) => <CardScreen fromActivation={p?.fromActivation ?? false} />,
+  MarvoMeCoupons: () => <MarvoMeCouponsPage />,
+  MarvomeSupport: (p) => <SupportPage phone={p?.phone} />,
   ActivateMarvoMe: () => <ActivateMarvoMeScreen />,
   ActivateMarvoMeNotFound: () => <ActivateMarvoMeNotFoundScreen />,
   OtpInSuccess: (p) => <OTPScreenInSuccess phone={p.phone} />,
-  // A stand-in until the support page comes.
-  MarvomeSupport: (p) => (
-    <PlaceholderPage
-      testID="marvome-support-screen"
-      title="MarvoMe Support"
-      heading="Customer Support"
-      text={`Raise a Ticket: our customer support executive will contact you${p?.phone ? ` on ${p.phone}` : ''} within 24 to 48 hours.`}
-    />
-  ),
   Orders: () => <OrderListScreen />,
   OrderDetails: (p) => <OrderDetailsScreen orderId={p.orderId} status={p.status ?? null} />,
   // The saved addresses are the app-wide notifier's: the page reads them there, not from the address.

@@ -71,6 +71,10 @@ import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen'
 import { OTPScreenInSuccess } from './loyalti_screen/marvome_found/otp_screen_in_success';
 import { AppNavigator } from './app_navigator';
 import { activationTestDeps } from '../../testing/activation_deps';
+import { CardScreen } from './loyalti_screen/card_screen';
+import { MarvoMeCouponsPage } from './loyalti_screen/marvo_me_coupons_screen';
+import { MarvomeSupportScreen } from './loyalti_screen/marvome_support_screen';
+import { Coupon } from '../models/marvome_coupon_model';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -797,6 +801,65 @@ const rows: [string, Row][] = [
       ),
       opens: ['store', 'near me', 'pages', 'screen PromotionDetailsScreen'],
       shows: 'Marvo Hyper Deira',
+    },
+  ],
+  [
+    'loyalty card',
+    {
+      page: (record, notifiers) => (
+        <CardScreen
+          deps={{
+            repository: { getMarvomeCardHome: asks(record, 'card', ok({ card_number: 'MV7100012345', name: 'Aisha Rahman', points: '120' })) },
+            analytics: { logScreenView: async (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            cardNotifier: notifiers.marvoMeCardNotifier,
+          }}
+          bannerDeps={{
+            repository: {
+              getMarvoMeCoupons: asks(record, 'coupons', ok({ is_draw_activated: true, is_eligible: true, is_marvome_activated: true, draws: [{ coupons: [] }] })),
+              nonMarvomeCustomerNotificationBanner: asks(record, 'invitation', ok({ image: 'http://x/e.svg' })),
+            },
+            analytics: { logScreenView: async (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            ui: recordingScreenUi().ui,
+            couponsNotifier: notifiers.marvoMeCouponsNotifier,
+          }}
+        />
+      ),
+      opens: ['card', 'coupons', 'invitation', 'screen LoyaltiScreen', 'screen MarvoMeCouponScreen'],
+      shows: '0 COUPONS',
+    },
+  ],
+  [
+    'draw coupons',
+    {
+      notifiers: () => {
+        const n = testAppNotifiers();
+        n.marvoMeCouponsNotifier.value = [new Coupon({ coupon: 'C100101', billNo: 'B100101' })];
+        return n;
+      },
+      page: () => <MarvoMeCouponsPage />,
+      opens: [],
+      shows: 'Bill No: B100101',
+    },
+  ],
+  [
+    'loyalty support',
+    {
+      page: (record) => (
+        <MarvomeSupportScreen
+          phone="+971552345678"
+          deps={{
+            repository: { getMarvomeSupport: asks(record, 'ticket', noAnswer) },
+            preferenceManager: { getCustomerId: () => '1002' },
+            analytics: { logScreenView: async (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            ui: recordingScreenUi().ui,
+          }}
+        />
+      ),
+      opens: ['screen MarvomeSupportScreen'],
+      shows: 'Raise a Ticket',
     },
   ],
 ];

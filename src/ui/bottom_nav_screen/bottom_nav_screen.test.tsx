@@ -37,6 +37,7 @@ async function mount(country: string | null, answer: HttpResponse | undefined, m
     category: () => <Text>category page</Text>,
     offers: () => <Text testID="offers-screen">offers page</Text>,
     store: () => <Text>store page</Text>,
+    card: () => <Text testID="card-screen">card page</Text>,
   };
   // As in the app: the splash comes first and the shell replaces it, after the UI host is up.
   await render(

@@ -99,7 +99,7 @@ function CardCheckFailedPage({ onRetry }: { onRetry: () => Promise<void> }) {
   );
 }
 
-function LoyaltyTab({ vm }: { vm: BottomNavViewModel }) {
+function LoyaltyTab({ vm, pages }: { vm: BottomNavViewModel; pages: TabPages | undefined }) {
   switch (vm.loyaltyPage()) {
     case 'login':
       return <LoginFirstPage />;
@@ -116,11 +116,12 @@ function LoyaltyTab({ vm }: { vm: BottomNavViewModel }) {
     case 'activate':
       return <ActivateMarvoMeScreen />;
     case 'card':
-      return <CardScreen continueShopping={false} />;
+      return pages?.card?.() ?? <CardScreen />;
   }
 }
 
-export type TabPages = Partial<Record<Exclude<TabKey, 'marvoMe'>, () => ReactElement>>;
+/** Pages in place of the tabs' own (tests); `card` is the loyalty tab's card page. */
+export type TabPages = Partial<Record<Exclude<TabKey, 'marvoMe'> | 'card', () => ReactElement>>;
 
 function pageFor(key: TabKey, vm: BottomNavViewModel, pages: TabPages | undefined): ReactElement {
   const given = key === 'marvoMe' ? undefined : pages?.[key];
@@ -131,7 +132,7 @@ function pageFor(key: TabKey, vm: BottomNavViewModel, pages: TabPages | undefine
     case 'category':
       return <CategoryScreen />;
     case 'marvoMe':
-      return <LoyaltyTab vm={vm} />;
+      return <LoyaltyTab vm={vm} pages={pages} />;
     case 'offers':
       return <OfferSScreen />;
     case 'store':

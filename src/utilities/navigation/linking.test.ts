@@ -3,7 +3,7 @@ import type { PageName, PageRoute } from './pages';
 
 // Every page that has an address, with a typical one; the record's type makes a new
 // page without an address here fail to compile.
-const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Coupons' | 'OtpInSuccess'>, [PageRoute, string][]> = {
+const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Coupons' | 'OtpInSuccess' | 'MarvoMeCoupons'>, [PageRoute, string][]> = {
   Slides: [[{ name: 'Slides' }, '/welcome']],
   Country: [[{ name: 'Country' }, '/country']],
   Login: [[{ name: 'Login' }, '/login']],
@@ -90,6 +90,9 @@ describe('page addresses', () => {
     ['the checkout coupons', '/checkout/coupons', { name: 'Cart' }],
     // So does the code page of an activation: a reload starts it again.
     ['the activation code page', '/marvome/activate/otp?phone=%2B97433123456', { name: 'ActivateMarvoMe' }],
+    // A draw's coupons come from the banner of this session: the address opens the card.
+    ['the draw coupons', '/marvome/coupons', { name: 'MarvoMeCard' }],
+    ['support with an empty phone', '/marvome/support?phone=', { name: 'MarvomeSupport' }],
   ])('%s (%s)', (_case, path, page) => {
     expect(pageAt(path)).toEqual(page);
   });

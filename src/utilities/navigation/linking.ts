@@ -45,6 +45,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     ActivateMarvoMe: 'marvome/activate',
     ActivateMarvoMeNotFound: 'marvome/find',
     OtpInSuccess: 'marvome/activate/otp',
+    MarvoMeCoupons: 'marvome/coupons',
     MarvomeSupport: 'marvome/support',
     Orders: 'orders',
     OrderDetails: { path: 'orders/:orderId', parse: { orderId: readId } },
@@ -70,6 +71,8 @@ const kFallbacks: Partial<Record<PageName, PageRoute>> = {
   Coupons: { name: 'Cart' },
   // The code page belongs to a code just sent; its address starts the activation again.
   OtpInSuccess: { name: 'ActivateMarvoMe' },
+  // The coupons come from the draw banner of this session; a fresh page shows them there.
+  MarvoMeCoupons: { name: 'MarvoMeCard' },
 };
 
 type RawParams = Record<string, unknown>;

@@ -42,7 +42,9 @@ export type RootParamList = {
   ActivateMarvoMeNotFound: undefined;
   /** The code field after a one-time password was sent to `phone` for the card on record. */
   OtpInSuccess: { phone: string };
-  /** Loyalty support: a ticket for a call back on `phone`. */
+  /** The coupons of one draw; the draw banner that opens it sets them app-wide. */
+  MarvoMeCoupons: undefined;
+  /** A loyalty support ticket for this phone number (the stored one when none is given). */
   MarvomeSupport: { phone?: string } | undefined;
   Orders: undefined;
   /** One past order; the status is the list row's, shown in the bill summary's heading. */

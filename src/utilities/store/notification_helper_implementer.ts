@@ -41,6 +41,7 @@ export class NotificationHelperImplementer extends NotificationHelper {
     this.clearCartNotifier();
     this.clearCartNotifierCartModel();
     this.notifiers.marvoMeCardNotifier.value = new MarvoMeCardModel();
+    this.notifiers.marvoMeCouponsNotifier.value = [];
     this.clearNotificationNotifier();
     this.clearProductNotifier();
     this.clearTimeslotNotifier();

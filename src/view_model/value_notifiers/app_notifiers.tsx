@@ -6,6 +6,7 @@ import { CartSummaryNotifier } from './cart_summary_notifier';
 import { CartValueNotifier, type CartDeps } from './cart_value_notifier';
 import { DefaultAddressValueNotifier } from './default_address_value_notifier';
 import { MarvoMeCardNotifier } from './marvo_me_card_notifier';
+import { MarvoMeCouponsNotifier } from './marvo_me_coupons_notifier';
 import { NotificationNotifier } from './notification_notifier';
 import { ProductsNotifier } from './products_notifier';
 import { ProfileValueNotifier } from './profile_value_notifier';
@@ -24,7 +25,7 @@ export interface AppNotifierDeps {
   wishList: WishListDeps;
 }
 
-/** The thirteen app-wide notifiers, made once, in this order. */
+/** The app-wide notifiers, made once, in this order. */
 export class AppNotifiers {
   readonly productsNotifier: ProductsNotifier;
   readonly cartValueNotifier: CartValueNotifier;
@@ -39,6 +40,8 @@ export class AppNotifiers {
   readonly appUpdateNotifier: AppUpdateNotifier;
   readonly serviceAvailabilityNotifier: ServiceAvailabilityNotifier;
   readonly profileValueNotifier: ProfileValueNotifier;
+  /** The draw coupons page's list, set by the draw banner that opens it. */
+  readonly marvoMeCouponsNotifier: MarvoMeCouponsNotifier;
 
   constructor(deps: AppNotifierDeps) {
     const { preferences } = deps;
@@ -55,6 +58,7 @@ export class AppNotifiers {
     this.appUpdateNotifier = new AppUpdateNotifier(false);
     this.serviceAvailabilityNotifier = new ServiceAvailabilityNotifier(true);
     this.profileValueNotifier = new ProfileValueNotifier(null);
+    this.marvoMeCouponsNotifier = new MarvoMeCouponsNotifier();
   }
 }
 

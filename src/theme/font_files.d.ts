@@ -1,0 +1,5 @@
+// Font files resolve to an asset the bundler registers.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
