@@ -162,6 +162,8 @@ export async function seedReturningCustomer(walk: Walk, who: ReturningCustomer =
     IS_LOGIN: true,
     CUSTOMER_ID: customer?.id ?? null,
     SAVE_EMAIL: customer?.email ?? null,
+    // The home asks a signed-in customer without one for a phone number; walks meet it only where they mean to.
+    PHONE: customer?.telephone || null,
     IS_LOCATION: true,
     SAVE_STORE_ID: store?.id ?? null,
     SAVE_STORE: store?.name ?? null,

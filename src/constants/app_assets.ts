@@ -24,6 +24,8 @@ export const AppAssets = {
   alertWarning: require('../../assets/images/alert_warning.png') as ImageSourcePropType,
   alertError: require('../../assets/images/alert_error.png') as ImageSourcePropType,
   alertSuccess: require('../../assets/images/alert_success.png') as ImageSourcePropType,
+  /** images/smartphone.png */
+  smartphone: require('../../assets/images/smartphone.png') as ImageSourcePropType,
 } as const;
 
 export type AppAssetName = keyof typeof AppAssets;

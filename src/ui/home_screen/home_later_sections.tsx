@@ -3,9 +3,7 @@
 // feed and shows nothing; the gaps around them stay.
 
 /** The invitation for customers without an activated loyalty card. */
-export function NonMarvomeCustomerBanner(_props: { isFromMarvomeScreen: boolean }) {
-  return null;
-}
+export { NonMarvomeCustomerBanner } from './non_marvome_customer_banner';
 
 /** The draw-coupon banner. */
 export function MarvoMeCouponInfoBanner() {
@@ -13,11 +11,7 @@ export function MarvoMeCouponInfoBanner() {
 }
 
 /** The draw-result banner. */
-export function DrawResult() {
-  return null;
-}
+export { DrawResult } from './draw_result';
 
 /** The seasonal-promotion carousel. */
-export function SeasonalPromotions() {
-  return null;
-}
+export { SeasonalPromotions } from './seasonal_promotions';

@@ -38,6 +38,12 @@ export type RootParamList = {
   ActivateMarvoMe: undefined;
   /** Finding and activating a card the shop has no record of for the customer. */
   ActivateMarvoMeNotFound: undefined;
+  /** The draw results at the result banner's address. */
+  ResultWebView: { url?: string; title?: string } | undefined;
+  /** The enrolment form, its address carrying the customer's phone. */
+  EnrollFormWebView: { url?: string } | undefined;
+  /** A seasonal promotion's page; the customer's id is added when it opens. */
+  SeasonalPromotionsWebView: { url?: string; title?: string } | undefined;
   Orders: undefined;
   /** One past order; the status is the list row's, shown in the bill summary's heading. */
   OrderDetails: { orderId: number; status?: string };
