@@ -22,8 +22,8 @@ function campaignUrl(scope: Scope, kind: CampaignKind, name: string): string {
   return urlOverrides(scope.ctx.state).get(kind) ?? page(scope, name);
 }
 
-// {kind, url}: the campaign answer of that kind ("results", "enrol", "season") gives this
-// address (any scheme); without url it gives its own again.
+// {kind, url}: the campaign answers of that kind ("results", "enrol", every "season"
+// promotion) give this address (any scheme); without url their own again.
 defineControl('campaignUrl', (state, body) => {
   const kind = body?.kind as CampaignKind;
   if (!['results', 'enrol', 'season'].includes(kind)) return { error: 'kind must be results, enrol or season' };
@@ -78,7 +78,7 @@ defineRoutes({
     handle: inCountry((scope) =>
       ok([
         { image: picture(scope, 'season-1'), url: campaignUrl(scope, 'season', 'season-1'), title: 'Summer Festival', status: true },
-        { image: picture(scope, 'season-2'), url: page(scope, 'season-2'), title: 'Back to School', status: true },
+        { image: picture(scope, 'season-2'), url: campaignUrl(scope, 'season', 'season-2'), title: 'Back to School', status: true },
       ]),
     ),
   },
