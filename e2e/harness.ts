@@ -124,6 +124,8 @@ export async function waitForOverlays(page: Page, timeout = 3000): Promise<void>
 export async function seedPreferences(page: Page, prefs: Record<string, string | number | boolean>): Promise<void> {
   // Sent as text: a function would be compiled for Node first, and its helpers do not exist in the page.
   await page.addInitScript(`(() => {
+    // The app's own page only: a campaign page's sandboxed frame has no storage to seed.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     const entries = ${JSON.stringify(prefs)};
