@@ -16,7 +16,9 @@ function NativeWebPage({ url, onLoadStart, onLoadProgress, onLoadEnd, openOutsid
       testID={testID}
       source={{ uri: url }}
       style={styles.page}
-      originWhitelist={['http://*', 'https://*']}
+      // Every address reaches the filter below: the library would hand any address outside
+      // its list to the device to open, whatever its scheme.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStart}
       javaScriptEnabled
       domStorageEnabled
