@@ -124,6 +124,8 @@ export async function waitForOverlays(page: Page, timeout = 3000): Promise<void>
 export async function seedPreferences(page: Page, prefs: Record<string, string | number | boolean>): Promise<void> {
   // Sent as text: a function would be compiled for Node first, and its helpers do not exist in the page.
   await page.addInitScript(`(() => {
+    // The app's own page only: a campaign page's sandboxed frame has no storage to seed.
+    if (window !== window.top) return;
     // A page outside the shop (about:blank after going back past it) has no storage.
     try { sessionStorage; } catch { return; }
     if (sessionStorage.getItem('__seeded')) return;
@@ -143,6 +145,8 @@ export interface ReturningCustomer {
 }
 
 const COUNTRY_CODES = { uae: 'UAE', omn: 'OMN', qar: 'QAR', kwt: 'KWT', ind: 'IND' } as const;
+/** A number of the country for a session the app takes as signed in without a sandbox customer. */
+const SESSION_PHONES = { uae: '+971500000009', omn: '+96890000009', qar: '+97430000009', kwt: '+96550000009', ind: '+919800000009' } as const;
 
 /**
  * Seeds what a returning customer's phone holds: a country with a token from the
@@ -164,6 +168,8 @@ export async function seedReturningCustomer(walk: Walk, who: ReturningCustomer =
     IS_LOGIN: true,
     CUSTOMER_ID: customer?.id ?? null,
     SAVE_EMAIL: customer?.email ?? null,
+    // The home asks a signed-in session without one for a phone number; walks meet it only where they mean to.
+    PHONE: customer ? customer.telephone || null : SESSION_PHONES[country],
     IS_LOCATION: true,
     SAVE_STORE_ID: store?.id ?? null,
     SAVE_STORE: store?.name ?? null,
@@ -186,6 +192,12 @@ export function seedDeliveryCustomer(walk: Walk): Promise<string> {
 export async function openHome(walk: Walk): Promise<void> {
   await walk.page.goto(walk.shop.url + '/');
   await walk.page.getByTestId('home-screen').waitFor({ timeout: 40000 });
+}
+
+/** Closes the home's invitation to activate the card on record (a customer such as 1002 meets it at every load). */
+export async function closeCardInvitation(page: Page): Promise<void> {
+  await page.getByTestId('loyalty-card-alert-close').click({ timeout: 20000 });
+  await page.getByTestId('loyalty-card-alert').waitFor({ state: 'detached' });
 }
 
 /** Pulls the home body down from where it is with the mouse, as a finger would. */

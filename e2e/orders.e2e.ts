@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { shopOf } from '../sandbox/shop';
-import { seedReturningCustomer, startWalk, type Walk } from './harness';
+import { closeCardInvitation, seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // A signed-in customer's order history: "My Orders" from the drawer, ten orders a
 // page to the end, an order's bill summary and items, "Re-Order" into the cart (with
@@ -179,6 +179,7 @@ describe('a customer without orders', () => {
 
   test('"My Orders" says there are none yet', async () => {
     await openHome(walk);
+    await closeCardInvitation(walk.page);
     await openMyOrders(walk);
     await walk.page.getByText('No orders found. Please make your first purchase.').waitFor({ timeout: 15000 });
     await walk.page.waitForTimeout(1000);

@@ -50,17 +50,19 @@ export interface AssetReply {
   body: string | Buffer;
 }
 
-const assets: { prefix: string; handle: (rest: string) => AssetReply | undefined }[] = [];
+type AssetHandler = (rest: string, query: URLSearchParams) => AssetReply | undefined;
 
-export function defineAsset(prefix: string, handle: (rest: string) => AssetReply | undefined): void {
+const assets: { prefix: string; handle: AssetHandler }[] = [];
+
+export function defineAsset(prefix: string, handle: AssetHandler): void {
   assets.push({ prefix, handle });
 }
 
 /** The generated asset for a path such as "/sandbox-assets/products/100.png", if any. */
-export function findAsset(pathname: string): AssetReply | undefined {
+export function findAsset(pathname: string, query: URLSearchParams = new URLSearchParams()): AssetReply | undefined {
   // Several files may draw under one prefix: the first that knows the file answers.
   for (const a of assets) {
-    const reply = pathname.startsWith(a.prefix) ? a.handle(pathname.slice(a.prefix.length)) : undefined;
+    const reply = pathname.startsWith(a.prefix) ? a.handle(pathname.slice(a.prefix.length), query) : undefined;
     if (reply) return reply;
   }
   return undefined;

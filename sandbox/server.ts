@@ -166,7 +166,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
 
   const assetRoot = path.join(__dirname, 'assets');
-  const serveStatic = (req: http.IncomingMessage, res: http.ServerResponse, pathname: string) => {
+  const serveStatic = (req: http.IncomingMessage, res: http.ServerResponse, pathname: string, query?: URLSearchParams) => {
     let rel: string;
     try {
       rel = decodeURIComponent(pathname);
@@ -183,7 +183,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
     if (isAsset && !fs.existsSync(file)) {
-      const generated = findAsset(rel);
+      const generated = findAsset(rel, query);
       if (!generated) {
         res.writeHead(404).end();
         return;
@@ -314,7 +314,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       let apiPath = url.pathname;
       if (parts.length >= 2 && parts[1] === 'index.php') {
         country = countryByPath(parts[0]);
-        if (!country) return serveStatic(req, res, url.pathname);
+        if (!country) return serveStatic(req, res, url.pathname, url.searchParams);
         apiPath = '/index.php';
       }
       const service = apiPath === '/index.php' ? undefined : findService(url.pathname);
@@ -326,7 +326,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       }
       if (apiPath !== '/index.php') {
         if (Number(req.headers['content-length']) > maxBody) return tooLarge(res);
-        return serveStatic(req, res, url.pathname);
+        return serveStatic(req, res, url.pathname, url.searchParams);
       }
 
       // Like the shop's own router, keep only letters, digits, "_" and "/" of the route ("orders " is "orders").

@@ -122,6 +122,7 @@ export const Ports: { readonly [K in PortName]: Token<PlatformPorts[K]> } = {
   storeVersion: new Token('StoreVersionPort'),
   imagePicker: new Token('ImagePickerPort'),
   datePicker: new Token('DatePickerPort'),
+  webView: new Token('WebViewPort'),
 };
 
 // ---------------------------------------------------------------------------

@@ -184,6 +184,12 @@ export function homeDeps(prefs: Record<string, string | number | boolean> = {}, 
     messaging,
     review,
     supportEmail: 'help@marvo.example',
+    missingPhone: {
+      submit: async (typed: string, close: () => void) => {
+        events.push(`phone submit:${typed}`);
+        close();
+      },
+    },
     ui,
   };
   return { deps, shop, store, preferenceManager, notifiers, crash, events, alerts: recorder.alerts, pages: recorder.pages, messaging, review, auth, prompts };

@@ -7,13 +7,37 @@ import { checked, forCustomer, inCountry, type Scope } from './helpers';
 // The campaign group: the prize-draw pop-up, the draw-result banner, the invitation to
 // enrol for a loyalty card, the seasonal promotions and the customer's draw coupons.
 
-const page = (scope: Scope, name: string) => `${scope.ctx.origin}/sandbox-assets/campaign/${name}.html`;
+// The campaign site's addresses carry a query of their own; the app adds its values after it.
+const page = (scope: Scope, name: string) => `${scope.ctx.origin}/sandbox-assets/campaign/${name}.html?campaign=${name}`;
 const picture = (scope: Scope, name: string) => `${scope.ctx.origin}/sandbox-assets/banners/${name}.svg`;
+
+type CampaignKind = 'results' | 'enrol' | 'season';
+
+/** Addresses a test put in place of a campaign's own (another scheme, say); none by default. */
+function urlOverrides(state: SandboxState): Map<CampaignKind, string> {
+  return (state.shared.campaignUrls ??= new Map<CampaignKind, string>());
+}
+
+/** The campaign's address, or the one a test put in its place. */
+function campaignUrl(scope: Scope, kind: CampaignKind, name: string): string {
+  return urlOverrides(scope.ctx.state).get(kind) ?? page(scope, name);
+}
+
+// {kind, url}: the campaign answers of that kind ("results", "enrol", every "season"
+// promotion) give this address (any scheme); without url their own again.
+defineControl('campaignUrl', (state, body) => {
+  const kind = body?.kind as CampaignKind;
+  if (!['results', 'enrol', 'season'].includes(kind)) return { error: 'kind must be results, enrol or season' };
+  const overrides = urlOverrides(state);
+  if (typeof body?.url === 'string') overrides.set(kind, body.url);
+  else overrides.delete(kind);
+  return { campaignUrls: Object.fromEntries(overrides) };
+});
 
 function enrolBanner(scope: Scope) {
   return {
     image: picture(scope, 'enrol'),
-    url: `${page(scope, 'enrol')}?mobile=`,
+    url: campaignUrl(scope, 'enrol', 'enrol'),
     is_activated: scope.customer?.card === 'activated',
   };
 }
@@ -72,7 +96,7 @@ defineRoutes({
   },
   'rest/marvofest/HomeCustomLink': {
     methods: ['GET'],
-    handle: checked(STORE_HEADER, inCountry((scope) => ok({ image: picture(scope, 'results'), url: page(scope, 'results'), title: 'Draw Results', is_activated: true }))),
+    handle: checked(STORE_HEADER, inCountry((scope) => ok({ image: picture(scope, 'results'), url: campaignUrl(scope, 'results', 'results'), title: 'Draw Results', is_activated: true }))),
   },
   'rest/marvofest/HomeDrawLink': { methods: ['GET'], handle: checked(WITH_CUSTOMER, inCountry((scope) => ok(enrolBanner(scope)))) },
   'rest/marvofest/HomeDrawLinkFalseCase': { methods: ['GET'], handle: checked(WITH_CUSTOMER, inCountry((scope) => ok(enrolBanner(scope)))) },
@@ -80,8 +104,8 @@ defineRoutes({
     methods: ['GET'],
     handle: inCountry((scope) =>
       ok([
-        { image: picture(scope, 'season-1'), url: page(scope, 'season-1'), title: 'Summer Festival', status: true },
-        { image: picture(scope, 'season-2'), url: page(scope, 'season-2'), title: 'Back to School', status: true },
+        { image: picture(scope, 'season-1'), url: campaignUrl(scope, 'season', 'season-1'), title: 'Summer Festival', status: true },
+        { image: picture(scope, 'season-2'), url: campaignUrl(scope, 'season', 'season-2'), title: 'Back to School', status: true },
       ]),
     ),
   },

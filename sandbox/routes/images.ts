@@ -138,16 +138,22 @@ defineAsset('/sandbox-assets/flyers/', (rest) => {
   };
 });
 
-// The campaign site's pages, opened in web views.
-defineAsset('/sandbox-assets/campaign/', (rest) => {
+// The campaign site's pages, opened in web views. Each prints the customer id and phone
+// it was opened with, so a walk can see what the app sent.
+defineAsset('/sandbox-assets/campaign/', (rest, query) => {
   const id = /^([a-z0-9-]+)\.html$/.exec(rest)?.[1] ?? '';
   const extra = EXTRA_BANNERS[id];
   if (!extra) return undefined;
+  const shown = (['customer_id', 'mobile'] as const)
+    .filter((key) => query.has(key))
+    .map((key) => `<p style="padding:0 20px" data-key="${key}">${key}: <b>${escapeXml(query.getAll(key).join(', '))}</b></p>`)
+    .join('');
   return {
     contentType: 'text/html; charset=utf-8',
     body:
       `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeXml(extra[0])}</title></head>` +
       `<body style="font-family:sans-serif;margin:0"><div style="background:${extra[1]};color:#fff;padding:32px 20px"><h1>${escapeXml(extra[0])}</h1></div>` +
+      shown +
       `<p style="padding:0 20px">This is the sandbox campaign page. The chain publishes the real campaign here.</p></body></html>`,
   };
 });

@@ -23,7 +23,7 @@ export function validatePhoneField(value: string): string | null {
   return value.trim().length === 0 ? kPhoneRequired : null;
 }
 
-function MobileIcon() {
+export function MobileIcon() {
   return (
     <Svg width={14} height={14} viewBox="0 0 320 512">
       <Path

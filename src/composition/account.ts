@@ -4,6 +4,8 @@ import { loadLegalText } from '../../assets/legal/legal_texts';
 import { buildConfig, type CountryCode } from '../config/build_config';
 import { UserDB } from '../db/user_db';
 import { Ports, type Locator } from '../locator';
+import { MissingPhonePrompt } from '../modules/missing_phone_prompt';
+import { composeMissingPhonePrompt } from './sign_in';
 import { DefaultAddressModel } from '../models/default_address_model';
 import { MarvomeCardHint } from '../models/marvome_card_hint';
 import { Repository } from '../repository/repository';
@@ -46,6 +48,7 @@ export function composeHome(l: Locator, notifiers: AppNotifiers): HomeScreenDeps
     mail: l.get(Ports.mail),
     crash: l.get(CrashManager),
     supportEmail: buildConfig.supportEmail,
+    missingPhone: new MissingPhonePrompt(composeMissingPhonePrompt(l)),
     ui: homeUi,
   };
 }

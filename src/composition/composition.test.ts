@@ -65,6 +65,9 @@ import * as profile from './profile';
 import * as promotions from './promotions';
 import * as signIn from './sign_in';
 import * as start from './start';
+import * as campaigns from './campaigns';
+import { ResultWebViewViewmodel, SeasonalPromotionsViewModel } from '../view_model/campaign/campaign_web_view_models';
+import { NonMarvomeCustomerBannerViewModel } from '../view_model/campaign/non_marvome_customer_banner_view_model';
 
 // Every composition over a locator filled as start-up fills it: each view model and
 // notifier gets the locator's own services, and making them sends nothing.
@@ -165,6 +168,9 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   }],
   ['composeMissingPhonePrompt', () => ({ prompt: new MissingPhonePrompt(signIn.composeMissingPhonePrompt(l)), dispose: () => undefined }), () => [[signIn.composeMissingPhonePrompt(l).preferenceManager, l.get(PreferenceManager)]]],
   ['composeForgotPassword', () => new ForgotPasswordViewModel(signIn.composeForgotPassword(l)), () => [[signIn.composeForgotPassword(l).repository, l.get(Repository)]]],
+  ['composeCampaignWebView', () => new ResultWebViewViewmodel(campaigns.composeCampaignWebView(l).deps, { url: 'https://c.example/r' }), () => [[campaigns.composeCampaignWebView(l).webView, l.get(Ports.webView)], [campaigns.composeCampaignWebView(l).deps.launcher, l.get(Ports.launcher)]]],
+  ['composeSeasonalPromotionsWebView', () => new SeasonalPromotionsViewModel(campaigns.composeSeasonalPromotionsWebView(l).deps, { url: 'https://c.example/s' }), () => [[campaigns.composeSeasonalPromotionsWebView(l).deps.preferenceManager, l.get(PreferenceManager)]]],
+  ['composeNonMarvomeCustomerBanner', () => new NonMarvomeCustomerBannerViewModel(campaigns.composeNonMarvomeCustomerBanner(l), false), () => [[campaigns.composeNonMarvomeCustomerBanner(l).repository, l.get(Repository)]]],
   ['composeProfile', () => new ProfileScreenViewModel(profile.composeProfile(l, notifiers.profileValueNotifier)), () => {
     const deps = profile.composeProfile(l, notifiers.profileValueNotifier);
     return [[deps.imagePicker, l.get(Ports.imagePicker)], [deps.datePicker, l.get(Ports.datePicker)], [deps.profileValueNotifier, notifiers.profileValueNotifier], [deps.otpSlot, currentOtpSender]];
@@ -192,7 +198,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...checkout, ...catalogue, ...location, ...loyalty, ...orders, ...profile, ...promotions, ...registration, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...campaigns, ...cart, ...checkout, ...catalogue, ...location, ...loyalty, ...orders, ...profile, ...promotions, ...registration, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

@@ -28,6 +28,8 @@ export const AppAssets = {
   otp: require('../../assets/images/otp.png') as ImageSourcePropType,
   /** images/credit.png */
   credit: require('../../assets/images/credit.png') as ImageSourcePropType,
+  /** images/smartphone.png */
+  smartphone: require('../../assets/images/smartphone.png') as ImageSourcePropType,
 } as const;
 
 export type AppAssetName = keyof typeof AppAssets;

@@ -25,6 +25,8 @@ import { createTrackingPort } from './tracking/app_tracking';
 import type { TrackingPort } from './tracking/tracking_port';
 import { createReviewPort, type ReviewPort } from './review/review_port';
 import { createStoreVersionPort, type StoreVersionPort } from './store_version/store_version_port';
+import { createWebViewPort } from './web_view/app_web_view';
+import type { WebViewPort } from './web_view/web_view_port';
 
 /** Every platform service the app reaches through a port. */
 export interface PlatformPorts {
@@ -48,6 +50,7 @@ export interface PlatformPorts {
   storeVersion: StoreVersionPort;
   imagePicker: ImagePickerPort;
   datePicker: DatePickerPort;
+  webView: WebViewPort;
 }
 
 export type PortName = keyof PlatformPorts;
@@ -74,6 +77,7 @@ export const portFactories: { readonly [K in PortName]: () => PlatformPorts[K] }
   storeVersion: createStoreVersionPort,
   imagePicker: createImagePickerPort,
   datePicker: createDatePickerPort,
+  webView: createWebViewPort,
 };
 
 /** The ports start-up uses before the locator is filled; the same instances are registered in it afterwards. */

@@ -14,6 +14,9 @@ import { CheckoutScreen } from './checkout_screen/checkout_screen';
 import { CouponsScreen } from './coupons_and_vouchers/coupons_screen';
 import { ContactScreen } from './contact/contact_screen';
 import { CountryScreen } from './country_screen/country_screen';
+import { EnrollFormWebView } from './home_screen/enroll_form_web_view';
+import { ResultWebView } from './home_screen/result_web_view';
+import { SeasonalPromotionsWebView } from './seasonal_promotions_screen/seasonal_promotions_web_view';
 import { FlyerDetailsScreen } from './flyer_screen/flyer_details_screen';
 import { ForgotPasswordScreen } from './forgot_password_screen/forgot_password_screen';
 import { LocationScreen } from './location_screen/location_screen';
@@ -78,6 +81,9 @@ export const appPages: PageRenderers = {
   ActivateMarvoMe: () => <ActivateMarvoMeScreen />,
   ActivateMarvoMeNotFound: () => <ActivateMarvoMeNotFoundScreen />,
   OtpInSuccess: (p) => <OTPScreenInSuccess phone={p.phone} />,
+  ResultWebView: (p) => <ResultWebView url={p?.url ?? null} title={p?.title ?? null} />,
+  EnrollFormWebView: (p) => <EnrollFormWebView url={p?.url ?? null} />,
+  SeasonalPromotionsWebView: (p) => <SeasonalPromotionsWebView url={p?.url ?? null} title={p?.title ?? null} />,
   Orders: () => <OrderListScreen />,
   OrderDetails: (p) => <OrderDetailsScreen orderId={p.orderId} status={p.status ?? null} />,
   // The saved addresses are the app-wide notifier's: the page reads them there, not from the address.
@@ -98,4 +104,6 @@ export const pageOptions: Partial<Record<PageName, NativeStackNavigationOptions>
   Search: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
   Coupons: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
   OtpInSuccess: kRefuseBackOptions,
+  ResultWebView: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  EnrollFormWebView: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
 };

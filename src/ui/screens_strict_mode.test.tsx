@@ -75,6 +75,9 @@ import { CardScreen } from './loyalti_screen/card_screen';
 import { MarvoMeCouponsPage } from './loyalti_screen/marvo_me_coupons_screen';
 import { MarvomeSupportScreen } from './loyalti_screen/marvome_support_screen';
 import { Coupon } from '../models/marvome_coupon_model';
+import { RecordingWebView } from '../platform/web_view/web_view_port';
+import { NonMarvomeCustomerBanner } from './home_screen/non_marvome_customer_banner';
+import { SeasonalPromotionsWebView } from './seasonal_promotions_screen/seasonal_promotions_web_view';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -860,6 +863,42 @@ const rows: [string, Row][] = [
       ),
       opens: ['screen MarvomeSupportScreen'],
       shows: 'Raise a Ticket',
+    },
+  ],
+  [
+    'seasonal promotion page',
+    {
+      page: (record) => (
+        <SeasonalPromotionsWebView
+          url="https://c.example/s?id=1"
+          title="Summer"
+          services={{ webView: new RecordingWebView(), deps: { analytics: { logScreenView: async (n) => record(`screen ${n}`) }, launcher: new RecordingLauncher(), preferenceManager: memoryPrefs({ CUSTOMER_ID: '1001' }) } }}
+        />
+      ),
+      opens: ['screen EnrollWebViewScreen'],
+      shows: 'Summer',
+    },
+  ],
+  [
+    'enrolment banner',
+    {
+      page: (record) => (
+        <NonMarvomeCustomerBanner
+          isFromMarvomeScreen={false}
+          deps={{
+            repository: {
+              nonMarvomeCustomerNotificationBanner: asks(record, 'enrol banner', ok({ image: 'e.svg', url: 'https://c.example/e?c=1' })),
+              nonMarvomeCustomerAlertInMarvomeScreen: asks(record, 'enrol banner in loyalty screens', ok(null)),
+            },
+            preferenceManager: memoryPrefs({ PHONE: '+971501234567' }),
+            analytics: { logScreenView: async (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            ui: recordingScreenUi().ui,
+          }}
+        />
+      ),
+      opens: ['enrol banner', 'screen NonMarvomeCustomerBannerScreen'],
+      shows: { testID: 'non-member-banner' },
     },
   ],
 ];

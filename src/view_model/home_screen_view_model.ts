@@ -20,7 +20,9 @@ import type { ProductModel } from '../models/product_model';
 import type { ResultBannerModel } from '../models/result_banner_model';
 import type { SeasonalPromotionModel } from '../models/seasonal_promotion_model';
 import type { SpecialCategoryModel } from '../models/special_category_model';
-import { runHomeLoad, type HomeFeedFields, type HomeLoadDeps, type HomeLoadTarget, type LoadRun } from './home/home_start_up_load';
+import type { MissingPhonePrompt } from '../modules/missing_phone_prompt';
+import { campaignAddress } from './campaign/campaign_address';
+import { hasPhone, runHomeLoad, type HomeFeedFields, type HomeLoadDeps, type HomeLoadTarget, type LoadRun } from './home/home_start_up_load';
 
 /** The screen effects the commands and the load use: dialogs, notices, navigation and the home prompts. */
 export interface HomeUi extends ScreenUi {
@@ -45,6 +47,8 @@ export interface HomeScreenDeps extends Omit<HomeLoadDeps, 'repository' | 'ui'> 
   mail: MailComposerPort;
   crash: Pick<CrashManager, 'reportCrash' | 'sendError'>;
   supportEmail: string;
+  /** The missing-phone dialog's submit: the number confirmed by a texted code. */
+  missingPhone: Pick<MissingPhonePrompt, 'submit'>;
   ui: HomeUi;
 }
 
@@ -144,8 +148,8 @@ export class HomeScreenViewModel extends BaseViewModel implements HomeLoadTarget
       ...this.deps,
       ui: {
         showErrorSnackBar: (title, message) => ui.showErrorSnackBar(title, message),
-        showMissingPhoneDialog: () => this.oncePrompt('phone', () => ui.showMissingPhoneDialog(this)),
-        showLoyaltyCardAlert: () => this.oncePrompt('card', () => ui.showLoyaltyCardAlert(this)),
+        showMissingPhoneDialog: () => this.oncePrompt('phone', () => this.phoneNotFoundAlert()),
+        showLoyaltyCardAlert: () => this.oncePrompt('card', () => this.marvoMeAlert()),
         showDrawPopup: (image) => this.oncePrompt('draw', () => ui.showDrawPopup(image)),
       },
     }, run).finally(() => {
@@ -255,6 +259,72 @@ export class HomeScreenViewModel extends BaseViewModel implements HomeLoadTarget
   set isLoading(v: boolean) {
     this._isLoading = v;
     this.notifyListeners();
+  }
+
+  // --- the account prompts ---
+
+  /** Set once the open dialog's number has been accepted: the dialog is closing and takes no more presses. */
+  private phoneSubmitted = false;
+
+  /** The missing-phone dialog; settles when it has closed. Each dialog starts without the ring. */
+  private async phoneNotFoundAlert(): Promise<void> {
+    this.phoneSubmitted = false;
+    this.isLoading = false;
+    try {
+      await this.deps.ui.showMissingPhoneDialog(this);
+    } finally {
+      // A ring left on would lock the next dialog, which has no close button.
+      this.phoneSubmitted = false;
+      this.isLoading = false;
+    }
+  }
+
+  /**
+   * "Submit" of the missing-phone dialog. An empty field stays (the field says why); a
+   * number the check refuses clears the ring and stays; a valid one keeps the ring until
+   * the dialog closes and the texted code confirms it. Presses during a run are ignored.
+   */
+  async submitMissingPhone(closeDialog: () => void): Promise<void> {
+    if (this._isLoading || this.phoneSubmitted) return;
+    if (!this.phoneFormKey.validate()) return;
+    this.isLoading = true;
+    let accepted = false;
+    try {
+      await this.deps.missingPhone.submit(this.phoneController.text, () => {
+        accepted = true;
+        this.phoneSubmitted = true;
+        closeDialog();
+      });
+    } finally {
+      if (!accepted) this.isLoading = false;
+    }
+  }
+
+  /** The invitation to activate the card on record; only for a customer with a stored phone. */
+  private async marvoMeAlert(): Promise<void> {
+    if (!hasPhone(this.deps.preferenceManager.getPhone())) return;
+    await this.deps.ui.showLoyaltyCardAlert(this);
+  }
+
+  /** "Activate MarvoMe": the sheet goes first, so going back shows the home without it. */
+  activateMarvoMe(closeSheet: () => void): void {
+    closeSheet();
+    this.deps.ui.push('ActivateMarvoMe');
+  }
+
+  // --- the campaign pages ---
+
+  /** The draw results; nothing when the banner has no address that may be opened. */
+  openDrawResult(): void {
+    const banner = this.resultBannerModel;
+    if (!banner || !campaignAddress(banner.url)) return;
+    this.deps.ui.push('ResultWebView', { url: banner.url!.trim(), title: banner.title ?? undefined });
+  }
+
+  /** A seasonal promotion's page; nothing without an address that may be opened. */
+  openSeasonalPromotion(promotion: SeasonalPromotionModel): void {
+    if (!campaignAddress(promotion.url)) return;
+    this.deps.ui.push('SeasonalPromotionsWebView', { url: promotion.url!.trim(), title: promotion.title ?? undefined });
   }
 
   /** Only tells the page (the drawer redraws its login entries). */

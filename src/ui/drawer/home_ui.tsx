@@ -2,6 +2,8 @@ import React from 'react';
 import type { HomeUi, HomeScreenViewModel } from '../../view_model/home_screen_view_model';
 import { showDialog } from '../../utilities/alerts/ui_host';
 import { showDrawPopup } from '../home_screen/draw_popup';
+import { showLoyaltyCardAlert } from '../home_screen/loyalty_card_alert';
+import { showMissingPhoneDialog } from '../home_screen/missing_phone_dialog';
 import { screenUi } from './screen_ui';
 import { SendEmailDialog } from './send_email_dialog';
 
@@ -10,8 +12,7 @@ export const homeUi: HomeUi = {
   ...screenUi,
   showEmailDialog: (vm: HomeScreenViewModel) =>
     void showDialog((close) => <SendEmailDialog vm={vm} close={() => close()} />, { barrierDismissible: true }),
-  // The account prompts are drawn by their own page parts; until then they close at once.
-  showMissingPhoneDialog: async () => undefined,
-  showLoyaltyCardAlert: async () => undefined,
+  showMissingPhoneDialog,
+  showLoyaltyCardAlert,
   showDrawPopup,
 };

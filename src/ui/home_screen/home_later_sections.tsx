@@ -1,6 +1,5 @@
-// Home sections that other parts of the app fill in (the loyalty card's banners, the
-// campaign's results and seasonal promotions). Until then each holds its place in the
-// feed and shows nothing; the gaps around them stay.
+// Home sections of the loyalty card's banners and the campaigns (results, seasonal
+// promotions, the invitation to enrol).
 import React from 'react';
 import { View } from 'react-native';
 import { AppLoadingFlat } from '../../common_widgets/app_loading_flat';
@@ -10,10 +9,10 @@ import { ViewState } from '../../enum/view_state';
 import { couponBannerContent } from '../../view_model/loyalty/marvo_me_coupon_view_model';
 import { useHomeScreenViewModel } from '../drawer/home_view_model_context';
 
+import { NonMarvomeCustomerBanner } from './non_marvome_customer_banner';
+
 /** The invitation for customers without an activated loyalty card. */
-export function NonMarvomeCustomerBanner(_props: { isFromMarvomeScreen: boolean }) {
-  return null;
-}
+export { NonMarvomeCustomerBanner };
 
 /**
  * The draw banner of customers who are not eligible, from the status the home load got:
@@ -39,11 +38,7 @@ export function MarvoMeCouponInfoBanner() {
 }
 
 /** The draw-result banner. */
-export function DrawResult() {
-  return null;
-}
+export { DrawResult } from './draw_result';
 
 /** The seasonal-promotion carousel. */
-export function SeasonalPromotions() {
-  return null;
-}
+export { SeasonalPromotions } from './seasonal_promotions';

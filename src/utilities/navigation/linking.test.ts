@@ -2,8 +2,9 @@ import { pageAt, pathOf, pathOfLink, pathOfState, stateAt } from './linking';
 import type { PageName, PageRoute } from './pages';
 
 // Every page that has an address, with a typical one; the record's type makes a new
-// page without an address here fail to compile.
-const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Coupons' | 'OtpInSuccess' | 'MarvoMeCoupons'>, [PageRoute, string][]> = {
+// page without an address here fail to compile. The campaign pages open only from their banners.
+type CampaignPage = 'ResultWebView' | 'EnrollFormWebView' | 'SeasonalPromotionsWebView';
+const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Coupons' | 'OtpInSuccess' | 'MarvoMeCoupons' | CampaignPage>, [PageRoute, string][]> = {
   Slides: [[{ name: 'Slides' }, '/welcome']],
   Country: [[{ name: 'Country' }, '/country']],
   Login: [[{ name: 'Login' }, '/login']],
@@ -93,6 +94,10 @@ describe('page addresses', () => {
     // A draw's coupons come from the banner of this session: the address opens the card.
     ['the draw coupons', '/marvome/coupons', { name: 'MarvoMeCard' }],
     ['support with an empty phone', '/marvome/support?phone=', { name: 'MarvomeSupport' }],
+    // Any site could be put in the app's frame by an address.
+    ['the draw results with a site', '/campaign/results?url=https%3A%2F%2Felsewhere.example%2F', null],
+    ['the enrolment form with a site', '/campaign/enrol?url=https%3A%2F%2Felsewhere.example%2F', null],
+    ['a promotion with a site', '/campaign/promotion?url=https%3A%2F%2Felsewhere.example%2F&title=Win', null],
   ])('%s (%s)', (_case, path, page) => {
     expect(pageAt(path)).toEqual(page);
   });

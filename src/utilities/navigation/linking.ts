@@ -47,6 +47,9 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     OtpInSuccess: 'marvome/activate/otp',
     MarvoMeCoupons: 'marvome/coupons',
     MarvomeSupport: 'marvome/support',
+    ResultWebView: 'campaign/results',
+    EnrollFormWebView: 'campaign/enrol',
+    SeasonalPromotionsWebView: 'campaign/promotion',
     Orders: 'orders',
     OrderDetails: { path: 'orders/:orderId', parse: { orderId: readId } },
     Addresses: { path: 'addresses', parse: { fromCart: readFlag } },
@@ -109,6 +112,11 @@ const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } 
     return addressId ? { addressId, toShell: flag(p.toShell) } : null;
   },
   ChangeAddress: (p) => ({ text: text(p.text) }),
+  // A campaign page opens only from its banner: an address could otherwise show any
+  // site inside the app's frame. Opened by address, the shop's home shows instead.
+  ResultWebView: () => null,
+  EnrollFormWebView: () => null,
+  SeasonalPromotionsWebView: () => null,
   SearchResults: (p) => {
     const t = text(p.text);
     return t ? { text: t } : null;

@@ -46,6 +46,12 @@ export type RootParamList = {
   MarvoMeCoupons: undefined;
   /** A loyalty support ticket for this phone number (the stored one when none is given). */
   MarvomeSupport: { phone?: string } | undefined;
+  /** The draw results at the result banner's address. */
+  ResultWebView: { url?: string; title?: string } | undefined;
+  /** The enrolment form, its address carrying the customer's phone. */
+  EnrollFormWebView: { url?: string } | undefined;
+  /** A seasonal promotion's page; the customer's id is added when it opens. */
+  SeasonalPromotionsWebView: { url?: string; title?: string } | undefined;
   Orders: undefined;
   /** One past order; the status is the list row's, shown in the bill summary's heading. */
   OrderDetails: { orderId: number; status?: string };

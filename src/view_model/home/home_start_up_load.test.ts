@@ -285,6 +285,8 @@ describe('what waits for what', () => {
     // The dialog holds the load; the page shows meanwhile.
     expect(t.events.filter((e) => /dialog|alert|pop-up/.test(e))).toEqual(['phone dialog']);
     expect([ended, t.vm.state]).toEqual([false, ViewState.idle]);
+    // The customer gave a number meanwhile; without one the card alert stays away.
+    t.preferenceManager.savePhone('+971509998877');
     t.prompts.closePhone();
     await flush();
     expect(ended).toBe(true);

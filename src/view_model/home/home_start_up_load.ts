@@ -120,7 +120,7 @@ export function activeSlotText(date: unknown, slot: unknown): string | null {
 }
 
 /** A stored phone that is empty, or the word "nil" the app once stored for none, is no phone. */
-function hasPhone(phone: string | null): boolean {
+export function hasPhone(phone: string | null): boolean {
   return phone !== null && phone.trim() !== '' && phone.trim().toLowerCase() !== 'nil';
 }
 
