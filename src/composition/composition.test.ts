@@ -12,6 +12,8 @@ import { CrashManager } from '../utilities/crash/crash_manager';
 import { setLogSink } from '../utilities/log/dev_log';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { AboutScreenViewModel } from '../view_model/about_screen_view_model';
+import { ActivateMarvomeNotFoundViewModel } from '../view_model/activate_marvome_not_found_viewmodel';
+import { MarvoMeKuwaitCriteriaModel } from '../models/marvo_me_kuwait_criteria_model';
 import { BottomNavViewModel } from '../view_model/bottom_nav_viewmodel';
 import { CartScreenViewModel } from '../view_model/cart_screen_viewmodel';
 import { CategoryScreenViewModel } from '../view_model/category_screen_viewmodel';
@@ -45,6 +47,7 @@ import * as account from './account';
 import * as appNotifiers from './app_notifiers';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
+import * as marvomeNotFound from './marvome_not_found';
 import * as orders from './orders';
 import * as profile from './profile';
 import * as promotions from './promotions';
@@ -143,6 +146,10 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
     return [[deps.imagePicker, l.get(Ports.imagePicker)], [deps.datePicker, l.get(Ports.datePicker)], [deps.profileValueNotifier, notifiers.profileValueNotifier], [deps.otpSlot, currentOtpSender]];
   }],
   ['composeAppUpdate', () => ({ services: signIn.composeAppUpdate(l), dispose: () => undefined }), () => []],
+  ['composeActivateMarvomeNotFound', () => new ActivateMarvomeNotFoundViewModel(marvomeNotFound.composeActivateMarvomeNotFound(l, notifiers)), () => {
+    const deps = marvomeNotFound.composeActivateMarvomeNotFound(l, notifiers);
+    return [[deps.criteria, l.get(MarvoMeKuwaitCriteriaModel)], [deps.cardNotifier, notifiers.marvoMeCardNotifier], [deps.repository, l.get(Repository)]];
+  }],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
 
@@ -156,7 +163,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...profile, ...promotions, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...marvomeNotFound, ...orders, ...profile, ...promotions, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

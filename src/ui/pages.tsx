@@ -21,6 +21,11 @@ import { PhoneLoginScreen } from './login_screen/phone_login_screen';
 import { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome_not_found_screen';
 import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen';
 import { CardScreen } from './loyalti_screen/card_screen';
+import { KuwaitCardFoundScreen } from './loyalti_screen/marvomef_not_found/kuwait/kuwait_card_found_screen';
+import { OTPScreenInFailed } from './loyalti_screen/marvomef_not_found/otp_screen_in_failed';
+import { MobileNumberScreen } from './loyalti_screen/marvomef_not_found/others/mobile_number_screen';
+import { PlaceholderPage } from './placeholder/placeholder_page';
+import { kRefuseBackOptions } from '../utilities/navigation/refuse_leave';
 import { MarvoMeRegScreen } from './loyalti_screen/marvo_me_reg_screen';
 import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
@@ -69,6 +74,13 @@ export const appPages: PageRenderers = {
   MarvoMeCard: (p) => <CardScreen continueShopping={p?.fromActivation ?? false} />,
   ActivateMarvoMe: () => <ActivateMarvoMeScreen />,
   ActivateMarvoMeNotFound: () => <ActivateMarvoMeNotFoundScreen />,
+  KuwaitCardFound: (p) => <KuwaitCardFoundScreen phoneHint={p.phoneHint ?? null} cardNoHint={p.cardNoHint ?? null} civilIdHint={p.civilIdHint ?? null} />,
+  MobileNumber: (p) => <MobileNumberScreen cardNumber={p.cardNumber} phoneHint={p.phoneHint ?? null} />,
+  OtpInFailed: () => <OTPScreenInFailed />,
+  // Stands in for the support page until it lands.
+  MarvomeSupport: (p) => (
+    <PlaceholderPage testID="marvome-support-screen" title="MarvoMe Support" heading="MarvoMe Support" text={`Our support team will call you${p?.phone ? ` on ${p.phone}` : ''}.`} />
+  ),
   Orders: () => <OrderListScreen />,
   OrderDetails: (p) => <OrderDetailsScreen orderId={p.orderId} status={p.status ?? null} />,
   // The saved addresses are the app-wide notifier's: the page reads them there, not from the address.
@@ -87,4 +99,5 @@ export const appPages: PageRenderers = {
 /** Pages that open otherwise than the usual push: the search page comes up as a full-screen dialog. */
 export const pageOptions: Partial<Record<PageName, NativeStackNavigationOptions>> = {
   Search: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  OtpInFailed: kRefuseBackOptions,
 };

@@ -18,7 +18,7 @@ import { uiHost } from '../utilities/alerts/ui_host';
 import { setLogSink } from '../utilities/log/dev_log';
 import { globalNavigator } from '../utilities/navigation/global_navigator';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
-import { recordingScreenUi } from '../../testing/screen_ui_recorder';
+import { recordingLoyaltyUi, recordingScreenUi } from '../../testing/screen_ui_recorder';
 import { type AppNotifiers, AppNotifiersProvider } from '../view_model/value_notifiers/app_notifiers';
 import { testAppNotifiers } from '../../testing/app_notifiers';
 import { quietFlyerPageDeps } from '../../testing/flyer_page_deps';
@@ -57,6 +57,16 @@ import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
 import { StorePromotionsScreen } from './store_promotions_screen/store_promotions_screen';
 import { RecordingDownloader } from '../platform/downloader/downloader_port';
+import { MarvoMeCardModel } from '../models/marvo_me_card_model';
+import { MarvoMeKuwaitCriteriaModel } from '../models/marvo_me_kuwait_criteria_model';
+import { CountdownController } from '../utilities/countdown/countdown_controller';
+import { AttemptCounters } from '../utilities/storage/attempt_counters';
+import { PhoneValidationHelper } from '../utilities/validation/phone_validation_helper';
+import type { ActivateMarvomeNotFoundDeps } from '../view_model/activate_marvome_not_found_viewmodel';
+import { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome_not_found_screen';
+import { KuwaitCardFoundScreen } from './loyalti_screen/marvomef_not_found/kuwait/kuwait_card_found_screen';
+import { NotFoundDepsContext } from './loyalti_screen/marvomef_not_found/not_found_parts';
+import { MobileNumberScreen } from './loyalti_screen/marvomef_not_found/others/mobile_number_screen';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -107,7 +117,57 @@ function signInDoubles(record: RecordCall) {
   return { kit, ui, completion, repository, analytics: { logScreenView: (n: string) => record(`screen ${n}`) }, slot: new OtpSenderSlot() };
 }
 
+/** The activation pages' services for a country: nothing is asked of the shop on opening. */
+function activationDeps(record: RecordCall, country: string): ActivateMarvomeNotFoundDeps {
+  const prefs = memoryPrefs({ COUNTRY: country, PHONE: '+971563456789' });
+  return {
+    preferenceManager: prefs,
+    criteria: new MarvoMeKuwaitCriteriaModel(),
+    repository: new Proxy({} as Repository, { get: (_t, name: string) => asks(record, String(name), noAnswer) }),
+    analytics: { logScreenView: async (n) => record(`screen ${n}`) },
+    crash: screenCrash,
+    counters: new AttemptCounters(prefs),
+    cardNotifier: { value: new MarvoMeCardModel() },
+    makeCountdown: () => new CountdownController(),
+    validatePhone: (typed) => new PhoneValidationHelper(prefs, typed, () => undefined).phoneValidation(),
+    dismissKeyboard: () => undefined,
+    ui: { ...recordingLoyaltyUi().ui, pushAndWait: async () => undefined },
+  };
+}
+
+function activationPage(country: string, page: ReactElement) {
+  return function drawActivationPage(record: RecordCall) {
+    return <NotFoundDepsContext.Provider value={activationDeps(record, country)}>{page}</NotFoundDepsContext.Provider>;
+  };
+}
+
 const rows: [string, Row][] = [
+  ...(
+    [
+      ['UAE', 'Lost Card? Continue with phone.'],
+      ['KWT', 'Select an activation type'],
+      ['IND', 'Phone Number'],
+    ] as const
+  ).map(([country, shows]): [string, Row] => [
+    `activation without a card (${country})`,
+    { page: activationPage(country, <ActivateMarvoMeNotFoundScreen />), opens: ['screen ActivateMarvomeNotFoundScreen'], shows },
+  ]),
+  [
+    'the Kuwait options',
+    {
+      page: activationPage('KWT', <KuwaitCardFoundScreen phoneHint="+XXXXXXXX991" cardNoHint="MV9650XXXXXX" civilIdHint={null} />),
+      opens: ['screen ActivateMarvomeNotFoundScreen'],
+      shows: 'Select an option',
+    },
+  ],
+  [
+    'the phone confirmation',
+    {
+      page: activationPage('UAE', <MobileNumberScreen cardNumber="MV7100099991" phoneHint="+971-xxxxxx991" />),
+      opens: ['screen ActivateMarvomeNotFoundScreen'],
+      shows: 'Last 3 digits of your number: +971-xxxxxx991',
+    },
+  ],
   [
     'sign-in',
     {

@@ -3,7 +3,7 @@ import type { PageName, PageRoute } from './pages';
 
 // Every page that has an address, with a typical one; the record's type makes a new
 // page without an address here fail to compile.
-const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, [PageRoute, string][]> = {
+const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'KuwaitCardFound' | 'OtpInFailed'>, [PageRoute, string][]> = {
   Slides: [[{ name: 'Slides' }, '/welcome']],
   Country: [[{ name: 'Country' }, '/country']],
   Login: [[{ name: 'Login' }, '/login']],
@@ -40,6 +40,10 @@ const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout'>, [Pag
   ],
   ActivateMarvoMe: [[{ name: 'ActivateMarvoMe' }, '/marvome/activate']],
   ActivateMarvoMeNotFound: [[{ name: 'ActivateMarvoMeNotFound' }, '/marvome/find']],
+  MobileNumber: [
+    [{ name: 'MobileNumber', params: { cardNumber: 'MV7100099991', phoneHint: '+971-xxxxxx991' } }, '/marvome/find/phone?cardNumber=MV7100099991&phoneHint=%2B971-xxxxxx991'],
+  ],
+  MarvomeSupport: [[{ name: 'MarvomeSupport', params: { phone: '+96892345678' } }, '/marvome/support?phone=%2B96892345678']],
   Orders: [[{ name: 'Orders' }, '/orders']],
   OrderDetails: [
     [{ name: 'OrderDetails', params: { orderId: 5022, status: 'Delivered' } }, '/orders/5022?status=Delivered'],
@@ -83,6 +87,10 @@ describe('page addresses', () => {
     ['a trailing slash', '/cart/', { name: 'Cart' }],
     // Checkout needs what only the session holds: its address opens the cart.
     ['the checkout', '/checkout', { name: 'Cart' }],
+    // So do the activation's options and password pages: the activation starts again.
+    ['the Kuwait options', '/marvome/find/options?cardNoHint=MV9650XXXXXX', { name: 'ActivateMarvoMeNotFound' }],
+    ['the password page', '/marvome/find/otp', { name: 'ActivateMarvoMeNotFound' }],
+    ['the phone page without its card', '/marvome/find/phone', null],
   ])('%s (%s)', (_case, path, page) => {
     expect(pageAt(path)).toEqual(page);
   });

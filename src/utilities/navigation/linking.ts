@@ -43,6 +43,10 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     MarvoMeCard: { path: 'marvome/card', parse: { fromActivation: readFlag } },
     ActivateMarvoMe: 'marvome/activate',
     ActivateMarvoMeNotFound: 'marvome/find',
+    KuwaitCardFound: 'marvome/find/options',
+    MobileNumber: 'marvome/find/phone',
+    OtpInFailed: 'marvome/find/otp',
+    MarvomeSupport: 'marvome/support',
     Orders: 'orders',
     OrderDetails: { path: 'orders/:orderId', parse: { orderId: readId } },
     Addresses: { path: 'addresses', parse: { fromCart: readFlag } },
@@ -64,6 +68,9 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
  */
 const kFallbacks: Partial<Record<PageName, PageRoute>> = {
   Checkout: { name: 'Cart' },
+  // The activation's lookup lives in the session: without it, the activation starts again.
+  KuwaitCardFound: { name: 'ActivateMarvoMeNotFound' },
+  OtpInFailed: { name: 'ActivateMarvoMeNotFound' },
 };
 
 type RawParams = Record<string, unknown>;
@@ -99,6 +106,12 @@ const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } 
     return addressId ? { addressId, toShell: flag(p.toShell) } : null;
   },
   ChangeAddress: (p) => ({ text: text(p.text) }),
+  KuwaitCardFound: (p) => ({ phoneHint: text(p.phoneHint), cardNoHint: text(p.cardNoHint), civilIdHint: text(p.civilIdHint) }),
+  MobileNumber: (p) => {
+    const cardNumber = text(p.cardNumber);
+    return cardNumber ? { cardNumber, phoneHint: text(p.phoneHint) } : null;
+  },
+  MarvomeSupport: (p) => ({ phone: text(p.phone) }),
   SearchResults: (p) => {
     const t = text(p.text);
     return t ? { text: t } : null;

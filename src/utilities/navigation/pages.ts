@@ -38,6 +38,14 @@ export type RootParamList = {
   ActivateMarvoMe: undefined;
   /** Finding and activating a card the shop has no record of for the customer. */
   ActivateMarvoMeNotFound: undefined;
+  /** Kuwait: the second proof, with the masked hints the lookup returned. */
+  KuwaitCardFound: { phoneHint?: string; cardNoHint?: string; civilIdHint?: string };
+  /** UAE, Oman, Qatar: the card number typed and the registered phone's hint, to confirm the whole number. */
+  MobileNumber: { cardNumber: string; phoneHint?: string };
+  /** The one-time password sent for an activation without a card on record. */
+  OtpInFailed: undefined;
+  /** Loyalty support for a phone number. */
+  MarvomeSupport: { phone?: string } | undefined;
   Orders: undefined;
   /** One past order; the status is the list row's, shown in the bill summary's heading. */
   OrderDetails: { orderId: number; status?: string };
