@@ -162,9 +162,9 @@ defineRoutes({
       return ok({
         card_present: state === 'none' ? 0 : 1,
         is_activated: state === 'activated' ? 1 : 0,
-        // Hints for the activation page: only the last digits.
-        card_no: card ? `XXXXXXXX${card.cardNumber.slice(-4)}` : null,
-        civil_id: card?.civilId ? `XXXXXXXX${card.civilId.slice(-4)}` : null,
+        // Hints for the activation page: the places it asks for are hidden.
+        card_no: card ? hideTyped(card.cardNumber) : null,
+        civil_id: card ? hideTyped(card.civilId) : null,
       });
     }),
   },
@@ -236,7 +236,8 @@ defineRoutes({
       const mobile = normaliseMobile(scope.country, scope.ctx.body?.mobile);
       if (!mobile) return refuse('Please enter a valid mobile number');
       const result = scope.shop.otp.check(scope.country, mobile, 'card', scope.ctx.body?.otp);
-      if (result !== 'ok') return refuse(OTP_MESSAGES[result]);
+      // The app tells a failed check by its status.
+      if (result !== 'ok') return refuse(OTP_MESSAGES[result], 400);
       const card = cards(scope).find((c) => c.mobile === mobile) ?? ownCard(scope);
       if (!card) return refuse('No MarvoMe card is registered with this phone number.');
       return activate(scope, card);

@@ -2,8 +2,10 @@ import { createAnalyticsPort, type AnalyticsPort } from './analytics/analytics_p
 import { createAppInfoPort } from './app_info/app_app_info';
 import type { AppInfoPort } from './app_info/app_info_port';
 import { createCrashPort, type CrashPort } from './crash/crash_port';
-import { createDownloaderPort, type DownloaderPort } from './downloader/downloader_port';
-import { createDatePickerPort, type DatePickerPort } from './date_picker/date_picker_port';
+import { createDownloaderPort } from './downloader/app_downloader';
+import type { DownloaderPort } from './downloader/downloader_port';
+import { createDatePickerPort } from './date_picker/app_date_picker';
+import type { DatePickerPort } from './date_picker/date_picker_port';
 import { createFileSystemPort } from './file_system/app_file_system';
 import type { FileSystemPort } from './file_system/file_system_port';
 import { createFirebasePort, type FirebasePort } from './firebase/firebase_port';

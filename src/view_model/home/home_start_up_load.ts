@@ -3,7 +3,7 @@
 // coupons after the card, the prompts after the missing-phone dialog). Each write
 // first asks whether this load still counts: a newer load or a stopped page ends it.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { BannerModel } from '../../models/banner_model';
 import { CategoryModel } from '../../models/category_model';
 import type { DefaultAddressModel } from '../../models/default_address_model';
