@@ -48,9 +48,9 @@ export interface ActivateMarvomeNotFoundDeps {
 
 // The pictures of the alerts.
 const kImages: Record<'credit' | 'error' | 'otp' | 'success', ImageSourcePropType> = {
-  credit: AppAssets.alertWarning,
+  credit: AppAssets.credit,
   error: AppAssets.alertError,
-  otp: AppAssets.alertWarning,
+  otp: AppAssets.otp,
   success: AppAssets.alertSuccess,
 };
 
