@@ -45,10 +45,32 @@ describe('sandbox loyalty card activation', () => {
     const t = c.token('qar', '3001');
     const found = (await post(t, 'rest/marvome/validateWithCard', { card_no: 'MV9740099991' }, 'qar')).body.data;
     expect(found.mobile).toBe('+XXXXXXXX991');
+    expect((await post(t, 'rest/marvome/validateWithCard', { card_no: 'MV9740000000' }, 'qar')).status).toBe(400); // unknown card
     const wrongPhone = await post(t, 'rest/marvome/ValidateMarvome', { mobile: '+97455999000', card_no: 'MV9740099991', civil_id: '' }, 'qar');
     expect([wrongPhone.status, wrongPhone.body.success]).toEqual([400, 0]);
     const right = await post(t, 'rest/marvome/ValidateMarvome', { mobile: '+97455999991', card_no: 'MV9740099991', civil_id: '' }, 'qar');
     expect(right.body.data).toMatchObject({ card_number: 'MV9740099991', name: 'Noor Hamad' });
+  });
+
+  test('two facts that agree name a card without a lookup first; facts of two cards are refused', async () => {
+    const t = c.token('omn', '2002');
+    const prove = (mobile: string) => post(t, 'rest/marvome/ValidateMarvome', { mobile, card_no: 'MV9680099991', civil_id: '' }, 'omn');
+    // The customer's own phone is not the card's.
+    expect([(await prove('+96892345678')).status, (await prove('+96892345678')).body.success]).toEqual([400, 0]);
+    expect((await prove('12')).status).toBe(400);
+    expect((await prove('+96899999991')).body.data).toMatchObject({ card_number: 'MV9680099991', name: 'Hamed Rashdi' });
+  });
+
+  test('an Indian card found by its phone is linked after the code sent there', async () => {
+    const t = c.token('ind', '5001');
+    const found = await post(t, 'rest/marvome/ValidateMarvome', { mobile: '+919899999991', card_no: '', civil_id: '' }, 'ind');
+    expect(found.body.data).toMatchObject({ card_present: 1 });
+    const none = await post(t, 'rest/marvome/ValidateMarvome', { mobile: '+919800000000', card_no: '', civil_id: '' }, 'ind');
+    expect(none.body.data).toMatchObject({ card_present: 0 });
+    await post(t, 'rest/marvome/generateOtp', { mobile: '+919899999991' }, 'ind');
+    const code = shopOf(c.shop.state).otp.outbox.at(-1)!.code;
+    const linked = await post(t, 'rest/marvome/validateOtp', { mobile: '+919899999991', otp: code }, 'ind');
+    expect(linked.body.data).toMatchObject({ card_number: 'MV9100099991' });
   });
 });
 
@@ -84,6 +106,28 @@ describe('the Kuwait card lookup', () => {
     const answer = await lookup(c.token('kwt', '4002'), { mobile: '+96550123456' });
     expect(answer.body.data).toEqual({ card_present: 1, code: 1, card_no: null, civil_id: null, mobile: null });
     expect(JSON.stringify(answer.body)).not.toMatch(/MV9650012345|289010104001|50123456/);
+  });
+
+  test.each([
+    ['a free card', '4002', { civil_id: '289010199991' }, { card_present: 1, code: 0, card_no: 'MV9650XXXXXX' }],
+    ["the customer's own card", '4001', { mobile: '+96550123456' }, { card_present: 1, code: 0, civil_id: '289010XXXXXX' }],
+    ['a card another account activated', '4002', { card_no: 'MV9650012345' }, { card_present: 1, code: 1, card_no: null }],
+    ['no card', '4002', { mobile: '+96555555555' }, { card_present: 0, code: 0, mobile: null }],
+  ])('the lookup of %s', async (_what, customer, criteria, expected) => {
+    expect((await lookup(c.token('kwt', customer), criteria)).body.data).toMatchObject(expected);
+  });
+
+  test('the second proof names the card by the whole civil id and the last six digits of its number', async () => {
+    const t = c.token('kwt', '4002');
+    await lookup(t, { civil_id: '289010199991' });
+    const wrong = await prove(t, { civil_id: '289010199991', card_no: '123456' });
+    expect([wrong.status, wrong.body.success]).toEqual([400, 0]);
+    shopOf(c.shop.state).cardMisses.clear();
+    const card = await prove(t, { civil_id: '289010199991', card_no: '099991' });
+    expect(card.body.data).toMatchObject({ card_number: 'MV9650099991' });
+    const shop = shopOf(c.shop.state);
+    shop.customers.find((x) => x.id === '4002')!.card = 'none';
+    shop.customers.find((x) => x.id === '4002')!.cardNumber = null;
   });
 
   test('the full numbers come with the card after the last digits of the civil id', async () => {

@@ -56,8 +56,8 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 const ownCard = (scope: CustomerScope) => cards(scope).find((c) => c.holder === scope.customer) ?? null;
 
 /** Links the card to the signed-in customer and activates it. */
-function activate(scope: CustomerScope, card: CardRecord) {
-  if (card.holder && card.holder !== scope.customer) return refuse('This card belongs to another account.');
+function activate(scope: CustomerScope, card: CardRecord, refusedStatus = 200) {
+  if (card.holder && card.holder !== scope.customer) return refuse('This card belongs to another account.', refusedStatus);
   scope.customer.cardNumber = card.cardNumber;
   scope.customer.card = 'activated';
   return ok(cardJson(scope.country, { ...card, holder: scope.customer }));
@@ -108,21 +108,33 @@ function cardToProve(scope: CustomerScope): CardRecord | null {
   return (looked ? cards(scope).find((c) => c.cardNumber === looked) : undefined) ?? ownCard(scope);
 }
 
-/** Activation by the last digits of the card or civil id; the phone, when given, must be the card's. */
-function proveWithDigits(scope: CustomerScope, cardNo: string, civil: string, mobile: string | null) {
-  const card = cardToProve(scope);
-  if (!card) return refuse('The details do not match our records.', 400);
-  if (paused(scope, card)) return refuse('Too many wrong attempts. Please try again later.', 429);
-  const matches =
-    (!cardNo || endsWithDigits(card.cardNumber, cardNo)) &&
-    (!civil || endsWithDigits(card.civilId, civil)) &&
-    (!mobile || mobile === card.mobile);
-  if (!matches) {
-    countMiss(scope, card);
+/** The typed fact names the card: its whole number, or its last digits (at least four). */
+function factMatches(full: string | null, typed: string): boolean {
+  return !!typed && !!full && (full.toUpperCase() === typed.toUpperCase() || endsWithDigits(full, typed));
+}
+
+/**
+ * Activation by the card's facts: its number or last digits, its civil id or last digits, its
+ * registered phone. The card proved is the one this token last looked up (or the customer's
+ * own) when the facts fit it; otherwise two facts or more must name one card together.
+ */
+function proveWithDigits(scope: CustomerScope, cardNo: string, civil: string, mobile: string | null, mobileSent: boolean) {
+  // A phone that is sent but is no phone of the country proves nothing.
+  if (mobileSent && !mobile) return refuse('The details do not match our records.', 400);
+  const fits = (card: CardRecord) =>
+    (!cardNo || factMatches(card.cardNumber, cardNo)) && (!civil || factMatches(card.civilId, civil)) && (!mobile || mobile === card.mobile);
+  const facts = [cardNo, civil, mobile].filter(Boolean).length;
+  const looked = cardToProve(scope);
+  const named = facts >= 2 ? cards(scope).filter(fits) : [];
+  const card = looked && fits(looked) ? looked : named.length === 1 ? named[0] : null;
+  const blamed = card ?? looked;
+  if (blamed && paused(scope, blamed)) return refuse('Too many wrong attempts. Please try again later.', 429);
+  if (!card) {
+    if (blamed) countMiss(scope, blamed);
     return refuse('The details do not match our records.', 400);
   }
   for (const k of missKeys(scope, card)) scope.shop.cardMisses.delete(k);
-  return activate(scope, card);
+  return activate(scope, card, 400);
 }
 
 function digitsOnly(v: unknown): string {
@@ -177,7 +189,8 @@ defineRoutes({
       const cardNo = digitsOnly(body.card_no);
       const civil = digitsOnly(body.civil_id);
       const mobile = normaliseMobile(scope.country, body.mobile);
-      if (cardNo || civil) return proveWithDigits(scope, cardNo, civil, mobile);
+      const mobileSent = typeof body.mobile === 'string' && body.mobile.trim() !== '';
+      if (cardNo || civil) return proveWithDigits(scope, cardNo, civil, mobile, mobileSent);
       // A phone alone: is there a card for it? Activation then needs the code sent there.
       const found = mobile ? cards(scope).find((c) => c.mobile === mobile) : undefined;
       return ok({ card_present: found ? 1 : 0, mobile: found?.mobile ?? null });
@@ -188,8 +201,8 @@ defineRoutes({
     handle: forCustomer((scope) => {
       const cardNo = digitsOnly(scope.ctx.body?.card_no).toUpperCase();
       const card = cards(scope).find((c) => c.cardNumber === cardNo);
-      if (!card) return refuse('Card not found. Please check the card number.');
-      if (card.holder && card.holder !== scope.customer) return refuse('This card belongs to another account.');
+      if (!card) return refuse('Card not found. Please check the card number.', 400);
+      if (card.holder && card.holder !== scope.customer) return refuse('This card belongs to another account.', 400);
       scope.session.data.cardLookup = card.cardNumber;
       // The phone page shows only its last three digits; the customer types the rest.
       return ok({ mobile: lastThree(card.mobile) });
@@ -205,15 +218,19 @@ defineRoutes({
       const card = cards(scope).find(
         (c) => (cardNo && c.cardNumber === cardNo) || (civil && c.civilId === civil) || (mobile && c.mobile === mobile),
       );
-      const elsewhere = !!card?.holder && card.holder !== scope.customer;
-      if (card && !elsewhere) scope.session.data.cardLookup = card.cardNumber;
+      // "code" 0: free or the customer's own; 1: activated by another account; 2: on record for
+      // another account, not activated (nothing to offer). Only 0 shows what the options page needs.
+      const other = !!card?.holder && card.holder !== scope.customer;
+      const code = !other ? 0 : card!.holder!.card === 'activated' ? 1 : 2;
+      if (card && code === 0) scope.session.data.cardLookup = card.cardNumber;
+      const shown = card && code === 0 ? card : null;
       // Only what the options page shows: the full numbers come with the card, after a proof.
       return ok({
         card_present: card ? 1 : 0,
-        code: elsewhere ? 1 : 0,
-        card_no: elsewhere ? null : hideTyped(card?.cardNumber ?? null),
-        civil_id: elsewhere ? null : hideTyped(card?.civilId ?? null),
-        mobile: elsewhere ? null : lastThree(card?.mobile ?? null),
+        code,
+        card_no: hideTyped(shown?.cardNumber ?? null),
+        civil_id: hideTyped(shown?.civilId ?? null),
+        mobile: lastThree(shown?.mobile ?? null),
       });
     }),
   },

@@ -7,6 +7,7 @@ import { Ports, type Locator } from '../locator';
 import { MissingPhonePrompt } from '../modules/missing_phone_prompt';
 import { composeMissingPhonePrompt } from './sign_in';
 import { DefaultAddressModel } from '../models/default_address_model';
+import { MarvoMeKuwaitCriteriaModel } from '../models/marvo_me_kuwait_criteria_model';
 import { MarvomeCardHint } from '../models/marvome_card_hint';
 import { Repository } from '../repository/repository';
 import { homeUi } from '../ui/drawer/home_ui';
@@ -28,7 +29,10 @@ import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
 
 /** The resets of the app-wide state at logout, a refused token or a store switch. */
 export function composeResets(l: Locator, notifiers: AppNotifiers): NotificationHelperImplementer {
-  return new NotificationHelperImplementer(notifiers, l.get(DefaultAddressModel));
+  return new NotificationHelperImplementer(notifiers, l.get(DefaultAddressModel), {
+    criteria: l.get(MarvoMeKuwaitCriteriaModel),
+    cardHint: l.get(MarvomeCardHint),
+  });
 }
 
 export function composeHome(l: Locator, notifiers: AppNotifiers): HomeScreenDeps {

@@ -15,6 +15,8 @@ import { CrashManager } from '../utilities/crash/crash_manager';
 import { setLogSink } from '../utilities/log/dev_log';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { AboutScreenViewModel } from '../view_model/about_screen_view_model';
+import { ActivateMarvomeNotFoundViewModel } from '../view_model/activate_marvome_not_found_viewmodel';
+import { MarvoMeKuwaitCriteriaModel } from '../models/marvo_me_kuwait_criteria_model';
 import { BottomNavViewModel } from '../view_model/bottom_nav_viewmodel';
 import { CartScreenViewModel } from '../view_model/cart_screen_viewmodel';
 import { CategoryScreenViewModel } from '../view_model/category_screen_viewmodel';
@@ -59,6 +61,7 @@ import { CouponsVoucherViewmodel } from '../view_model/coupons_voucher_viewmodel
 import * as cart from './cart';
 import * as checkout from './checkout';
 import * as catalogue from './catalogue';
+import * as marvomeNotFound from './marvome_not_found';
 import * as orders from './orders';
 import * as registration from './marvome_registration';
 import * as profile from './profile';
@@ -185,6 +188,10 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   ['composeLoyaltiScreen', () => new LoyaltiScreenViewModel(loyalty.composeLoyaltiScreen(l, notifiers)), () => [[loyalty.composeLoyaltiScreen(l, notifiers).cardNotifier, notifiers.marvoMeCardNotifier]]],
   ['composeMarvoMeCoupon', () => new MarvoMeCouponViewModel(loyalty.composeMarvoMeCoupon(l, notifiers), 'MV1'), () => [[loyalty.composeMarvoMeCoupon(l, notifiers).couponsNotifier, notifiers.marvoMeCouponsNotifier]]],
   ['composeMarvomeSupport', () => new MarvomeSupportViewmodel(loyalty.composeMarvomeSupport(l), '+971501234567'), () => [[loyalty.composeMarvomeSupport(l).preferenceManager, l.get(PreferenceManager)]]],
+  ['composeActivateMarvomeNotFound', () => new ActivateMarvomeNotFoundViewModel(marvomeNotFound.composeActivateMarvomeNotFound(l, notifiers)), () => {
+    const deps = marvomeNotFound.composeActivateMarvomeNotFound(l, notifiers);
+    return [[deps.criteria, l.get(MarvoMeKuwaitCriteriaModel)], [deps.cardNotifier, notifiers.marvoMeCardNotifier], [deps.repository, l.get(Repository)]];
+  }],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
 
@@ -198,7 +205,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...campaigns, ...cart, ...checkout, ...catalogue, ...location, ...loyalty, ...orders, ...profile, ...promotions, ...registration, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...campaigns, ...cart, ...checkout, ...catalogue, ...location, ...loyalty, ...marvomeNotFound, ...orders, ...profile, ...promotions, ...registration, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

@@ -30,6 +30,9 @@ import { OTPScreenInSuccess } from './loyalti_screen/marvome_found/otp_screen_in
 import { kRefuseBackOptions } from '../utilities/navigation/refuse_leave';
 import { MarvoMeCouponsPage } from './loyalti_screen/marvo_me_coupons_screen';
 import { SupportPage } from './loyalti_screen/marvome_support_screen';
+import { KuwaitCardFoundScreen } from './loyalti_screen/marvomef_not_found/kuwait/kuwait_card_found_screen';
+import { OTPScreenInFailed } from './loyalti_screen/marvomef_not_found/otp_screen_in_failed';
+import { MobileNumberScreen } from './loyalti_screen/marvomef_not_found/others/mobile_number_screen';
 import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
 import { OnBoardingScreen } from './on_boarding/on_boarding_screen';
@@ -84,6 +87,9 @@ export const appPages: PageRenderers = {
   ResultWebView: (p) => <ResultWebView url={p?.url ?? null} title={p?.title ?? null} />,
   EnrollFormWebView: (p) => <EnrollFormWebView url={p?.url ?? null} />,
   SeasonalPromotionsWebView: (p) => <SeasonalPromotionsWebView url={p?.url ?? null} title={p?.title ?? null} />,
+  KuwaitCardFound: (p) => <KuwaitCardFoundScreen phoneHint={p.phoneHint ?? null} cardNoHint={p.cardNoHint ?? null} civilIdHint={p.civilIdHint ?? null} />,
+  MobileNumber: (p) => <MobileNumberScreen cardNumber={p.cardNumber} phoneHint={p.phoneHint ?? null} />,
+  OtpInFailed: () => <OTPScreenInFailed />,
   Orders: () => <OrderListScreen />,
   OrderDetails: (p) => <OrderDetailsScreen orderId={p.orderId} status={p.status ?? null} />,
   // The saved addresses are the app-wide notifier's: the page reads them there, not from the address.
@@ -106,4 +112,5 @@ export const pageOptions: Partial<Record<PageName, NativeStackNavigationOptions>
   OtpInSuccess: kRefuseBackOptions,
   ResultWebView: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
   EnrollFormWebView: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  OtpInFailed: kRefuseBackOptions,
 };

@@ -27,7 +27,7 @@ import { uiHost } from '../utilities/alerts/ui_host';
 import { setLogSink } from '../utilities/log/dev_log';
 import { globalNavigator } from '../utilities/navigation/global_navigator';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
-import { recordingScreenUi } from '../../testing/screen_ui_recorder';
+import { recordingLoyaltyUi, recordingScreenUi } from '../../testing/screen_ui_recorder';
 import { type AppNotifiers, AppNotifiersProvider } from '../view_model/value_notifiers/app_notifiers';
 import { testAppNotifiers } from '../../testing/app_notifiers';
 import { quietFlyerPageDeps } from '../../testing/flyer_page_deps';
@@ -78,6 +78,16 @@ import { Coupon } from '../models/marvome_coupon_model';
 import { RecordingWebView } from '../platform/web_view/web_view_port';
 import { NonMarvomeCustomerBanner } from './home_screen/non_marvome_customer_banner';
 import { SeasonalPromotionsWebView } from './seasonal_promotions_screen/seasonal_promotions_web_view';
+import { MarvoMeCardModel } from '../models/marvo_me_card_model';
+import { MarvoMeKuwaitCriteriaModel } from '../models/marvo_me_kuwait_criteria_model';
+import { CountdownController } from '../utilities/countdown/countdown_controller';
+import { AttemptCounters } from '../utilities/storage/attempt_counters';
+import { PhoneValidationHelper } from '../utilities/validation/phone_validation_helper';
+import type { ActivateMarvomeNotFoundDeps } from '../view_model/activate_marvome_not_found_viewmodel';
+import { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome_not_found_screen';
+import { KuwaitCardFoundScreen } from './loyalti_screen/marvomef_not_found/kuwait/kuwait_card_found_screen';
+import { NotFoundDepsContext } from './loyalti_screen/marvomef_not_found/not_found_parts';
+import { MobileNumberScreen } from './loyalti_screen/marvomef_not_found/others/mobile_number_screen';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -105,7 +115,7 @@ const screenServices = (record: RecordCall) => ({
   showToast: () => undefined,
 });
 
-const activationDeps = (record: RecordCall, country: string) => activationTestDeps(record, { COUNTRY: country }).deps;
+const foundDeps = (record: RecordCall, country: string) => activationTestDeps(record, { COUNTRY: country }).deps;
 
 interface Row {
   /** The app-wide notifiers above the screen, when the screen reads more of them than their values. */
@@ -130,7 +140,57 @@ function signInDoubles(record: RecordCall) {
   return { kit, ui, completion, repository, analytics: { logScreenView: (n: string) => record(`screen ${n}`) }, slot: new OtpSenderSlot() };
 }
 
+/** The activation pages' services for a country: nothing is asked of the shop on opening. */
+function notFoundDeps(record: RecordCall, country: string): ActivateMarvomeNotFoundDeps {
+  const prefs = memoryPrefs({ COUNTRY: country, PHONE: '+971563456789' });
+  return {
+    preferenceManager: prefs,
+    criteria: new MarvoMeKuwaitCriteriaModel(),
+    repository: new Proxy({} as Repository, { get: (_t, name: string) => asks(record, String(name), noAnswer) }),
+    analytics: { logScreenView: async (n) => record(`screen ${n}`) },
+    crash: screenCrash,
+    counters: new AttemptCounters(prefs),
+    cardNotifier: { value: new MarvoMeCardModel() },
+    makeCountdown: () => new CountdownController(),
+    validatePhone: (typed) => new PhoneValidationHelper(prefs, typed, () => undefined).phoneValidation(),
+    dismissKeyboard: () => undefined,
+    ui: { ...recordingLoyaltyUi().ui, pushAndWait: async () => undefined },
+  };
+}
+
+function activationPage(country: string, page: ReactElement) {
+  return function drawActivationPage(record: RecordCall) {
+    return <NotFoundDepsContext.Provider value={notFoundDeps(record, country)}>{page}</NotFoundDepsContext.Provider>;
+  };
+}
+
 const rows: [string, Row][] = [
+  ...(
+    [
+      ['UAE', 'Lost Card? Continue with phone.'],
+      ['KWT', 'Select an activation type'],
+      ['IND', 'Phone Number'],
+    ] as const
+  ).map(([country, shows]): [string, Row] => [
+    `activation without a card (${country})`,
+    { page: activationPage(country, <ActivateMarvoMeNotFoundScreen />), opens: ['screen ActivateMarvomeNotFoundScreen'], shows },
+  ]),
+  [
+    'the Kuwait options',
+    {
+      page: activationPage('KWT', <KuwaitCardFoundScreen phoneHint="+XXXXXXXX991" cardNoHint="MV9650XXXXXX" civilIdHint={null} />),
+      opens: ['screen ActivateMarvomeNotFoundScreen'],
+      shows: 'Select an option',
+    },
+  ],
+  [
+    'the phone confirmation',
+    {
+      page: activationPage('UAE', <MobileNumberScreen cardNumber="MV7100099991" phoneHint="+971-xxxxxx991" />),
+      opens: ['screen ActivateMarvomeNotFoundScreen'],
+      shows: 'Last 3 digits of your number: +971-xxxxxx991',
+    },
+  ],
   [
     'sign-in',
     {
@@ -339,7 +399,7 @@ const rows: [string, Row][] = [
   [
     'card activation, UAE',
     {
-      page: (record) => <ActivateMarvoMeScreen deps={activationDeps(record, 'UAE')} />,
+      page: (record) => <ActivateMarvoMeScreen deps={foundDeps(record, 'UAE')} />,
       opens: ['screen ActivateMarvomeFoundViewmodel'],
       shows: 'Lost Card? Continue with OTP.',
     },
@@ -347,7 +407,7 @@ const rows: [string, Row][] = [
   [
     'card activation, Kuwait',
     {
-      page: (record) => <ActivateMarvoMeScreen deps={activationDeps(record, 'KWT')} />,
+      page: (record) => <ActivateMarvoMeScreen deps={foundDeps(record, 'KWT')} />,
       // The page's and the panel's view models.
       opens: ['screen ActivateMarvomeFoundViewmodel', 'screen ActivateMarvomeFoundViewmodel'],
       shows: 'Select an option',
@@ -356,7 +416,7 @@ const rows: [string, Row][] = [
   [
     'card activation, India',
     {
-      page: (record) => <ActivateMarvoMeScreen deps={activationDeps(record, 'IND')} />,
+      page: (record) => <ActivateMarvoMeScreen deps={foundDeps(record, 'IND')} />,
       opens: ['screen ActivateMarvomeFoundViewmodel', 'screen ActivateMarvomeFoundViewmodel', 'generateOTP'],
       shows: 'Verify',
     },
@@ -365,7 +425,7 @@ const rows: [string, Row][] = [
     'activation code page',
     {
       page: (record) => (
-        <AppNavigator initialPage={{ name: 'OtpInSuccess', params: { phone: '+97433123456' } }} pages={{ OtpInSuccess: (p) => <OTPScreenInSuccess phone={p.phone} deps={activationDeps(record, 'QAR')} /> }} />
+        <AppNavigator initialPage={{ name: 'OtpInSuccess', params: { phone: '+97433123456' } }} pages={{ OtpInSuccess: (p) => <OTPScreenInSuccess phone={p.phone} deps={foundDeps(record, 'QAR')} /> }} />
       ),
       opens: ['screen ActivateMarvomeFoundViewmodel'],
       shows: 'Verify OTP',

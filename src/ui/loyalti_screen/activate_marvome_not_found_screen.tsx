@@ -1,14 +1,54 @@
 import React from 'react';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { ScrollView, View } from 'react-native';
+import { AppBar } from '../../common_widgets/app_bar';
+import { AppButtonLoading } from '../../common_widgets/app_button_loading';
+import { Text } from '../../common_widgets/app_text';
+import { CartMenu } from '../../common_widgets/cart/cart_menu';
+import { globalNavigator } from '../../utilities/navigation/global_navigator';
+import type { ActivateMarvomeNotFoundViewModel } from '../../view_model/activate_marvome_not_found_viewmodel';
+import { IndiaMobileScreen } from './marvomef_not_found/india/india_mobile_screen';
+import { NotFoundKuwaitScreenNew } from './marvomef_not_found/kuwait/not_found_kuwait_screen_new';
+import { Gap, NotFoundViewModelContext, notFoundStyles, useNotFoundViewModel } from './marvomef_not_found/not_found_parts';
+import { NotFoundOtherstScreen } from './marvomef_not_found/others/not_found_others_screen';
 
-/** Activation for a customer without a loyalty card on record. */
-export function ActivateMarvoMeNotFoundScreen() {
+/** A country without an activation of its own: loyalty support for the customer's number. */
+function Support({ vm }: { vm: ActivateMarvomeNotFoundViewModel }) {
   return (
-    <PlaceholderPage
-      testID="activate-marvome-not-found-screen"
-      title="Activate MarvoMe"
-      heading="Activate your MarvoMe card"
-      text="We could not find a MarvoMe card on your account. Link your card here to collect points in store and online."
-    />
+    <View style={notFoundStyles.center} testID="activation-support">
+      <Text style={notFoundStyles.note}>Our customer support will help you activate your MarvoMe card.</Text>
+      <Gap />
+      <AppButtonLoading text="Contact Us" width={200} onPressed={() => vm.supportAll()} />
+    </View>
+  );
+}
+
+function Panel({ vm }: { vm: ActivateMarvomeNotFoundViewModel }) {
+  switch (vm.countryCode) {
+    case 'KWT':
+      return <NotFoundKuwaitScreenNew />;
+    case 'IND':
+      return <IndiaMobileScreen />;
+    case 'UAE':
+    case 'OMN':
+    case 'QAR':
+      return <NotFoundOtherstScreen />;
+    default:
+      return <Support vm={vm} />;
+  }
+}
+
+/** Activation for a customer without a loyalty card on record, by country. */
+export function ActivateMarvoMeNotFoundScreen() {
+  const vm = useNotFoundViewModel();
+  return (
+    <NotFoundViewModelContext.Provider value={vm}>
+      <View style={notFoundStyles.page} testID="activate-marvome-not-found-screen">
+        {/* As the loyalty tab it is the first page: no way back. */}
+        <AppBar flat leading={globalNavigator.canGoBack() ? 'back' : 'none'} actions={<CartMenu />} />
+        <ScrollView contentContainerStyle={notFoundStyles.body} keyboardShouldPersistTaps="handled">
+          <Panel vm={vm} />
+        </ScrollView>
+      </View>
+    </NotFoundViewModelContext.Provider>
   );
 }

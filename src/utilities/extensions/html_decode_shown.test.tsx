@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CartItemTile } from '../../common_widgets/cart/cart_item_tile';
 import { CountryCircle } from '../../common_widgets/country_circle';
 import { LoyaltiAddressBar } from '../../common_widgets/loyalti_address_bar';
+import { ChangeNotifier } from '../notifier/change_notifier';
 import { ProductTile } from '../../common_widgets/product_tile';
 import { ProductTileHorrizontal } from '../../common_widgets/product_tile_horrizontal';
 import { ProductTileVertical } from '../../common_widgets/product_tile_vertical';
@@ -48,7 +49,8 @@ const cases: [string, (n: AppNotifiers) => React.ReactElement, string][] = [
     'delivery bar',
     (n) => {
       n.addressValueNotifier.setMessage('Store Name: Al Barsha &amp; Mall');
-      return <LoyaltiAddressBar onChange={() => undefined} />;
+      const home = Object.assign(new ChangeNotifier(), { countryCode: 'UAE', isMarvomeAssociated: false, isMarvomeActivated: false });
+      return <LoyaltiAddressBar preferenceManager={{ getShippingMethod: () => 2 }} home={home} onChange={() => undefined} onLoyalty={() => undefined} />;
     },
     'Store Name: Al Barsha & Mall',
   ],

@@ -4,7 +4,7 @@ import type { PageName, PageRoute } from './pages';
 // Every page that has an address, with a typical one; the record's type makes a new
 // page without an address here fail to compile. The campaign pages open only from their banners.
 type CampaignPage = 'ResultWebView' | 'EnrollFormWebView' | 'SeasonalPromotionsWebView';
-const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Coupons' | 'OtpInSuccess' | 'MarvoMeCoupons' | CampaignPage>, [PageRoute, string][]> = {
+const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Coupons' | 'OtpInSuccess' | 'MarvoMeCoupons' | 'KuwaitCardFound' | 'OtpInFailed' | CampaignPage>, [PageRoute, string][]> = {
   Slides: [[{ name: 'Slides' }, '/welcome']],
   Country: [[{ name: 'Country' }, '/country']],
   Login: [[{ name: 'Login' }, '/login']],
@@ -41,6 +41,9 @@ const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Cou
   ],
   ActivateMarvoMe: [[{ name: 'ActivateMarvoMe' }, '/marvome/activate']],
   ActivateMarvoMeNotFound: [[{ name: 'ActivateMarvoMeNotFound' }, '/marvome/find']],
+  MobileNumber: [
+    [{ name: 'MobileNumber', params: { cardNumber: 'MV7100099991', phoneHint: '+971-xxxxxx991' } }, '/marvome/find/phone?cardNumber=MV7100099991&phoneHint=%2B971-xxxxxx991'],
+  ],
   MarvomeSupport: [
     [{ name: 'MarvomeSupport' }, '/marvome/support'],
     [{ name: 'MarvomeSupport', params: { phone: '+97433123456' } }, '/marvome/support?phone=%2B97433123456'],
@@ -98,6 +101,10 @@ describe('page addresses', () => {
     ['the draw results with a site', '/campaign/results?url=https%3A%2F%2Felsewhere.example%2F', null],
     ['the enrolment form with a site', '/campaign/enrol?url=https%3A%2F%2Felsewhere.example%2F', null],
     ['a promotion with a site', '/campaign/promotion?url=https%3A%2F%2Felsewhere.example%2F&title=Win', null],
+    // So do the activation's options and password pages: the activation starts again.
+    ['the Kuwait options', '/marvome/find/options?cardNoHint=MV9650XXXXXX', { name: 'ActivateMarvoMeNotFound' }],
+    ['the password page', '/marvome/find/otp', { name: 'ActivateMarvoMeNotFound' }],
+    ['the phone page without its card', '/marvome/find/phone', null],
   ])('%s (%s)', (_case, path, page) => {
     expect(pageAt(path)).toEqual(page);
   });

@@ -50,6 +50,9 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     ResultWebView: 'campaign/results',
     EnrollFormWebView: 'campaign/enrol',
     SeasonalPromotionsWebView: 'campaign/promotion',
+    KuwaitCardFound: 'marvome/find/options',
+    MobileNumber: 'marvome/find/phone',
+    OtpInFailed: 'marvome/find/otp',
     Orders: 'orders',
     OrderDetails: { path: 'orders/:orderId', parse: { orderId: readId } },
     Addresses: { path: 'addresses', parse: { fromCart: readFlag } },
@@ -76,6 +79,9 @@ const kFallbacks: Partial<Record<PageName, PageRoute>> = {
   OtpInSuccess: { name: 'ActivateMarvoMe' },
   // The coupons come from the draw banner of this session; a fresh page shows them there.
   MarvoMeCoupons: { name: 'MarvoMeCard' },
+  // The activation's lookup lives in the session: without it, the activation starts again.
+  KuwaitCardFound: { name: 'ActivateMarvoMeNotFound' },
+  OtpInFailed: { name: 'ActivateMarvoMeNotFound' },
 };
 
 type RawParams = Record<string, unknown>;
@@ -117,6 +123,11 @@ const kReaders: { [N in PageName]?: (p: RawParams) => RootParamList[N] | null } 
   ResultWebView: () => null,
   EnrollFormWebView: () => null,
   SeasonalPromotionsWebView: () => null,
+  KuwaitCardFound: (p) => ({ phoneHint: text(p.phoneHint), cardNoHint: text(p.cardNoHint), civilIdHint: text(p.civilIdHint) }),
+  MobileNumber: (p) => {
+    const cardNumber = text(p.cardNumber);
+    return cardNumber ? { cardNumber, phoneHint: text(p.phoneHint) } : null;
+  },
   SearchResults: (p) => {
     const t = text(p.text);
     return t ? { text: t } : null;

@@ -52,6 +52,12 @@ export type RootParamList = {
   EnrollFormWebView: { url?: string } | undefined;
   /** A seasonal promotion's page; the customer's id is added when it opens. */
   SeasonalPromotionsWebView: { url?: string; title?: string } | undefined;
+  /** Kuwait: the second proof, with the masked hints the lookup returned. */
+  KuwaitCardFound: { phoneHint?: string; cardNoHint?: string; civilIdHint?: string };
+  /** UAE, Oman, Qatar: the card number typed and the registered phone's hint, to confirm the whole number. */
+  MobileNumber: { cardNumber: string; phoneHint?: string };
+  /** The one-time password sent for an activation without a card on record. */
+  OtpInFailed: undefined;
   Orders: undefined;
   /** One past order; the status is the list row's, shown in the bill summary's heading. */
   OrderDetails: { orderId: number; status?: string };

@@ -3,6 +3,8 @@ import { CartProductModel } from '../../models/cart_product_model';
 import { CartSummaryModel } from '../../models/cart_summary_model';
 import { DefaultAddressModel } from '../../models/default_address_model';
 import { MarvoMeCardModel } from '../../models/marvo_me_card_model';
+import { MarvoMeKuwaitCriteriaModel } from '../../models/marvo_me_kuwait_criteria_model';
+import { MarvomeCardHint } from '../../models/marvome_card_hint';
 import { NotifictionDataModel } from '../../models/notification_data_model';
 import { ProductModel } from '../../models/product_model';
 import { ProfileModel } from '../../models/profile_model';
@@ -59,6 +61,14 @@ describe('resetting the app-wide state', () => {
     expect(n.defaultAddressValueNotifier.value.address).toBeNull();
     // Not about the customer: left alone.
     expect(n.serviceAvailabilityNotifier.value).toBe(true);
+  });
+
+  test("clearAll empties the loyalty lookup and hints, so the next customer's requests carry none of them", () => {
+    const { n, confirmed } = customerState();
+    const criteria = new MarvoMeKuwaitCriteriaModel('+96599999991', '289010199991', 'MV9650099991');
+    const cardHint = new MarvomeCardHint('XXXXXXXX2345', 'XXXXXXXX4001');
+    new NotificationHelperImplementer(n, confirmed, { criteria, cardHint }).clearAll();
+    expect([criteria.mobile, criteria.civilId, criteria.cardNo, cardHint.cardNo, cardHint.civilId]).toEqual([null, null, null, null, null]);
   });
 
   test("a store switch's seven single resets keep the loyalty card and the profile", () => {

@@ -1,6 +1,8 @@
 import { CartModel } from '../../models/cart_model';
 import { CartSummaryModel } from '../../models/cart_summary_model';
 import type { DefaultAddressModel } from '../../models/default_address_model';
+import type { MarvoMeKuwaitCriteriaModel } from '../../models/marvo_me_kuwait_criteria_model';
+import type { MarvomeCardHint } from '../../models/marvome_card_hint';
 import { MarvoMeCardModel } from '../../models/marvo_me_card_model';
 import { NotifictionDataModel } from '../../models/notification_data_model';
 import type { AppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
@@ -27,6 +29,8 @@ export class NotificationHelperImplementer extends NotificationHelper {
     private readonly notifiers: AppNotifiers,
     /** The locator's record of the address confirmed for checkout. */
     private readonly defaultAddress: DefaultAddressModel | null,
+    /** The locator's loyalty activation records (what was looked up, the card's hints). */
+    private readonly loyalty: { criteria: MarvoMeKuwaitCriteriaModel; cardHint: MarvomeCardHint } | null = null,
   ) {
     super();
   }
@@ -50,6 +54,15 @@ export class NotificationHelperImplementer extends NotificationHelper {
     this.clearCartSummaryNotifier();
     this.clearTimeslotIndexNotifier();
     this.clearDefaultAddress();
+    this.clearLoyaltyRecords();
+  }
+
+  /** No customer's card lookup or hints reach the next customer's requests. */
+  clearLoyaltyRecords(): void {
+    if (!this.loyalty) return;
+    const { criteria, cardHint } = this.loyalty;
+    criteria.mobile = criteria.civilId = criteria.cardNo = null;
+    cardHint.cardNo = cardHint.civilId = null;
   }
 
   clearNotificationNotifier(): void {
