@@ -46,6 +46,8 @@ import * as appNotifiers from './app_notifiers';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as orders from './orders';
+import * as placement from './order_placement';
+import { TimeSlotScreenViewModel } from '../view_model/time_slot_screen_viewmodel';
 import * as profile from './profile';
 import * as promotions from './promotions';
 import * as signIn from './sign_in';
@@ -115,6 +117,7 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   ['composeCountry', () => new CountryScreenViewModel(start.composeCountry(l, notifiers)), () => [[start.composeCountry(l, notifiers).messaging, l.get(Ports.messaging)]]],
   ['composeBottomNav', () => new BottomNavViewModel(start.composeBottomNav(l)), () => [[start.composeBottomNav(l).repository, l.get(Repository)]]],
   ['composeCartScreen', () => new CartScreenViewModel(cart.composeCartScreen(l, notifiers)), () => [[cart.composeCartScreen(l, notifiers).cart, notifiers.cartValueNotifier]]],
+  ['composeTimeSlotScreen', () => new TimeSlotScreenViewModel(placement.composeTimeSlotScreen(l, notifiers)), () => [[placement.composeTimeSlotScreen(l, notifiers).repository, l.get(Repository)], [placement.composeTimeSlotScreen(l, notifiers).timeslotIndexNotifier, notifiers.timeslotIndexNotifier]]],
   ['composeOrderScreen', () => new OrderScreenViewModel(orders.composeOrderScreen(l)), () => [[orders.composeOrderScreen(l).repository, l.get(Repository)]]],
   ['composeOrderDetails', () => new OrderDetailsViewModel(5022, 'Delivered', orders.composeOrderDetails(l)), () => {
     const deps = orders.composeOrderDetails(l);
@@ -156,7 +159,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...profile, ...promotions, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...placement, ...profile, ...promotions, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

@@ -57,6 +57,7 @@ import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
 import { StorePromotionsScreen } from './store_promotions_screen/store_promotions_screen';
 import { RecordingDownloader } from '../platform/downloader/downloader_port';
+import { TimeSlotScreen } from './time_slot_screen/time_slot_screen';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -638,6 +639,28 @@ const rows: [string, Row][] = [
       ),
       opens: ['store', 'near me', 'pages', 'screen PromotionDetailsScreen'],
       shows: 'Marvo Hyper Deira',
+    },
+  ],
+  [
+    'delivery slots',
+    {
+      page: (record, notifiers) => (
+        <TimeSlotScreen
+          deps={{
+            repository: {
+              getTimeSlots: asks(record, 'slots', ok({ delivery_date: [{ date: '07-05-2024', title: 'Tuesday', time_slot: [{ time_slot: '10:00 AM - 12:00 PM', expired: false, active: 1 }] }] })),
+            },
+            preferences: memoryPrefs({ SAVE_SHIPPING_METHOD: 1 }),
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            timeslotValueNotifier: notifiers.timeslotValueNotifier,
+            timeslotIndexNotifier: notifiers.timeslotIndexNotifier,
+            ui: { showErrorSnackBar: () => undefined, showLongToast: () => undefined, back: () => undefined },
+          }}
+        />
+      ),
+      opens: ['slots', 'screen TimeSlotScreen'],
+      shows: '10:00 AM - 12:00 PM',
     },
   ],
 ];
