@@ -6,6 +6,7 @@ import { showToast } from '../utilities/alerts/ui_host';
 import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { CrashManager } from '../utilities/crash/crash_manager';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
+import type { CheckoutFinishDeps } from '../view_model/checkout_finish_viewmodel';
 import type { TimeSlotScreenDeps } from '../view_model/time_slot_screen_viewmodel';
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
 
@@ -22,5 +23,17 @@ export function composeTimeSlotScreen(l: Locator, notifiers: AppNotifiers): Time
       showLongToast: (message) => void showToast(message, { long: true }),
       back: screenUi.back,
     },
+  };
+}
+
+export function composeCheckoutFinish(l: Locator, notifiers: AppNotifiers): CheckoutFinishDeps {
+  return {
+    repository: l.get(Repository),
+    analytics: l.get(AnalyticsManager),
+    crash: l.get(CrashManager),
+    cart: notifiers.cartValueNotifier,
+    cartSummary: notifiers.cartSummaryNotifier,
+    appUpdate: notifiers.appUpdateNotifier,
+    ui: { showErrorSnackBar: screenUi.showErrorSnackBar, replaceAll: screenUi.replaceAll },
   };
 }

@@ -24,6 +24,12 @@ export const AppAssets = {
   alertWarning: require('../../assets/images/alert_warning.png') as ImageSourcePropType,
   alertError: require('../../assets/images/alert_error.png') as ImageSourcePropType,
   alertSuccess: require('../../assets/images/alert_success.png') as ImageSourcePropType,
+  /** images/delivery_slot.png */
+  deliverySlot: require('../../assets/images/delivery_slot.png') as ImageSourcePropType,
+  /** images/awesome.png */
+  awesome: require('../../assets/images/awesome.png') as ImageSourcePropType,
+  /** assets/moving_cycle.json (animated in code) */
+  movingCycle: require('../../assets/images/moving_cycle.png') as ImageSourcePropType,
 } as const;
 
 export type AppAssetName = keyof typeof AppAssets;

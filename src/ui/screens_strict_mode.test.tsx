@@ -58,6 +58,7 @@ import { OfferSScreen } from './offers_screen/offers_screen';
 import { StorePromotionsScreen } from './store_promotions_screen/store_promotions_screen';
 import { RecordingDownloader } from '../platform/downloader/downloader_port';
 import { TimeSlotScreen } from './time_slot_screen/time_slot_screen';
+import { CheckoutFinishScreen } from './checkout_screen/checkout_finish_screen';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -661,6 +662,31 @@ const rows: [string, Row][] = [
       ),
       opens: ['slots', 'screen TimeSlotScreen'],
       shows: '10:00 AM - 12:00 PM',
+    },
+  ],
+  [
+    'order confirmation',
+    {
+      page: (record, notifiers) => (
+        <CheckoutFinishScreen
+          params={{ code: 'cod', title: 'Cash On Delivery', addressId: '77', timeSlot: '10:00 AM - 12:00 PM', deliveryDate: '07-05-2024', latitude: '', longitude: '', comment: '', orderFlag: true }}
+          deps={{
+            repository: {
+              setPaymentMethods: asks(record, 'method', ok([])),
+              finishOrder: asks(record, 'create', ok({ order_id: 5123 })),
+              finishOrderAndConfirm: asks(record, 'confirm', ok({ order_id: 5123, is_rating_enabled: false })),
+            },
+            analytics: { logScreenView: (n) => record(`screen ${n}`), logPurchase: () => record('purchase') },
+            crash: screenCrash,
+            cart: notifiers.cartValueNotifier,
+            cartSummary: notifiers.cartSummaryNotifier,
+            appUpdate: notifiers.appUpdateNotifier,
+            ui: { showErrorSnackBar: () => undefined, replaceAll: () => undefined },
+          }}
+        />
+      ),
+      opens: ['method', 'create', 'confirm', 'purchase', 'screen CheckoutFinishScreen'],
+      shows: 'Order Confirmed',
     },
   ],
 ];

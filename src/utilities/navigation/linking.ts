@@ -35,6 +35,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Cart: 'cart',
     Checkout: 'checkout',
     TimeSlot: 'time-slot',
+    CheckoutFinish: 'checkout/done',
+    CheckoutFinishIndia: 'checkout/paid',
     Offers: 'offers',
     OfferDetails: 'offer/:id',
     Flyer: { path: 'flyer/:flyerId', parse: { fromNotification: readFlag } },
@@ -64,6 +66,9 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
  */
 const kFallbacks: Partial<Record<PageName, PageRoute>> = {
   Checkout: { name: 'Cart' },
+  // Reopened from its address the page would place the order again: the orders show what came of it.
+  CheckoutFinish: { name: 'Orders' },
+  CheckoutFinishIndia: { name: 'Orders' },
 };
 
 type RawParams = Record<string, unknown>;
