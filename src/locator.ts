@@ -121,6 +121,8 @@ export const Ports: { readonly [K in PortName]: Token<PlatformPorts[K]> } = {
   storeVersion: new Token('StoreVersionPort'),
   imagePicker: new Token('ImagePickerPort'),
   datePicker: new Token('DatePickerPort'),
+  razorpay: new Token('RazorpayPort'),
+  tap: new Token('TapPort'),
 };
 
 // ---------------------------------------------------------------------------

@@ -22,6 +22,10 @@ import { createTrackingPort } from './tracking/app_tracking';
 import type { TrackingPort } from './tracking/tracking_port';
 import { createReviewPort, type ReviewPort } from './review/review_port';
 import { createStoreVersionPort, type StoreVersionPort } from './store_version/store_version_port';
+import type { RazorpayPort } from './razorpay/razorpay_port';
+import { createRazorpayPort } from './razorpay/razorpay_test_mode';
+import type { TapPort } from './tap/tap_port';
+import { createTapPort } from './tap/tap_test_mode';
 
 /** Every platform service the app reaches through a port. */
 export interface PlatformPorts {
@@ -44,6 +48,8 @@ export interface PlatformPorts {
   storeVersion: StoreVersionPort;
   imagePicker: ImagePickerPort;
   datePicker: DatePickerPort;
+  razorpay: RazorpayPort;
+  tap: TapPort;
 }
 
 export type PortName = keyof PlatformPorts;
@@ -69,6 +75,8 @@ export const portFactories: { readonly [K in PortName]: () => PlatformPorts[K] }
   storeVersion: createStoreVersionPort,
   imagePicker: createImagePickerPort,
   datePicker: createDatePickerPort,
+  razorpay: createRazorpayPort,
+  tap: createTapPort,
 };
 
 /** The ports start-up uses before the locator is filled; the same instances are registered in it afterwards. */
