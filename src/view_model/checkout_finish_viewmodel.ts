@@ -3,7 +3,6 @@ import { ViewState } from '../enum/view_state';
 import type { CartProductModel } from '../models/cart_product_model';
 import type { CartSummaryModel } from '../models/cart_summary_model';
 import type { PaymentMethodLike } from '../utilities/http/calls';
-import type { ShopAnswer } from '../utilities/http/shop_answer';
 import type { RootParamList } from '../utilities/navigation/pages';
 import { devLog } from '../utilities/log/dev_log';
 import { BaseViewModel } from './base_view_model';
@@ -16,20 +15,15 @@ import {
   readConfirmation,
   readCreation,
   type NotDone,
+  type OrderCalls,
   type OrderDetails,
 } from './order/order_placement';
 import type { ScreenUi } from './screen_ui';
 import type { AppUpdateNotifier } from './value_notifiers/app_update_notifier';
 import type { CartValueNotifier } from './value_notifiers/cart_value_notifier';
 
-type Answer = Promise<ShopAnswer>;
-
 export interface CheckoutFinishDeps {
-  repository: {
-    setPaymentMethods(method: PaymentMethodLike): Answer;
-    finishOrder(...args: ReturnType<typeof creationArgs>): Answer;
-    finishOrderAndConfirm(...args: ReturnType<typeof confirmationArgs>): Answer;
-  };
+  repository: OrderCalls;
   analytics: {
     logScreenView(name: string): unknown;
     logPurchase(firstLine: CartProductModel | null | undefined, orderId: string, total: number | null): unknown;

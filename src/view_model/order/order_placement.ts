@@ -2,11 +2,19 @@ import { CartModel } from '../../models/cart_model';
 import type { CartSummaryModel } from '../../models/cart_summary_model';
 import { readBool, readInt, readMap, readText } from '../../models/json_read';
 import { parseDeliveryDate } from '../../utilities/date/delivery_date';
+import type { PaymentMethodLike } from '../../utilities/http/calls';
 import type { ShopAnswer } from '../../utilities/http/shop_answer';
 import type { CartValueNotifier } from '../value_notifiers/cart_value_notifier';
 
 // What an order is created and confirmed with, and what the shop's answers to the two
 // calls come to. The checkout's card payments and the confirmation page share them.
+
+/** The three calls of an order: the method, the creation, the confirmation. */
+export interface OrderCalls {
+  setPaymentMethods(method: PaymentMethodLike): Promise<ShopAnswer>;
+  finishOrder(...args: ReturnType<typeof creationArgs>): Promise<ShopAnswer>;
+  finishOrderAndConfirm(...args: ReturnType<typeof confirmationArgs>): Promise<ShopAnswer>;
+}
 
 /** Everything the order calls send besides the comment; every value a text. */
 export interface OrderDetails {
