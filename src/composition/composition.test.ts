@@ -49,6 +49,7 @@ import * as orders from './orders';
 import * as placement from './order_placement';
 import { TimeSlotScreenViewModel } from '../view_model/time_slot_screen_viewmodel';
 import { CheckoutFinishViewModel } from '../view_model/checkout_finish_viewmodel';
+import { OrderStep } from '../view_model/order/order_step';
 import * as profile from './profile';
 import * as promotions from './promotions';
 import * as signIn from './sign_in';
@@ -120,6 +121,10 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   ['composeCartScreen', () => new CartScreenViewModel(cart.composeCartScreen(l, notifiers)), () => [[cart.composeCartScreen(l, notifiers).cart, notifiers.cartValueNotifier]]],
   ['composeTimeSlotScreen', () => new TimeSlotScreenViewModel(placement.composeTimeSlotScreen(l, notifiers)), () => [[placement.composeTimeSlotScreen(l, notifiers).repository, l.get(Repository)], [placement.composeTimeSlotScreen(l, notifiers).timeslotIndexNotifier, notifiers.timeslotIndexNotifier]]],
   ['composeCheckoutFinish', () => new CheckoutFinishViewModel({ code: 'cod', title: 'Cash', addressId: '1', timeSlot: '', deliveryDate: '', latitude: '', longitude: '', comment: '', orderFlag: true }, placement.composeCheckoutFinish(l, notifiers)), () => [[placement.composeCheckoutFinish(l, notifiers).repository, l.get(Repository)], [placement.composeCheckoutFinish(l, notifiers).appUpdate, notifiers.appUpdateNotifier]]],
+  ['composeOrderStep', () => ({ step: new OrderStep(placement.composeOrderStep(l, notifiers), () => ({ addressId: null, method: { code: 'cod', title: 'Cash' }, liveKey: null, comment: '' })), dispose: () => undefined }), () => {
+    const deps = placement.composeOrderStep(l, notifiers);
+    return [[deps.razorpay, l.get(Ports.razorpay)], [deps.tap, l.get(Ports.tap)], [deps.cartSummary, notifiers.cartSummaryNotifier]];
+  }],
   ['composeOrderScreen', () => new OrderScreenViewModel(orders.composeOrderScreen(l)), () => [[orders.composeOrderScreen(l).repository, l.get(Repository)]]],
   ['composeOrderDetails', () => new OrderDetailsViewModel(5022, 'Delivered', orders.composeOrderDetails(l)), () => {
     const deps = orders.composeOrderDetails(l);

@@ -51,7 +51,7 @@ describe('the confirmation page', () => {
     await t.release();
     expect(screen.getByText('Order Confirmed')).toBeTruthy();
     expect(screen.queryByText('Your Payment was Successful')).toBeNull();
-    fireEvent.press(screen.getByText('Continue Shopping'));
+    await fireEvent.press(screen.getByText('Continue Shopping'));
     expect(t.pages).toEqual(['Shell']);
   });
 
@@ -66,7 +66,7 @@ describe('the confirmation page', () => {
     await t.release();
     expect(screen.getByText('Placing order')).toBeTruthy();
     expect(screen.getByText('Go Home')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try Again'));
+    await fireEvent.press(screen.getByText('Try Again'));
     await act(flush);
     expect(screen.getByText('Order Confirmed')).toBeTruthy();
   });

@@ -57,9 +57,9 @@ describe('the slot page', () => {
   test('a tap on an available row stores it; a finished row does nothing', async () => {
     const { notifiers, seen } = await draw([week], 2);
     expect(screen.getByText('Select Pickup Slot')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('slot-row-08:00 AM - 11:00 AM'));
+    await fireEvent.press(screen.getByTestId('slot-row-08:00 AM - 11:00 AM'));
     expect(seen.toasts).toEqual([]);
-    fireEvent.press(screen.getByTestId('slot-row-11:00 AM - 02:00 PM'));
+    await fireEvent.press(screen.getByTestId('slot-row-11:00 AM - 02:00 PM'));
     expect([notifiers.timeslotValueNotifier.value, seen.toasts, seen.back]).toEqual(['May 07 11:00 AM - 02:00 PM', ['Your pickup slot has been saved.'], 1]);
   });
 
@@ -68,7 +68,7 @@ describe('the slot page', () => {
     expect(screen.getByText('No delivery slot available')).toBeTruthy();
     await draw([ok(null), week]);
     expect(screen.getByText('The delivery slots could not be loaded. Please try again.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try Again'));
+    await fireEvent.press(screen.getByText('Try Again'));
     await act(flush);
     expect(screen.getByText('TUESDAY')).toBeTruthy();
   });
