@@ -96,7 +96,7 @@ function Days({ vm, days, index }: { vm: TimeSlotScreenViewModel; days: TimeSlot
       </ScrollView>
       <ScrollView ref={pages} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSwiped} style={styles.fill}>
         {days.map((day, i) => (
-          <View key={`${day.date ?? ''}-${i}`} style={{ width }}>
+          <View key={`${day.date ?? ''}-${i}`} style={{ width }} testID={`slot-page-${i}`}>
             {day.timeSlot && day.timeSlot.length > 0 ? (
               <SlotList vm={vm} day={day} index={index.value} />
             ) : (
