@@ -51,6 +51,11 @@ const config: ExpoConfig = {
     phoneAuthUrl: env.PHONE_AUTH_URL ?? '',
     // Empty means the reverse geocoding of the default server (web build only).
     geocoderUrl: env.GEOCODER_URL ?? '',
+    // The places search: empty host means the default server's; the key is the sandbox's unless set.
+    placesHost: env.PLACES_HOST ?? '',
+    placesKey: env.PLACES_KEY ?? 'sandbox_places_key',
+    // "{z}/{x}/{y}" tiles; empty means the default server's drawn tiles.
+    mapTileUrl: env.MAP_TILE_URL ?? '',
     splashWaitMs: splashWaitMs(env.SPLASH_WAIT_MS),
     // The card gateways. Empty addresses mean the default server's test-mode gateways.
     razorpayMerchantName: env.RAZORPAY_MERCHANT_NAME ?? 'Marvo Retail Group',

@@ -2,7 +2,7 @@
 // `ui` renders components with the React Native preset.
 const shared = {
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-(reanimated|worklets|gesture-handler|zoom-toolkit)|html-entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|marked|react-native-svg|react-native-(reanimated|worklets|gesture-handler|zoom-toolkit)|html-entities))',
   ],
 };
 

@@ -1,4 +1,4 @@
-import { seedReturningCustomer, startWalk, type Walk } from './harness';
+import { confirmBrowserPosition, seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // A signed-in UAE customer's address book: the list from the drawer with its default,
 // adding an address at the browser's position, a point outside every delivery area,
@@ -31,7 +31,7 @@ async function fillForm(walk: Walk, nick: string, where: typeof DEIRA) {
   await page.getByTestId('complete-address').fill('Al Rigga Street');
   await page.getByTestId('phone').fill('501234567');
   await page.getByTestId('select-location').click();
-  await page.getByTestId('use-current-location').click();
+  await confirmBrowserPosition(page);
   await page.getByTestId('add-address-screen').waitFor({ timeout: 15000 });
 }
 
@@ -84,10 +84,15 @@ describe('the address book of UAE customer 1001', () => {
     await page.getByTestId('type-Other').click();
     await page.getByTestId('nick-name').fill('Parents');
     await page.getByTestId('phone').fill('509876543');
-    // Another point the same store serves.
+    // The map opens at the address's own point; the customer moves it to Deira, which the same store serves.
     await context.setGeolocation({ latitude: 25.27, longitude: 55.33 });
     await page.getByTestId('select-location').click();
-    await page.getByTestId('use-current-location').click();
+    await page.getByTestId('set-location').click();
+    await page.getByText('Okay', { exact: true }).click();
+    await page.getByTestId('location-search').fill('Deira');
+    await page.getByTestId('location-predictions').getByText('Al Rigga Road, Deira, Dubai, United Arab Emirates').click();
+    await page.waitForTimeout(1200);
+    await page.getByTestId('confirm-location').click();
     await page.getByTestId('edit-address-screen').waitFor({ timeout: 15000 });
     await walk.shot('5b-edit-form');
     await page.getByTestId('submit-address').click();

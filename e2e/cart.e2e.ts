@@ -130,9 +130,9 @@ describe('the cart', () => {
     if (cart.you_save_raw !== 0) await expect(cartPage.getByTestId('cart-you-save').textContent()).resolves.toBe(`You Save: ${cart.you_save}`);
     await walk.shot('7-after-reload');
 
-    // The way on leads to the checkout page (its least form for now).
+    // The way on: the suggestions first (checkout itself has walks of its own).
     await cartPage.getByText('CHECKOUT', { exact: true }).click();
-    await page.getByTestId('checkout-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('suggestion-sheet').getByText('Continue Checkout').waitFor({ timeout: 10000 });
     await walk.shot('8-checkout');
   });
 });

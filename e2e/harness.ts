@@ -209,3 +209,12 @@ export async function openFruitList(walk: Walk): Promise<void> {
   await page.getByTestId('product-grid').waitFor({ timeout: 15000 });
   await page.locator('[data-testid="product-grid"] [data-testid^="product-tile-"]').first().waitFor({ timeout: 15000 });
 }
+
+/** On the location page: "Set Location", the notice's "Okay", then "Confirm Location" once the map shows the place. */
+export async function confirmBrowserPosition(page: Page): Promise<void> {
+  await page.getByTestId('set-location').click();
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByTestId('location-map').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
+  await page.getByTestId('confirm-location').click();
+}

@@ -10,9 +10,10 @@ const uae = countryByPath('uae')!;
 
 describe('page addresses', () => {
   let walk: Walk;
+  let token: string;
   beforeAll(async () => {
     walk = await startWalk('page_addresses');
-    await seedReturningCustomer(walk, { customerId: '1001' });
+    token = await seedReturningCustomer(walk, { customerId: '1001' });
   });
   afterAll(async () => {
     await walk.close();
@@ -80,6 +81,13 @@ describe('page addresses', () => {
     await cart.getByTestId(`cart-line-${id}`).waitFor({ timeout: 15000 });
     expect(path()).toBe('/cart');
 
+    // Enough in the shop's cart for the minimum order, seen after the reload.
+    const filler = shopOf(walk.shop.state).catalogue(uae).products.find((p) => !p.electronics && p.maxQty === 0 && p.quantity > 10 && p.priceMinor >= 3000 && p.id !== id)!;
+    await fetch(`${walk.shop.url}/uae/index.php?route=rest/cart/cart`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'X-Oc-Store-Id': '101' },
+      body: JSON.stringify({ product_id: filler.id, quantity: 1 }),
+    });
     await page.reload();
     await cart.getByTestId(`cart-line-${id}`).waitFor({ timeout: 30000 });
     expect(path()).toBe('/cart');
@@ -87,7 +95,9 @@ describe('page addresses', () => {
 
     // Checkout needs the session's choices: reloaded, it starts again from the cart.
     await cart.getByText('CHECKOUT', { exact: true }).click();
-    await page.getByTestId('checkout-screen').waitFor({ timeout: 10000 });
+    await page.getByText('Continue Checkout').click({ timeout: 15000 });
+    // The stored mode is not home delivery: pick-up goes straight to checkout.
+    await page.locator('[data-testid="checkout-screen"], [data-testid="checkout-waiting"]').first().waitFor({ timeout: 10000 });
     expect(path()).toBe('/checkout');
     await page.reload();
     await cart.getByTestId(`cart-line-${id}`).waitFor({ timeout: 30000 });

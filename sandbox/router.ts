@@ -84,6 +84,8 @@ export interface ServiceContext {
   path: string;
   /** Parsed JSON body, or undefined when there is none or it is not JSON. */
   body: any;
+  /** The query of the address ("input", "key"). */
+  query: URLSearchParams;
   headers: Record<string, string | string[] | undefined>;
   state: SandboxState;
   /** Address clients reach this server at, as for the shop routes. */

@@ -49,8 +49,9 @@ describe('the web build', () => {
     const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const atStart = [...scripts(outDir)].filter(([name]) => html.includes(name)).map(([, code]) => code);
     expect(atStart).toHaveLength(1);
-    expect(atStart[0]).not.toContain('markdown-it');
-    expect(all).toContain('markdown-it');
+    // The Markdown lexer's own error text marks where it went.
+    expect(atStart[0]).not.toContain('Infinite loop on byte');
+    expect(all).toContain('Infinite loop on byte');
 
     expect(build(outDir, SECRETS[1])).toContain('Building the web app');
     expect(secretsIn(outDir)).toEqual([SECRETS[1]]);

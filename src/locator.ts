@@ -114,6 +114,7 @@ export const Ports: { readonly [K in PortName]: Token<PlatformPorts[K]> } = {
   launcher: new Token('LauncherPort'),
   location: new Token('LocationPort'),
   geocoder: new Token('GeocoderPort'),
+  places: new Token('PlacesClient'),
   localNotifications: new Token('LocalNotificationsPort'),
   mail: new Token('MailComposerPort'),
   fileSystem: new Token('FileSystemPort'),

@@ -1,6 +1,6 @@
 import type { AppAlertWidgetOptions } from '../src/utilities/alerts/app_alert_widget';
 import type { PageRoute } from '../src/utilities/navigation/pages';
-import type { ScreenUi } from '../src/view_model/screen_ui';
+import type { LoyaltyScreenUi, ScreenUi } from '../src/view_model/screen_ui';
 
 /** Records every screen effect in the order asked, for view model tests. */
 export function recordingScreenUi() {
@@ -34,4 +34,15 @@ export function recordingScreenUi() {
   /** Presses the confirm button of the last alert. */
   const confirm = () => alerts[alerts.length - 1].onOkPress();
   return { ui, events, alerts, pages, confirm };
+}
+
+/** `recordingScreenUi` with the loyalty pages' top toasts and their back while a page is below. */
+export function recordingLoyaltyUi() {
+  const screen = recordingScreenUi();
+  const ui: LoyaltyScreenUi = {
+    ...screen.ui,
+    showTopToast: (m) => screen.events.push(`toast:${m}`),
+    backWhilePageBelow: () => screen.events.push('back while a page is below'),
+  };
+  return { ...screen, ui };
 }

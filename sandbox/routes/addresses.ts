@@ -1,7 +1,8 @@
 import type { SandboxCountry } from '../countries';
 import { ok, refuse, type SandboxReply } from '../envelope';
 import { distanceKm, STORES, type StoreSeed } from '../fixtures/stores';
-import { defineRoutes } from '../router';
+import { defineControl, defineRoutes } from '../router';
+import type { SandboxState } from '../state';
 import type { Address, Customer } from '../shop';
 import { forCustomer, intQuery, lacking, type Scope } from './helpers';
 
@@ -36,6 +37,15 @@ const OUT_OF_AREA: SandboxReply = {
   body: { success: 0, code: 1, error: ['We are currently not delivering to the selected address'], data: [] },
 };
 
+/** Shops whose confirmations of a saved address are refused as outside every area (walks only). */
+const refusingConfirmations = new WeakSet<SandboxState>();
+
+defineControl('refuseAddressConfirm', (state, body) => {
+  if (body?.on) refusingConfirmations.add(state);
+  else refusingConfirmations.delete(state);
+  return { refusing: refusingConfirmations.has(state) };
+});
+
 /** Reads and checks an address body; the position comes from the query when given there. */
 function readAddress(scope: Scope & { customer: Customer }, deliveryType: number | null): Omit<Address, 'address_id'> | SandboxReply {
   const body = scope.ctx.body;
@@ -59,6 +69,18 @@ function readAddress(scope: Scope & { customer: Customer }, deliveryType: number
   };
 }
 
+export const STORE_PICK = 'store pick';
+
+function storeHeader(scope: Scope): string | null {
+  const h = scope.ctx.headers['x-oc-store-id'];
+  return typeof h === 'string' && h !== 'null' ? h : null;
+}
+
+function storePickOf(scope: Scope & { customer: Customer }): Address | undefined {
+  const store = storeHeader(scope);
+  return scope.shop.addressesOf(scope.customer).find((a) => a.address_1 === STORE_PICK && a.store_id === store);
+}
+
 function findOwn(scope: Scope & { customer: Customer }, id: unknown): Address | undefined {
   return scope.shop.addressesOf(scope.customer).find((a) => a.address_id === String(id));
 }
@@ -78,14 +100,21 @@ defineRoutes({
       if (ctx.query.get('existing') === '1') {
         const address = findOwn(scope, ctx.body?.address_id);
         if (!address) return refuse('Address not found');
+        if (refusingConfirmations.has(ctx.state)) return OUT_OF_AREA;
         session.data.shippingAddressId = address.address_id;
         session.data.deliveryType = String(ctx.body?.delivery_type ?? '1');
-        return ok({ address_id: address.address_id });
+        // The live shop puts the id beside the envelope here too.
+        return ok({ address_id: address.address_id }, { address_id: address.address_id });
       }
       const read = readAddress(scope, intQuery(ctx.query, 'delivery_type'));
       if ('status' in read) return read;
-      const address: Address = { address_id: shop.newAddressId(), ...read };
-      list.push(address);
+      const pickUp = read.address_1 === STORE_PICK ? storePickOf(scope) : undefined;
+      // A pick-up saves one "store pick" address per customer and store, refreshed each time.
+      const address: Address = pickUp ? Object.assign(pickUp, read, { store_id: pickUp.store_id }) : { address_id: shop.newAddressId(), ...read };
+      if (!pickUp) {
+        if (read.address_1 === STORE_PICK) address.store_id = storeHeader(scope);
+        list.push(address);
+      }
       session.data.shippingAddressId = address.address_id;
       // The live shop also puts the new id beside the envelope.
       return ok({ address_id: address.address_id }, { address_id: address.address_id });

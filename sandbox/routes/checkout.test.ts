@@ -112,4 +112,48 @@ describe('sandbox checkout and orders', () => {
     expect((await send('kwt', other, 'POST', 'rest/shipping_address/shippingaddress&existing=1&latitude=1&longitude=1', { address_id: id, delivery_type: '1' })).body.success).toBe(0);
     expect((await send('kwt', t, 'DELETE', `rest/account/address&id=${id}`)).body.success).toBe(1);
   });
+  test('a pick-up keeps one "store pick" address per customer and store, and both answers carry its id at the top level', async () => {
+    const t = c.token('uae', '1001');
+    const pick = { name: 'aisha.rahman@example.com', address_1: 'store pick', landmark: 'store pick', latitude: '25.1', longitude: '55.2' };
+    const first = (await send('uae', t, 'POST', 'rest/shipping_address/shippingaddress&latitude=25.1&longitude=55.2&delivery_type=2', pick)).body;
+    const again = (await send('uae', t, 'POST', 'rest/shipping_address/shippingaddress&latitude=25.1&longitude=55.2&delivery_type=2', pick)).body;
+    expect(again.address_id).toBe(first.address_id);
+    const confirmed = (await send('uae', t, 'POST', 'rest/shipping_address/shippingaddress&existing=1&latitude=25.1&longitude=55.2',
+      { address_id: first.address_id, delivery_type: '2' })).body;
+    expect(confirmed).toMatchObject({ success: 1, address_id: first.address_id });
+  });
+
+  test('offers cash whatever the cart, but an order refuses it for a cart with electronics', async () => {
+    const t = c.token('ind', '5001');
+    await fillCart('ind', t);
+    const tv = shopOf(c.shop.state).catalogue(countryByPath('ind')!).products.find((p) => p.electronics && p.quantity > 0)!;
+    await send('ind', t, 'POST', 'rest/cart/cart', { product_id: tv.id, quantity: 1 });
+    const payments = (await send('ind', t, 'GET', 'rest/payment_method/payments&tap=1')).body.data.payment_methods;
+    expect(payments.map((m: any) => m.code)).toEqual(['cod', 'razorpay']);
+    const address = (await send('ind', t, 'GET', 'rest/shipping_address/shippingaddress&delivery_type=1')).body.data.addresses[0];
+    await send('ind', t, 'POST', 'rest/payment_address/paymentaddress&existing=1&existing=1&type=1', address);
+    const slot = openSlot();
+    const order = { time_slot: slot.window, delivery_date: slot.date, latitude: String(address.latitude), longitude: String(address.longitude), address_id: String(address.address_id), payment_method_code: 'cod', payment_method_title: 'Cash', comment: '' };
+    expect((await send('ind', t, 'POST', 'rest/confirm/confirm', order)).body.error[0]).toMatch(/Cash on delivery is not available/);
+  });
+
+  test('refuses a shipping "method" that is not the "shipping_method"', async () => {
+    const t = c.token('uae', '1001');
+    const method = (await send('uae', t, 'GET', 'rest/shipping_method/shippingmethods&type=1')).body.data.shipping_methods[0];
+    const wrong = await send('uae', t, 'POST', 'rest/shipping_method/shippingmethods', { shipping_method: method.code, comment: '', method: { ...method, code: 'x' } });
+    expect(wrong.body.success).toBe(0);
+  });
+
+  test('the out-of-stock check lists a line whose stock was lowered; the bodies must name the customer and send text ids', async () => {
+    const t = c.token('omn', '2001');
+    const [p] = await fillCart('omn', t);
+    await fetch(`${c.shop.url}/__sandbox/stock`, { method: 'POST', body: JSON.stringify({ country: 'OMN', productId: p.id, quantity: 1 }) });
+    expect((await send('omn', t, 'POST', 'rest/confirm/checkOutofStock', { store_id: '101', customer_id: '2002' })).status).toBe(403);
+    const check = (await send('omn', t, 'POST', 'rest/confirm/checkOutofStock', { store_id: '101', customer_id: '2001' })).body.data;
+    expect(check.products.map((x: any) => x.product_id)).toEqual([String(p.id)]);
+    const ids = check.products.map((x: any) => x.cart_id);
+    expect((await send('omn', t, 'POST', 'rest/confirm/removeOutofstockProducts', { store_id: '101', customer_id: '2001', cart_ids: [1] })).status).toBe(400);
+    expect((await send('omn', t, 'POST', 'rest/confirm/removeOutofstockProducts', { store_id: '101', customer_id: '2001', cart_ids: ids })).body.success).toBe(1);
+    expect((await send('omn', t, 'POST', 'rest/confirm/checkOutofStock', { store_id: '101', customer_id: '2001' })).body.data).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 import { createHmac, randomBytes } from 'node:crypto';
-import type { SandboxCountry } from '../countries';
+import { COUNTRIES, type SandboxCountry } from '../countries';
 import { ok, refuse, type SandboxReply } from '../envelope';
 import { formatMoney, toRaw } from '../money';
 import { imageUrl } from '../product_json';
@@ -37,14 +37,18 @@ function shippingMethodFor(scope: Scope, type: 1 | 2, subTotalMinor: number) {
   return { code: 'flat.flat', title: 'Home Delivery', costMinor: free ? 0 : DELIVERY_FEE[country.code] * factor };
 }
 
+/** Whether every line of the cart may be paid in cash (electronics may not). */
+function codEligible(scope: Scope): boolean {
+  return cartTotals(scope).lines.every((l) => !l.product.electronics);
+}
+
+/** Cash is offered whatever the cart, as the live shop does; an order refuses it for a cart that is not eligible. */
 function paymentMethodsFor(scope: Scope) {
-  const { lines } = cartTotals(scope);
-  const cod = lines.every((l) => !l.product.electronics);
   const card =
     scope.country.code === 'IND'
       ? { code: 'razorpay', title: 'Credit / Debit Card, UPI (Razorpay)', terms: '', sort_order: '2' }
       : { code: 'tap', title: 'Credit / Debit Card', terms: '', sort_order: '2' };
-  return [...(cod ? [{ code: 'cod', title: 'Cash On Delivery', terms: '', sort_order: '1' }] : []), card];
+  return [{ code: 'cod', title: 'Cash On Delivery', terms: '', sort_order: '1' }, card];
 }
 
 /** The bill of the session's cart: sub-total, delivery, coupon and total, all priced by the shop. */
@@ -86,6 +90,12 @@ function outOfStock(scope: Scope) {
   return cartTotals(scope).lines.filter((l) => l.line.quantity > l.product.quantity);
 }
 
+/** The out-of-stock bodies name the customer; another customer's id is refused. */
+function notTheCustomer(scope: CustomerScope): SandboxReply | null {
+  const id = scope.ctx.body?.customer_id;
+  return id !== undefined && id !== null && String(id) === scope.customer.id ? null : refuse('Not your cart', 403);
+}
+
 function pendingOrder(scope: CustomerScope): Order | undefined {
   const id = scope.session.data.pendingOrderId as number | undefined;
   return scope.shop.orders.find((o) => o.id === id && o.customerId === scope.customer.id && o.country === scope.country.code && !o.confirmed);
@@ -120,6 +130,7 @@ function createOrder(scope: CustomerScope): SandboxReply {
   }
   const method = paymentMethodsFor(scope).find((m) => m.code === body.payment_method_code);
   if (!method || (session.data.paymentMethod && session.data.paymentMethod !== method.code)) return refuse('Please choose a payment method.');
+  if (method.code === 'cod' && !codEligible(scope)) return refuse('Cash on delivery is not available for this order.');
 
   const order: Order = {
     id: shop.newOrderId(),
@@ -205,7 +216,11 @@ defineRoutes({
       const type = deliveryType(scope);
       const m = shippingMethodFor(scope, type, cartTotals(scope).totalMinor);
       if (scope.ctx.method === 'POST') {
-        if (scope.ctx.body?.shipping_method !== m.code) return refuse('Warning: Shipping method required!');
+        const body = scope.ctx.body ?? {};
+        if (body.shipping_method !== m.code) return refuse('Warning: Shipping method required!');
+        if (!body.method || typeof body.method !== 'object' || body.method.code !== body.shipping_method) {
+          return refuse('Warning: The shipping method does not match!');
+        }
         scope.session.data.shippingMethod = m.code;
         return ok([]);
       }
@@ -237,6 +252,8 @@ defineRoutes({
   'rest/confirm/checkOutofStock': {
     methods: ['POST'],
     handle: forCustomer((scope) => {
+      const other = notTheCustomer(scope);
+      if (other) return other;
       const gone = outOfStock(scope);
       if (!gone.length) return ok(null);
       return ok({
@@ -248,8 +265,11 @@ defineRoutes({
   'rest/confirm/removeOutofstockProducts': {
     methods: ['POST'],
     handle: forCustomer((scope) => {
-      const ids = Array.isArray(scope.ctx.body?.cart_ids) ? scope.ctx.body.cart_ids.map(String) : null;
-      if (!ids) return refuse('cart_ids required', 400);
+      const other = notTheCustomer(scope);
+      if (other) return other;
+      const raw: unknown = scope.ctx.body?.cart_ids;
+      const ids = Array.isArray(raw) && raw.every((id) => typeof id === 'string') ? (raw as string[]) : null;
+      if (!ids) return refuse('cart_ids must be a list of cart ids', 400);
       const cart = scope.shop.cartOf(scope.session);
       for (let i = cart.length - 1; i >= 0; i--) if (ids.includes(cart[i].key)) cart.splice(i, 1);
       return ok([]);
@@ -300,6 +320,15 @@ defineRoutes({
       return ok({ order_id: order.id });
     }),
   },
+});
+
+// Tests and walks make a product scarce: its stock drops to `quantity` (0 when not given).
+defineControl('stock', (state, body) => {
+  const country = COUNTRIES.find((c) => c.code === body.country);
+  const product = country ? shopOf(state).catalogue(country).productsById.get(Number(body.productId)) : undefined;
+  if (!product) return { error: 'no such product' };
+  product.quantity = Math.max(0, Math.floor(Number(body.quantity ?? 0)) || 0);
+  return { productId: product.id, quantity: product.quantity };
 });
 
 // Tests and walks pay a Razorpay order as the gateway would: a payment id and its signature.

@@ -1,4 +1,4 @@
-import { ok, refuse } from '../envelope';
+import { ok, refuse, type SandboxReply } from '../envelope';
 import { distanceKm } from '../fixtures/stores';
 import { defineService } from '../router';
 
@@ -34,8 +34,9 @@ function coordinate(v: unknown, limit: number): number | null {
   return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
 }
 
-/** POST /geocode/v1/reverse {"latitude", "longitude"}: {"places": [...]}, nearest first. */
+/** POST /geocode/v1/reverse {"latitude", "longitude"}: {"places": [...]}, nearest first; /forward: see below. */
 defineService('geocode/v1/', ({ method, path, body }) => {
+  if (method === 'POST' && path === 'forward') return forward(body);
   if (method !== 'POST' || path !== 'reverse') return refuse('Not found', 404);
   const lat = coordinate(body?.latitude, 90);
   const lon = coordinate(body?.longitude, 180);
@@ -45,4 +46,32 @@ defineService('geocode/v1/', ({ method, path, body }) => {
     .sort((a, b) => a.km - b.km)
     .map(({ p: { latitude: _a, longitude: _b, ...place } }) => place);
   return ok({ places });
+});
+
+/** POST /geocode/v1/forward {"address"}: {"locations": [{latitude, longitude}]}, of the places the text names. */
+function forward(body: any): SandboxReply {
+  const address = typeof body?.address === 'string' ? body.address.trim().toLowerCase() : '';
+  if (!address) return refuse('An address is required', 400);
+  const found = GAZETTEER.filter((p) => address.includes(p.locality.toLowerCase()) || address.includes(p.street.toLowerCase()));
+  return ok({ locations: found.map(({ latitude, longitude }) => ({ latitude, longitude })) });
+}
+
+/** The places search key the sandbox accepts; the build's setting must match it. */
+export const kSandboxPlacesKey = process.env.PLACES_KEY ?? 'sandbox_places_key';
+
+/** A place's one line, as the search offers it. */
+export function description(p: Place): string {
+  return `${p.street}, ${p.locality}, ${p.administrativeArea}, ${p.country}`;
+}
+
+/** GET /maps/api/place/autocomplete/json?input=&key=: the places whose line holds every word of the input. */
+defineService('maps/api/place/', ({ method, path, query }) => {
+  if (method !== 'GET' || path !== 'autocomplete/json') return { status: 404, body: { status: 'NOT_FOUND' } };
+  if (query.get('key') !== kSandboxPlacesKey) return { status: 200, body: { status: 'REQUEST_DENIED', predictions: [], error_message: 'The provided API key is invalid.' } };
+  const words = (query.get('input') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  if (words.length === 0) return { status: 200, body: { status: 'INVALID_REQUEST', predictions: [] } };
+  const predictions = GAZETTEER.filter((p) => words.every((w) => description(p).toLowerCase().includes(w)))
+    .slice(0, 5)
+    .map((p, i) => ({ description: description(p), place_id: `sandbox_place_${i}_${p.locality.replace(/\W/g, '')}` }));
+  return { status: 200, body: { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions } };
 });

@@ -15,6 +15,7 @@ import './phone';
 import './phone_auth';
 import './addresses';
 import './geocoding';
+import './map_tiles';
 import './stores';
 import './contact';
 import './loyalty';

@@ -13,10 +13,11 @@ describe('sandbox loyalty card activation', () => {
 
   test('activates the card on record with the last digits of its number only', async () => {
     const t = c.token('uae', '1002');
-    expect(await check(t)).toMatchObject({ card_present: 1, is_activated: 0, card_no: 'XXXXXXXX3456' });
-    const wrong = await post(t, 'rest/marvome/ValidateMarvome', { mobile: '+971552345678', card_no: '9999', civil_id: '' });
-    expect(wrong.body.success).toBe(0);
-    const right = await post(t, 'rest/marvome/ValidateMarvome', { mobile: '+971552345678', card_no: '3456', civil_id: '' });
+    // The hint hides the six places the page asks for.
+    expect(await check(t)).toMatchObject({ card_present: 1, is_activated: 0, card_no: 'MV7100XXXXXX', civil_id: null });
+    const wrong = await post(t, 'rest/marvome/ValidateMarvome', { mobile: '+971552345678', card_no: '999999', civil_id: '' });
+    expect([wrong.status, wrong.body.success]).toEqual([400, 0]);
+    const right = await post(t, 'rest/marvome/ValidateMarvome', { mobile: '+971552345678', card_no: '023456', civil_id: '' });
     expect(right.body.data).toMatchObject({ card_number: 'MV7100023456', is_expired: false });
     expect(await check(t)).toMatchObject({ card_present: 1, is_activated: 1 });
     expect((await c.call('uae', t, 'rest/marvome/marvomeCard&customer_id=1002')).body.data.card_number).toBe('MV7100023456');
@@ -30,7 +31,8 @@ describe('sandbox loyalty card activation', () => {
     expect((await post(t, 'rest/marvome/generateOtp', { mobile: '+971500000000' })).body.success).toBe(0); // no card there
     await post(t, 'rest/marvome/generateOtp', { mobile: registered });
     const code = shopOf(c.shop.state).otp.outbox.at(-1)!.code;
-    expect((await post(t, 'rest/marvome/validateOtp', { mobile: registered, otp: code === '123456' ? '654321' : '123456' })).body.success).toBe(0);
+    const wrongCode = await post(t, 'rest/marvome/validateOtp', { mobile: registered, otp: code === '123456' ? '654321' : '123456' });
+    expect([wrongCode.status, wrongCode.body.success]).toEqual([400, 0]);
     expect(await check(t)).toMatchObject({ is_activated: 0 });
     const linked = await post(t, 'rest/marvome/validateOtp', { mobile: registered, otp: code });
     expect(linked.body.data.card_number).toBe('MV7100099991');
@@ -89,6 +91,16 @@ describe('the Kuwait card lookup', () => {
     await lookup(t, { mobile: '+96599999991' });
     const card = await prove(t, { mobile: '+96599999991', civil_id: '199991' });
     expect(card.body.data).toMatchObject({ card_number: 'MV9650099991', civil_id: '289010199991' });
+  });
+
+  test('the customer with a card on record sees hints without the asked digits, and either proof alone activates it', async () => {
+    const t = c.token('kwt', '4003');
+    const hints = (await c.call('kwt', t, 'rest/marvome/marvomeCardPresent')).body.data;
+    expect(hints).toEqual({ card_present: 1, is_activated: 0, card_no: 'MV9650XXXXXX', civil_id: '289010XXXXXX' });
+    const wrongCivil = await prove(t, { mobile: '+96552345678', civil_id: '999999' });
+    expect([wrongCivil.status, wrongCivil.body.error]).toEqual([400, ['The details do not match our records.']]);
+    const card = await prove(t, { mobile: '+96552345678', civil_id: '104003' });
+    expect(card.body.data).toMatchObject({ card_number: 'MV9650034567', civil_id: '289010104003' });
   });
 
   test('wrong card digits are stopped after three misses, for a while', async () => {

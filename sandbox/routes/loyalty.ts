@@ -50,6 +50,8 @@ function cardJson(country: SandboxCountry, card: CardRecord) {
   };
 }
 
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
 const ownCard = (scope: CustomerScope) => cards(scope).find((c) => c.holder === scope.customer) ?? null;
 
 /** Links the card to the signed-in customer and activates it. */
@@ -150,9 +152,9 @@ defineRoutes({
       return ok({
         card_present: state === 'none' ? 0 : 1,
         is_activated: state === 'activated' ? 1 : 0,
-        // Hints for the activation page: only the last digits.
-        card_no: card ? `XXXXXXXX${card.cardNumber.slice(-4)}` : null,
-        civil_id: card?.civilId ? `XXXXXXXX${card.civilId.slice(-4)}` : null,
+        // Hints for the activation page: the places it asks for are hidden.
+        card_no: card ? hideTyped(card.cardNumber) : null,
+        civil_id: card ? hideTyped(card.civilId) : null,
       });
     }),
   },
@@ -219,7 +221,8 @@ defineRoutes({
       const mobile = normaliseMobile(scope.country, scope.ctx.body?.mobile);
       if (!mobile) return refuse('Please enter a valid mobile number');
       const result = scope.shop.otp.check(scope.country, mobile, 'card', scope.ctx.body?.otp);
-      if (result !== 'ok') return refuse(OTP_MESSAGES[result]);
+      // The app tells a failed check by its status.
+      if (result !== 'ok') return refuse(OTP_MESSAGES[result], 400);
       const card = cards(scope).find((c) => c.mobile === mobile) ?? ownCard(scope);
       if (!card) return refuse('No MarvoMe card is registered with this phone number.');
       return activate(scope, card);
@@ -275,7 +278,8 @@ defineRoutes({
       const errors: string[] = [];
       if (typeof body.firstname !== 'string' || !body.firstname.trim()) errors.push('First name is required');
       if (!normaliseMobile(country, body.mobile)) errors.push('Please enter a valid mobile number');
-      if (!isEmail(body.email)) errors.push('Please enter a valid e-mail address');
+      // The forms leave the e-mail, the WhatsApp number and the address optional; a typed e-mail must be one.
+      if (!isBlank(body.email) && !isEmail(body.email)) errors.push('Please enter a valid e-mail address');
       if (errors.length) return refuse(errors, 400);
       shop.cardApplications.set(key, { ...body, customer_id: customer.id });
       return ok('Thank you. Your MarvoMe registration has been submitted; we will contact you soon.');

@@ -20,6 +20,8 @@ export function AppDropDown({
   onChanged,
   label,
   testID,
+  arrowColor = kBlack54,
+  arrowSize = 24,
 }: {
   items: readonly DropDownItem[];
   value: string;
@@ -27,6 +29,8 @@ export function AppDropDown({
   /** What the field is for, read out by screen readers. */
   label: string;
   testID?: string;
+  arrowColor?: string;
+  arrowSize?: number;
 }) {
   const chosen = items.find((i) => i.value === value);
   const open = async () => {
@@ -51,7 +55,7 @@ export function AppDropDown({
       <Text style={[styles.text, (!chosen || chosen.hint) && styles.hint, { flex: 1 }]} numberOfLines={2}>
         {chosen?.label ?? ''}
       </Text>
-      <AppIcon name="arrow_drop_down" color={kBlack54} />
+      <AppIcon name="arrow_drop_down" color={arrowColor} size={arrowSize} />
     </Pressable>
   );
 }

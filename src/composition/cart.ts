@@ -3,8 +3,10 @@ import type { Locator } from '../locator';
 import { Repository } from '../repository/repository';
 import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { CrashManager } from '../utilities/crash/crash_manager';
-import { globalNavigator } from '../utilities/navigation/global_navigator';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
+import { minimumOrderAlert } from '../ui/checkout_screen/checkout_alerts';
+import { showProductSuggestionSheet } from '../ui/cart_screen/product_suggestion_sheet';
+import { screenUi } from '../ui/drawer/screen_ui';
 import type { CartScreenDeps } from '../view_model/cart_screen_viewmodel';
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
 import type { WishlistScreenDeps } from '../view_model/wishlist_screen_viewmodel';
@@ -16,10 +18,18 @@ export function composeCartScreen(l: Locator, notifiers: AppNotifiers): CartScre
     preferences: l.get(PreferenceManager),
     analytics: l.get(AnalyticsManager),
     crash: l.get(CrashManager),
+    checkout: {
+      getProductSuggestions: () => l.get(Repository).getProductSuggestions(),
+      products: notifiers.productsNotifier,
+      addresses: () => notifiers.addressValueNotifier.value,
+    },
     ui: {
       errorSnackBar: (title, message) => appCartUi.errorSnackBar(title, message),
       loginAlert: () => appCartUi.loginAlert(),
-      openCheckout: () => void globalNavigator.push('Checkout'),
+      minimumOrderAlert,
+      suggestionSheet: showProductSuggestionSheet,
+      progress: (message) => screenUi.showProgress(message),
+      push: screenUi.push,
     },
   };
 }

@@ -1,4 +1,7 @@
 import { SearchDB } from '../db/search_db';
+import * as location from './location';
+import { LocationScreenViewModel } from '../view_model/location_screen_view_model';
+import { ChangeAddressScreenViewmodel } from '../view_model/chnage_address_screen_viewmodel';
 import { Locator, Ports, setUp } from '../locator';
 import { LocalCrashReporter } from '../platform/crash/crash_port';
 import { LocalMessaging } from '../platform/messaging/messaging_port';
@@ -41,15 +44,21 @@ import { FlyerDetailsViewModel } from '../view_model/flyer_details_viewmodel';
 import { FlyersViewmodel } from '../view_model/flyers_viewmodel';
 import { OfferDetailsViewModel } from '../view_model/offer_details_viewmodel';
 import { OfferScreenViewModel } from '../view_model/offer_screen_viewmodel';
+import { MarvoMeRegistrationViewModel } from '../view_model/marvome_reg_vm';
 import * as account from './account';
 import * as appNotifiers from './app_notifiers';
+import { ShippingAddressModel } from '../models/shipping_address_model';
+import { CheckoutScreenViewmodel } from '../view_model/checkout_screen_viewmodel';
+import { CouponsVoucherViewmodel } from '../view_model/coupons_voucher_viewmodel';
 import * as cart from './cart';
+import * as checkout from './checkout';
 import * as catalogue from './catalogue';
 import * as orders from './orders';
 import * as placement from './order_placement';
 import { TimeSlotScreenViewModel } from '../view_model/time_slot_screen_viewmodel';
 import { CheckoutFinishViewModel } from '../view_model/checkout_finish_viewmodel';
 import { OrderStep } from '../view_model/order/order_step';
+import * as registration from './marvome_registration';
 import * as profile from './profile';
 import * as promotions from './promotions';
 import * as signIn from './sign_in';
@@ -106,6 +115,14 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
     const deps = account.composeStoreSelection(l, notifiers);
     return [[deps.location, l.get(Ports.location)], [deps.launcher, l.get(Ports.launcher)]];
   }],
+  ['composeLocationScreen', () => new LocationScreenViewModel(location.composeLocationScreen(l, notifiers, false, null)), () => {
+    const deps = location.composeLocationScreen(l, notifiers, false, null);
+    return [[deps.location, l.get(Ports.location)], [deps.places, l.get(Ports.places)], [deps.geocoder, l.get(Ports.geocoder)], [deps.holder, notifiers.addressValueNotifier]];
+  }],
+  ['composeChangeAddress', () => new ChangeAddressScreenViewmodel(location.composeChangeAddress(l, notifiers, { showWait: () => ({ close: () => undefined }), openPreview: () => ({ close: () => undefined }), invalidLocation: async () => false })), () => {
+    const deps = location.composeChangeAddress(l, notifiers, { showWait: () => ({ close: () => undefined }), openPreview: () => ({ close: () => undefined }), invalidLocation: async () => false });
+    return [[deps.repository, l.get(Repository)], [deps.holder, notifiers.addressValueNotifier]];
+  }],
   ['composeAbout', () => new AboutScreenViewModel(account.composeAbout(l)), () => [[account.composeAbout(l).appInfo, l.get(Ports.appInfo)]]],
   ['composeContact', () => new ContactScreenViewmodel(account.composeContact(l)), () => [[account.composeContact(l).launcher, l.get(Ports.launcher)]]],
   ['composePrivacyTerms', () => new PrivacyTermsViewModel(account.composePrivacyTerms(l)), () => [[account.composePrivacyTerms(l).preferenceManager, l.get(PreferenceManager)]]],
@@ -153,6 +170,12 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
     return [[deps.imagePicker, l.get(Ports.imagePicker)], [deps.datePicker, l.get(Ports.datePicker)], [deps.profileValueNotifier, notifiers.profileValueNotifier], [deps.otpSlot, currentOtpSender]];
   }],
   ['composeAppUpdate', () => ({ services: signIn.composeAppUpdate(l), dispose: () => undefined }), () => []],
+  ['composeMarvoMeRegistration', () => new MarvoMeRegistrationViewModel(registration.composeMarvoMeRegistration(l)), () => [[registration.composeMarvoMeRegistration(l).repository, l.get(Repository)]]],
+  ['composeCheckoutScreen', () => new CheckoutScreenViewmodel(checkout.composeCheckoutScreen(l, notifiers), new ShippingAddressModel(), []), () => {
+    const deps = checkout.composeCheckoutScreen(l, notifiers);
+    return [[deps.cartSummaryNotifier, notifiers.cartSummaryNotifier], [deps.cartValueNotifier, notifiers.cartValueNotifier], [deps.repository, l.get(Repository)]];
+  }],
+  ['composeCouponsScreen', () => new CouponsVoucherViewmodel(checkout.composeCouponsScreen(l, notifiers)), () => [[checkout.composeCouponsScreen(l, notifiers).cartSummaryNotifier, notifiers.cartSummaryNotifier]]],
   ['composeWishlistScreen', () => new WishlistScreenViewmodel(cart.composeWishlistScreen(l, notifiers)), () => [[cart.composeWishlistScreen(l, notifiers).wishListNotifer, notifiers.wishListNotifer]]],
 ];
 
@@ -166,7 +189,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...cart, ...catalogue, ...orders, ...placement, ...profile, ...promotions, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...cart, ...checkout, ...catalogue, ...location, ...orders, ...placement, ...profile, ...promotions, ...registration, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

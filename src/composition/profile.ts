@@ -1,6 +1,6 @@
 // The profile page with the real services.
 import { Ports, type Locator } from '../locator';
-import { systemClock } from '../modules/otp_dialog_helper';
+import { systemClock } from '../utilities/countdown/countdown_controller';
 import { Repository } from '../repository/repository';
 import { currentOtpSender } from '../strategy/otp_strategy';
 import { signInUi } from '../ui/login_screen/sign_in_ui';

@@ -2,7 +2,7 @@
 import { UserDB } from '../db/user_db';
 import { Ports, type Locator } from '../locator';
 import type { MissingPhoneDeps } from '../modules/missing_phone_prompt';
-import { systemClock } from '../modules/otp_dialog_helper';
+import { systemClock } from '../utilities/countdown/countdown_controller';
 import { SignInCompletion } from '../modules/sign_in_completion';
 import type { SystemLoginDeps } from '../modules/system_login_after_otp_success';
 import { Repository } from '../repository/repository';

@@ -28,6 +28,12 @@ export interface BuildSettings {
   phoneAuthUrlSetting: string;
   /** The reverse-geocoding service of the web build; empty: the one of the default server. */
   geocoderUrlSetting: string;
+  /** The places search's host; empty: the default server (the public service in a real build). */
+  placesHostSetting: string;
+  /** The places search key, a setting of its own; the development value is the sandbox's. */
+  placesKey: string;
+  /** Map tiles, "{z}/{x}/{y}" filled in; empty: the default server's tiles. */
+  mapTileUrlSetting: string;
   shopName: string;
   supportEmail: string;
   helpLines: Record<CountryCode, string>;
@@ -40,7 +46,7 @@ export interface BuildSettings {
 /** The splash's wait in the app. */
 export const kSplashWaitMs = 5000;
 
-type Extra = Partial<Record<keyof BuildSettings | 'defaultBaseUrl' | 'phoneAuthUrl' | 'geocoderUrl', unknown>>;
+type Extra = Partial<Record<keyof BuildSettings | 'defaultBaseUrl' | 'phoneAuthUrl' | 'geocoderUrl' | 'placesHost' | 'mapTileUrl', unknown>>;
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
@@ -73,6 +79,10 @@ export interface BuildConfig extends BuildSettings {
   phoneAuthUrl(): string;
   /** The reverse-geocoding service's address (web build). */
   geocoderUrl(): string;
+  /** The places search's host. */
+  placesHost(): string;
+  /** The map tiles' address template. */
+  mapTileUrl(): string;
 }
 
 function base64(s: string): string {
@@ -87,6 +97,9 @@ export const buildConfig: BuildConfig = {
   clientSecret: text('clientSecret', process.env.EXPO_PUBLIC_SHOP_CLIENT_SECRET, 'sandbox_secret'),
   phoneAuthUrlSetting: text('phoneAuthUrl', process.env.EXPO_PUBLIC_PHONE_AUTH_URL, ''),
   geocoderUrlSetting: text('geocoderUrl', process.env.EXPO_PUBLIC_GEOCODER_URL, ''),
+  placesHostSetting: text('placesHost', process.env.EXPO_PUBLIC_PLACES_HOST, ''),
+  placesKey: text('placesKey', process.env.EXPO_PUBLIC_PLACES_KEY, 'sandbox_places_key'),
+  mapTileUrlSetting: text('mapTileUrl', process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
   shopName: text('shopName', process.env.EXPO_PUBLIC_SHOP_NAME, Constants.expoConfig?.name ?? 'Marvo Hypermarket'),
   supportEmail: text('supportEmail', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@marvo.example'),
   helpLines: record('helpLines', {
@@ -138,6 +151,13 @@ export const buildConfig: BuildConfig = {
   geocoderUrl() {
     if (this.geocoderUrlSetting) return this.geocoderUrlSetting.replace(/\/+$/, '');
     return `${this.defaultBaseUrl()}/geocode/v1`;
+  },
+  placesHost() {
+    if (this.placesHostSetting) return this.placesHostSetting.replace(/\/+$/, '');
+    return this.defaultBaseUrl();
+  },
+  mapTileUrl() {
+    return this.mapTileUrlSetting || `${this.defaultBaseUrl()}/sandbox-assets/tiles/{z}/{x}/{y}.svg`;
   },
 };
 

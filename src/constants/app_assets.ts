@@ -24,6 +24,10 @@ export const AppAssets = {
   alertWarning: require('../../assets/images/alert_warning.png') as ImageSourcePropType,
   alertError: require('../../assets/images/alert_error.png') as ImageSourcePropType,
   alertSuccess: require('../../assets/images/alert_success.png') as ImageSourcePropType,
+  /** images/otp.png */
+  otp: require('../../assets/images/otp.png') as ImageSourcePropType,
+  /** images/credit.png */
+  credit: require('../../assets/images/credit.png') as ImageSourcePropType,
   /** images/delivery_slot.png */
   deliverySlot: require('../../assets/images/delivery_slot.png') as ImageSourcePropType,
   /** images/awesome.png */

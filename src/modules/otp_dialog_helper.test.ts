@@ -1,5 +1,6 @@
 import { recordingOtpUi, settle } from '../../testing/otp_kit';
-import { countdownText, kEnterOtp, OTPDialogHelper } from './otp_dialog_helper';
+import { countdownText } from '../utilities/countdown/countdown_controller';
+import { kEnterOtp, OTPDialogHelper } from './otp_dialog_helper';
 import type { OTPSender } from './otp_sender';
 
 function open() {
@@ -42,14 +43,5 @@ describe('the code dialog', () => {
     await expect(result).resolves.toBe('');
     await settle();
     expect(sender.sent).toEqual([]);
-  });
-
-  test.each([
-    [60_000, '00:01:00'],
-    [9_000, '00:00:09'],
-    [3_725_000, '01:02:05'],
-    [0, '00:00:00'],
-  ])('shows %i ms left as %s', (ms, text) => {
-    expect(countdownText(ms)).toBe(text);
   });
 });

@@ -1,16 +1,9 @@
 import { ChangeNotifier } from '../utilities/notifier/change_notifier';
+import { CountdownController, type Clock } from '../utilities/countdown/countdown_controller';
+import { otpDigits } from '../utilities/validation/otp_code';
 import type { OTPSender } from './otp_sender';
 
-export const kOtpBoxes = 6;
-export const kResendAfterMs = 60_000;
 export const kEnterOtp = 'Please enter OTP';
-
-/** The time the countdown reads; tests pass a fake one. */
-export interface Clock {
-  now(): number;
-}
-
-export const systemClock: Clock = { now: () => Date.now() };
 
 /** An open code dialog. */
 export interface OtpDialogHandle {
@@ -26,13 +19,6 @@ export interface OtpDialogContext {
   toast(message: string, colour?: 'red' | 'green'): void;
 }
 
-/** "00:00:59": hours, minutes and seconds, each of two digits. */
-export function countdownText(remainingMs: number): string {
-  const total = Math.max(0, Math.ceil(remainingMs / 1000));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
-}
-
 /**
  * The code dialog of one password request: six boxes, "Submit", and a 60-second countdown
  * from the dialog's creation after which "Resend OTP" asks the sender for a new password.
@@ -41,8 +27,8 @@ export function countdownText(remainingMs: number): string {
  */
 export class OTPDialogHelper extends ChangeNotifier {
   private _code = '';
-  /** The countdown's end, in milliseconds of the clock. */
-  readonly endTime: number;
+  /** Runs from the dialog's creation; "Resend OTP" waits for its end. */
+  readonly countdown: CountdownController;
   private submitted = false;
   private resending = false;
   private handle: OtpDialogHandle | null = null;
@@ -53,7 +39,7 @@ export class OTPDialogHelper extends ChangeNotifier {
     readonly phone: string,
   ) {
     super();
-    this.endTime = context.clock.now() + kResendAfterMs;
+    this.countdown = new CountdownController(context.clock);
   }
 
   /** The PIN field's whole value (1 to 6 digits). */
@@ -67,16 +53,16 @@ export class OTPDialogHelper extends ChangeNotifier {
 
   /** A change of the PIN field: digits only, at most six. */
   setCode(value: string): void {
-    this._code = value.replace(/\D+/g, '').slice(0, kOtpBoxes);
+    this._code = otpDigits(value);
     this.notifyListeners();
   }
 
   remainingMs(): number {
-    return Math.max(0, this.endTime - this.context.clock.now());
+    return this.countdown.remainingMs();
   }
 
   get canResend(): boolean {
-    return this.remainingMs() === 0;
+    return this.countdown.isOver;
   }
 
   /** Opens the dialog and settles, once it has closed, with the submitted code ("" for none). */

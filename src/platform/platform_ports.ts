@@ -2,8 +2,10 @@ import { createAnalyticsPort, type AnalyticsPort } from './analytics/analytics_p
 import { createAppInfoPort } from './app_info/app_app_info';
 import type { AppInfoPort } from './app_info/app_info_port';
 import { createCrashPort, type CrashPort } from './crash/crash_port';
-import { createDownloaderPort, type DownloaderPort } from './downloader/downloader_port';
-import { createDatePickerPort, type DatePickerPort } from './date_picker/date_picker_port';
+import { createDownloaderPort } from './downloader/app_downloader';
+import type { DownloaderPort } from './downloader/downloader_port';
+import { createDatePickerPort } from './date_picker/app_date_picker';
+import type { DatePickerPort } from './date_picker/date_picker_port';
 import { createFileSystemPort } from './file_system/app_file_system';
 import type { FileSystemPort } from './file_system/file_system_port';
 import { createFirebasePort, type FirebasePort } from './firebase/firebase_port';
@@ -17,6 +19,7 @@ import { createMessagingPort, type MessagingPort } from './messaging/messaging_p
 import { createLocalNotificationsPort } from './notifications/app_local_notifications';
 import type { LocalNotificationsPort } from './notifications/local_notifications_port';
 import { createOrientationPort } from './orientation/app_orientation';
+import { createPlacesClient, type PlacesClient } from './places/places_client';
 import type { OrientationPort } from './orientation/orientation_port';
 import { createTrackingPort } from './tracking/app_tracking';
 import type { TrackingPort } from './tracking/tracking_port';
@@ -41,6 +44,7 @@ export interface PlatformPorts {
   launcher: LauncherPort;
   location: LocationPort;
   geocoder: GeocoderPort;
+  places: PlacesClient;
   localNotifications: LocalNotificationsPort;
   mail: MailComposerPort;
   fileSystem: FileSystemPort;
@@ -68,6 +72,7 @@ export const portFactories: { readonly [K in PortName]: () => PlatformPorts[K] }
   launcher: createLauncherPort,
   location: createLocationPort,
   geocoder: createGeocoderPort,
+  places: createPlacesClient,
   localNotifications: createLocalNotificationsPort,
   mail: createMailComposerPort,
   fileSystem: createFileSystemPort,

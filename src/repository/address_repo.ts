@@ -11,8 +11,8 @@ export class AddressRepo extends ShopRepo {
     return this.send(calls.setShippingAddress, address);
   }
 
-  setShippingAddressConfirm(address: AddressLike): Promise<ShopAnswer> {
-    return this.send(calls.setShippingAddressConfirm, address);
+  setShippingAddressConfirm(address: AddressLike, deliveryType?: number): Promise<ShopAnswer> {
+    return this.send(calls.setShippingAddressConfirm, address, deliveryType);
   }
 
   editAddress(address: AddressLike): Promise<ShopAnswer> {

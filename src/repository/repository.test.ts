@@ -196,6 +196,11 @@ test('the table names every facade method once', () => {
   expect(rows.map((r) => r[0]).sort()).toEqual([...methods].sort());
 });
 
+test('a confirmation can carry its delivery type before the mode is stored', async () => {
+  await locator.get(Repository).setShippingAddressConfirm(address, 2);
+  expect(server.requests.map((r) => r.body)).toEqual(['{"address_id":"12","delivery_type":"2"}']);
+});
+
 test.each(rows)('%s sends its request', async (method, args, verb, route, body, headers) => {
   const real = args.map((a) => (typeof a === 'function' ? (a as () => unknown)() : a === 'SERVER/omn' ? `${server.url}/omn` : a));
   const call = (locator.get(Repository)[method] as (...a: unknown[]) => Promise<unknown>).bind(locator.get(Repository));
@@ -231,4 +236,16 @@ test('a facade call whose target fails yields no answer, not an error', async ()
     server.answers.clear();
     httpSettings.timeoutMs = 30_000;
   }
+});
+
+test('with no customer id and no store id stored, the registration check sends both as the text null', async () => {
+  services = setUpRepositories({ TOKEN: 'tok-1', COUNTRY_BASE_URL: `${server.url}/kwt`, COUNTRY: 'KWT' });
+  await locator.get(Repository).checkCardRegistration();
+  await locator.get(Repository).getOmanSubArea('12');
+  // The previous test's crash report may still be arriving: only these two count.
+  const sent = server.requests.filter((r) => r.url.startsWith('/kwt/'));
+  expect(sent.map((r) => [r.url, r.headers['x-oc-store-id']])).toEqual([
+    ['/kwt/index.php?route=rest/phase/checkCardRegistration&customer_id=null', 'null'],
+    ['/kwt/index.php?route=rest/phase/getMarvomeRegionWiseArea&region_id=7&region_id=12', 'null'],
+  ]);
 });

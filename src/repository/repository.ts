@@ -223,8 +223,8 @@ export class Repository {
     return this.addressRepo.setShippingAddress(address);
   }
 
-  setShippingAddressConfirm(address: AddressLike): Promise<ShopAnswer> {
-    return this.addressRepo.setShippingAddressConfirm(address);
+  setShippingAddressConfirm(address: AddressLike, deliveryType?: number): Promise<ShopAnswer> {
+    return this.addressRepo.setShippingAddressConfirm(address, deliveryType);
   }
 
   editAddress(address: AddressLike): Promise<ShopAnswer> {

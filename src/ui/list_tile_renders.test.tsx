@@ -2,6 +2,7 @@
 // change of the wishlist or of another cart line draws no tile again. Renders are counted
 // inside the memoised tiles: a product tile draws its picture on every render (counted by
 // address), a cart line its tile.
+import { quietCartScreenDeps } from '../../testing/cart_screen_deps';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -163,13 +164,7 @@ describe('tiles draw once per change of their own', () => {
     shop.add(3, 1);
     const t = testCartDeps(shop, { auto: true });
     const notifiers = testAppNotifiers({ cart: t.deps });
-    const deps: CartScreenDeps = {
-      cart: notifiers.cartValueNotifier,
-      preferences: { getCountryCode: () => 'UAE', getIsLogin: () => true, getShippingMethod: () => 1 },
-      analytics: { logScreenView: () => undefined, logCartView: () => undefined },
-      crash: { reportCrash: () => undefined },
-      ui: { errorSnackBar: () => undefined, loginAlert: () => undefined, openCheckout: () => undefined },
-    };
+    const deps: CartScreenDeps = quietCartScreenDeps(notifiers.cartValueNotifier);
     await show(<CartScreen deps={deps} />, notifiers);
     await screen.findByTestId('cart-line-3');
     const lines = () => ['1', '2', '3'].map((id) => mockDraws.get(`line ${id}`) ?? 0);

@@ -13,6 +13,7 @@ import { ChangeAddressScreen } from './change_address_screen/change_address_scre
 import { CheckoutFinishIndiaScreen } from './checkout_screen/checkout_finish_india_screen';
 import { CheckoutFinishScreen } from './checkout_screen/checkout_finish_screen';
 import { CheckoutScreen } from './checkout_screen/checkout_screen';
+import { CouponsScreen } from './coupons_and_vouchers/coupons_screen';
 import { ContactScreen } from './contact/contact_screen';
 import { CountryScreen } from './country_screen/country_screen';
 import { FlyerDetailsScreen } from './flyer_screen/flyer_details_screen';
@@ -23,7 +24,7 @@ import { PhoneLoginScreen } from './login_screen/phone_login_screen';
 import { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome_not_found_screen';
 import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen';
 import { CardScreen } from './loyalti_screen/card_screen';
-import { MarvoMeRegScreen } from './loyalti_screen/marvo_me_reg_screen';
+import { MarvoMeRegScreen } from './marvome_registration/marvo_me_reg_screen';
 import { OfferDetailsScreen } from './offers_screen/offer_details_screen';
 import { OfferSScreen } from './offers_screen/offers_screen';
 import { OnBoardingScreen } from './on_boarding/on_boarding_screen';
@@ -61,7 +62,8 @@ export const appPages: PageRenderers = {
   ProductList: (p) => <ProductScreen categoryName={p.name ?? null} categoryId={p.categoryId ?? null} />,
   Product: (p) => <ProductDetailsScreen productId={p.productId} />,
   Cart: () => <CartScreen />,
-  Checkout: () => <CheckoutScreen />,
+  Checkout: (p) => <CheckoutScreen addressId={p?.addressId ?? null} />,
+  Coupons: () => <CouponsScreen />,
   TimeSlot: () => <TimeSlotScreen />,
   CheckoutFinish: (p) => <CheckoutFinishScreen params={p} />,
   CheckoutFinishIndia: () => <CheckoutFinishIndiaScreen />,
@@ -79,7 +81,7 @@ export const appPages: PageRenderers = {
   Addresses: (p) => <AddressScreen addressList={null} preferenceManager={locator.get(PreferenceManager)} fromCart={p?.fromCart ?? false} />,
   AddAddress: () => <AddAddressScreen />,
   EditAddress: (p) => <EditAddressScreen addressId={p.addressId} toShell={p.toShell ?? false} />,
-  ChangeAddress: (p) => <ChangeAddressScreen text={p?.text ?? null} />,
+  ChangeAddress: (p) => <ChangeAddressScreen text={p?.text ?? null} storeId={p?.storeId ?? null} />,
   Wishlist: () => <WishlistScreen />,
   Privacy: () => <PrivacyPolicyScreen />,
   Terms: () => <TermsScreen />,
@@ -91,4 +93,5 @@ export const appPages: PageRenderers = {
 /** Pages that open otherwise than the usual push: the search page comes up as a full-screen dialog. */
 export const pageOptions: Partial<Record<PageName, NativeStackNavigationOptions>> = {
   Search: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  Coupons: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
 };

@@ -1,3 +1,8 @@
+import { quietCartScreenDeps } from '../../testing/cart_screen_deps';
+import { checkoutDeps, couponsDeps } from '../../testing/checkout_deps';
+import { ShippingAddressModel } from '../models/shipping_address_model';
+import { CheckoutScreen } from './checkout_screen/checkout_screen';
+import { CouponsScreen } from './coupons_and_vouchers/coupons_screen';
 import React, { StrictMode, type ReactElement } from 'react';
 import { Text } from '../common_widgets/app_text';
 import { act, render, screen } from '@testing-library/react-native';
@@ -12,6 +17,10 @@ import { kSliderTexts } from './on_boarding/slider_texts';
 import { answer200, noAnswer } from '../../testing/shop_answers';
 import { RecordingLauncher } from '../platform/launcher/launcher_port';
 import { RecordingLocation } from '../platform/location/location_port';
+import { RecordingGeocoder } from '../platform/geocoder/geocoder_port';
+import { RecordingPlaces } from '../platform/places/places_client';
+import { LocationScreen } from './location_screen/location_screen';
+import { ChangeAddressScreen } from './change_address_screen/change_address_screen';
 import { MemoryPreferenceStore } from '../platform/preferences/preference_store';
 import type { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { uiHost } from '../utilities/alerts/ui_host';
@@ -25,6 +34,7 @@ import { quietFlyerPageDeps } from '../../testing/flyer_page_deps';
 import { TestCartShop, flush, testCartDeps } from '../../testing/cart_test_shop';
 import { homeDeps, homeShop, type HomeCallName } from '../../testing/home_shop';
 import { AboutScreen } from './about_screen/about_screen';
+import { MarvoMeRegScreen } from './marvome_registration/marvo_me_reg_screen';
 import { LoginScreen } from './login_screen/login_screen';
 import { PhoneLoginScreen } from './login_screen/phone_login_screen';
 import { RegisterScreen } from './register_screen/register_screen';
@@ -161,6 +171,32 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'loyalty registration',
+    {
+      page: (record) => (
+        <MarvoMeRegScreen
+          deps={{
+            repository: {
+              checkCardRegistration: asks(record, 'registration check', ok({ is_submitted: false, message: '' })),
+              marvomeRegKuwaitCountries: asks(record, 'nationalities', ok([{ id: '99', name: 'India' }])),
+              kuwaitMainAreas: asks(record, 'main areas', ok([{ id: '1', name: 'Capital' }])),
+              getLanguages: asks(record, 'languages', ok([])),
+              fetchStates: asks(record, 'states', ok([])),
+              getOmanMainArea: asks(record, 'regions', ok([])),
+              getOmanSubArea: asks(record, 'region areas', ok([])),
+              registerMarvomeKwt: asks(record, 'application', ok('')),
+            },
+            preferenceManager: memoryPrefs({ COUNTRY: 'KWT', IS_LOGIN: true, CUSTOMER_ID: '4002' }),
+            crash: screenCrash,
+            ui: { ...recordingScreenUi().ui, showTopToast: () => undefined, showSuccessAlert: () => undefined, showWarningAlert: () => undefined, showLoginAlert: () => undefined },
+          }}
+        />
+      ),
+      opens: ['registration check', 'nationalities', 'main areas'],
+      shows: 'Submit for Approval',
+    },
+  ],
+  [
     'about',
     {
       page: (record) => (
@@ -217,18 +253,39 @@ const rows: [string, Row][] = [
       page: (record, notifiers) => {
         return (
           <CartScreen
-            deps={{
-              cart: notifiers.cartValueNotifier,
-              preferences: { getCountryCode: () => 'UAE', getIsLogin: () => true, getShippingMethod: () => 1 },
+            deps={quietCartScreenDeps(notifiers.cartValueNotifier, {
               analytics: { logScreenView: (n) => record(`screen ${n}`), logCartView: () => record('cart view') },
-              crash: { reportCrash: () => undefined },
-              ui: { errorSnackBar: () => undefined, loginAlert: () => undefined, openCheckout: () => undefined },
-            }}
+            })}
           />
         );
       },
       opens: ['cart', 'screen CartScreen', 'cart view'],
       shows: /AED 60\.00/,
+    },
+  ],
+  [
+    'checkout',
+    {
+      page: (record, notifiers) => (
+        <CheckoutScreen
+          addressId="12"
+          address={new ShippingAddressModel({ addressId: '12', name: 'Aisha', latitude: '25.2', longitude: '55.3', nickName: 'Home' })}
+          lines={[]}
+          deps={checkoutDeps(notifiers, record)}
+        />
+      ),
+      opens: ['setShippingAddressConfirm', 'setPaymentAddress', 'getShippingMethod', 'setShippingMethod', 'getPaymentMethods', 'getCartSummary'],
+      shows: 'Finish Checkout',
+    },
+  ],
+  [
+    'coupons',
+    {
+      page: (record, notifiers) => (
+        <CouponsScreen deps={couponsDeps(notifiers, asks(record, 'coupons', ok([{ coupon_id: '1', name: 'Welcome Offer', code: 'WELCOME10', type: 'P', discount: 10 }])))} />
+      ),
+      opens: ['coupons'],
+      shows: 'Welcome Offer',
     },
   ],
   [
@@ -503,6 +560,67 @@ const rows: [string, Row][] = [
       ),
       opens: ['stores', 'screen StoreSelectionScreen'],
       shows: 'Marina Mall',
+    },
+  ],
+  [
+    'location',
+    {
+      page: (record, notifiers) => (
+        <LocationScreen
+          deps={{
+            fromAddress: false,
+            editedAddress: null,
+            location: new RecordingLocation(),
+            geocoder: new RecordingGeocoder(),
+            places: new RecordingPlaces(),
+            stores: { checkStore: async () => ({ status: 'none' }), switchStore: async () => true },
+            prefs: memoryPrefs({}),
+            holder: notifiers.addressValueNotifier,
+            crash: screenCrash,
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            alerts: { locationNotice: async () => false, permissionNeeded: async () => false, serviceOff: () => undefined, noStore: async () => undefined },
+            ui: { showInfoSnackBar: () => undefined, showErrorSnackBar: () => undefined, openAppSettings: () => undefined, openShell: () => undefined, openStoreSelection: () => undefined, back: () => undefined },
+          }}
+        />
+      ),
+      opens: ['screen LocationScreen'],
+      shows: 'Set your location first, so we can deliver from the nearest store.',
+    },
+  ],
+  [
+    'change location',
+    {
+      page: (record, notifiers) => (
+        <ChangeAddressScreen
+          deps={{
+            holder: notifiers.addressValueNotifier,
+            repository: {
+              getShippingAddress: asks(record, 'addresses', ok({ address_id: '7', addresses: [{ address_id: '7', nick_name: 'Home', latitude: '25.26', longitude: '55.32' }] })),
+              setShippingAddressConfirm: asks(record, 'confirm', ok([])),
+            },
+            crash: screenCrash,
+            showErrorSnackBar: () => undefined,
+            prefs: memoryPrefs({}),
+            stores: { checkStore: async () => ({ status: 'none' }), switchStore: async () => true },
+            cartLines: () => 0,
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            ui: {
+              showWait: () => ({ close: () => undefined }),
+              invalidLocation: async () => false,
+              openPreview: () => ({ close: () => undefined }),
+              noStore: async () => undefined,
+              switchWarning: () => undefined,
+              outOfDelivery: async () => undefined,
+              showErrorSnackBar: () => undefined,
+              openShell: () => undefined,
+              openStoreSelection: () => undefined,
+              openEditAddress: () => undefined,
+            },
+          }}
+        />
+      ),
+      opens: ['addresses', 'screen ChangeAddressScreen'],
+      shows: 'Home',
     },
   ],
   [

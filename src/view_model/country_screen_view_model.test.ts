@@ -168,4 +168,19 @@ describe('choosing a country', () => {
     expect(t.unsubscribed).toEqual(expected);
     expect(t.pm.getCountryCode()).toBe('UAE');
   });
+
+  // A store id kept over a logout belongs to the shop it was chosen in.
+  test.each([
+    ['kept from a UAE session, choosing the UAE', { SAVE_STORE_ID: '5', STORE_COUNTRY: 'UAE' }, 'UAE', '5'],
+    ['kept from a UAE session, choosing Oman', { SAVE_STORE_ID: '5', STORE_COUNTRY: 'UAE' }, 'OMN', '0'],
+    ['kept without its country (an older install), choosing the UAE', { SAVE_STORE_ID: '5' }, 'UAE', '0'],
+    ['none kept', { SAVE_STORE_ID: '0' }, 'OMN', '0'],
+    ['in the same session, the same country again', { COUNTRY: 'UAE', SAVE_STORE_ID: '5' }, 'UAE', '5'],
+    ['in the same session, another country', { COUNTRY: 'UAE', SAVE_STORE_ID: '5' }, 'OMN', '0'],
+  ] as const)('store id %s', async (_n, stored, chosen, storeId) => {
+    const t = setUp(async () => res(200, { success: 1, data: threeCountries }), undefined, { ...stored });
+    await t.vm.gotoNext(chosen === 'UAE' ? uae : oman);
+    expect(await t.pm.getStoreId()).toBe(storeId);
+    expect(t.pm.getStoreCountry()).toBeNull();
+  });
 });

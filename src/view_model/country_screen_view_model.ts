@@ -16,6 +16,10 @@ export interface CountryPreferences {
   saveCountryImage(value: string | null): Promise<void>;
   saveCountryName(value: string | null): Promise<void>;
   saveToken(value: string | null): Promise<void>;
+  getStoreId(): Promise<string | null>;
+  saveStoreId(value: string | null): Promise<void>;
+  getStoreCountry(): string | null;
+  saveStoreCountry(value: string | null): void;
 }
 
 export interface CountryScreenDeps {
@@ -151,6 +155,11 @@ export class CountryScreenViewModel extends BaseViewModel {
           devLog.developer(`unsubscribe ${oldTopic} catch error: `, e);
         }
       }
+      // A store id names a store of one country's shop; another shop must not get it.
+      const storeId = await pm.getStoreId();
+      const storeCountry = previous ?? pm.getStoreCountry();
+      if (storeId && storeId !== '0' && storeCountry !== country.code) await pm.saveStoreId('0');
+      pm.saveStoreCountry(null);
       pm.saveCountryCode(country.code);
       await pm.saveCountryBaseUrl(country.url);
       await pm.saveCountryImage(country.image);

@@ -67,8 +67,8 @@ describe('logout', () => {
       'replaceAll:Splash',
     ]);
     expect(auth.currentUser).toBeNull();
-    expect(store.keys().sort()).toEqual(['SAVE_STORE_ID', 'TOPIC']);
-    expect([store.get('SAVE_STORE_ID'), store.get('TOPIC')]).toEqual(['5', 'store_5']);
+    expect(store.keys().sort()).toEqual(['SAVE_STORE_ID', 'STORE_COUNTRY', 'TOPIC']);
+    expect([store.get('SAVE_STORE_ID'), store.get('STORE_COUNTRY'), store.get('TOPIC')]).toEqual(['5', 'UAE', 'store_5']);
   });
 
   test.each([
@@ -138,7 +138,7 @@ describe('account deletion', () => {
       'replaceAll:Splash',
     ]);
     expect(auth.currentUser).toBeNull();
-    expect(store.keys().sort()).toEqual(['SAVE_STORE_ID', 'TOPIC']);
+    expect(store.keys().sort()).toEqual(['SAVE_STORE_ID', 'STORE_COUNTRY', 'TOPIC']);
   });
 
   test.each([

@@ -383,11 +383,14 @@ export class HomeScreenViewModel extends BaseViewModel implements HomeLoadTarget
     }
     const prefs = this.deps.preferenceManager;
     const storeId = await prefs.getStoreId();
+    // The kept store belongs to this country's shop: the country choice drops it for another.
+    const country = prefs.getCountryCode();
     // The store's push subscription outlives the session; keeping its topic lets the
     // next store switch unsubscribe it.
     const topic = prefs.getTopic();
     await prefs.clearPreference();
     await prefs.saveStoreId(storeId ?? '0');
+    if (storeId && storeId !== '0' && country) prefs.saveStoreCountry(country);
     if (topic) prefs.saveTopic(topic);
     this.deps.clearAll();
     try {

@@ -22,3 +22,10 @@ export interface ScreenUi {
   replaceAll<N extends PageName>(...page: PageArgs<N>): void;
   back(): void;
 }
+
+/** The loyalty pages' further effects: toasts at the top in a colour, and a back that keeps a lone page. */
+export interface LoyaltyScreenUi extends ScreenUi {
+  showTopToast(message: string, background: string): void;
+  /** Goes back one page only while a page lies below (the page may be a tab of the shell). */
+  backWhilePageBelow(): void;
+}

@@ -1,5 +1,4 @@
-// The platform's date picker: the browser's date input on web.
-import { Platform } from 'react-native';
+// The platform's date picker: the browser's date input on web, the system's picker on phones.
 
 export interface DatePickerRequest {
   first: Date;
@@ -12,47 +11,20 @@ export interface DatePickerPort {
   pickDate(request: DatePickerRequest): Promise<Date | null>;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** A picked instant as local midnight of its day, kept within the request's days. */
+export function pickedDay(picked: Date, { first, last }: DatePickerRequest): Date {
+  const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
+  const lo = new Date(first.getFullYear(), first.getMonth(), first.getDate());
+  const hi = new Date(last.getFullYear(), last.getMonth(), last.getDate());
+  if (day < lo) return lo;
+  if (day > hi) return hi;
+  return day;
+}
 
 /** The value of a date input ("1990-05-12") as local midnight. */
 export function fromDayText(value: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
-}
-
-class BrowserDatePicker implements DatePickerPort {
-  pickDate({ first, last, initial }: DatePickerRequest): Promise<Date | null> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'date';
-      input.min = dayText(first);
-      input.max = dayText(last);
-      input.value = dayText(initial);
-      input.setAttribute('data-testid', 'date-picker-input');
-      input.style.cssText = 'position:fixed;top:50%;left:50%;opacity:0.01;';
-      const done = (date: Date | null) => {
-        input.remove();
-        resolve(date);
-      };
-      input.addEventListener('change', () => done(fromDayText(input.value)));
-      input.addEventListener('cancel', () => done(null));
-      document.body.appendChild(input);
-      input.focus();
-      try {
-        input.showPicker();
-      } catch {
-        // A browser without showPicker (or a walk's headless one) sets the value directly.
-      }
-    });
-  }
-}
-
-/** Phones: the platform picker is not wired in yet, so nothing is picked. */
-class NoDatePicker implements DatePickerPort {
-  async pickDate(): Promise<Date | null> {
-    return null;
-  }
 }
 
 /** Hands out the days it is given (null: a cancel); records each request. */
@@ -64,8 +36,4 @@ export class RecordingDatePicker implements DatePickerPort {
     this.requests.push(request);
     return this.results.shift() ?? null;
   }
-}
-
-export function createDatePickerPort(): DatePickerPort {
-  return Platform.OS === 'web' ? new BrowserDatePicker() : new NoDatePicker();
 }

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 // The file downloader (the flyers' "Download"). Progress goes to the listeners a
 // screen adds and to the one progress callback a page registers; each update
 // names its task. See README.md beside this file for what it cannot do here.
@@ -91,7 +89,7 @@ class ProgressSteps {
 }
 
 /** Keeps listeners, the callback and task numbering; the platform classes do the transfer. */
-abstract class BaseDownloader implements DownloaderPort {
+export abstract class BaseDownloader implements DownloaderPort {
   protected debug = false;
   protected initialized = false;
   private readonly listeners = new Set<DownloadListener>();
@@ -142,60 +140,6 @@ abstract class BaseDownloader implements DownloaderPort {
   protected abstract transfer(taskId: string, url: string, signal: AbortSignal): Promise<string | null>;
 }
 
-/** Fetches the file and hands it to the browser's own download, under the name its address gives. */
-class WebDownloader extends BaseDownloader {
-  protected async transfer(taskId: string, url: string, signal: AbortSignal): Promise<string | null> {
-    this.emit({ taskId, status: 'running', progress: 0 });
-    const res = await fetch(url, { signal });
-    if (!res.ok) throw new Error(`download answered ${res.status}`);
-    const total = Number(res.headers.get('content-length') ?? 0);
-    const parts: BlobPart[] = [];
-    const reader = res.body?.getReader();
-    if (reader) {
-      let received = 0;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        parts.push(value);
-        received += value.byteLength;
-        this.running(taskId, received, total);
-      }
-    } else {
-      parts.push(await res.blob());
-    }
-    const blob = new Blob(parts, { type: res.headers.get('content-type') ?? undefined });
-    const doc = (globalThis as unknown as { document?: Document }).document;
-    if (!doc) throw new Error('no page to save the file from');
-    const href = URL.createObjectURL(blob);
-    const a = doc.createElement('a');
-    a.href = href;
-    a.download = fileNameOf(url);
-    doc.body.appendChild(a);
-    a.click();
-    a.remove();
-    setTimeout(() => URL.revokeObjectURL(href), 10000);
-    return null;
-  }
-}
-
-/** Saves into the app's documents folder, under the name its address gives (numbered when taken). */
-class DeviceDownloader extends BaseDownloader {
-  protected async transfer(taskId: string, url: string, signal: AbortSignal): Promise<string | null> {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use so that start-up and the web build skip it
-    const fs: typeof import('expo-file-system') = require('expo-file-system');
-    const name = fileNameOf(url);
-    let destination = new fs.File(fs.Paths.document, name);
-    for (let n = 2; destination.exists; n++) destination = new fs.File(fs.Paths.document, numberedName(name, n));
-    const task = fs.File.createDownloadTask(url, destination, {
-      signal,
-      onProgress: ({ bytesWritten, totalBytes }) => this.running(taskId, bytesWritten, totalBytes),
-    });
-    const file = await task.downloadAsync();
-    if (!file) throw new Error('download stopped');
-    return file.uri;
-  }
-}
-
 /** Records requests and reports each as the test says; for tests. */
 export class RecordingDownloader implements DownloaderPort {
   readonly requests: DownloadRequest[] = [];
@@ -237,9 +181,4 @@ export class RecordingDownloader implements DownloaderPort {
   get listenerCount(): number {
     return this.listeners.size;
   }
-}
-
-/** The app's own implementation; one instance lives in the locator. */
-export function createDownloaderPort(): DownloaderPort {
-  return Platform.OS === 'web' ? new WebDownloader() : new DeviceDownloader();
 }

@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 import { buildConfig } from '../../config/build_config';
 import { fetchText } from '../../utilities/http/request';
 
-// Reverse geocoding: the places at a position, nearest first. The device's geocoder on a
-// phone; on web, which has none, a small geocoding service (the sandbox shop's by default).
+// Geocoding both ways: the places at a position, nearest first, and the positions of an
+// address text. The device's geocoder on a phone; on web, which has none, a small
+// geocoding service (the sandbox shop's by default).
 
 export interface GeocodedPlace {
   street: string | null;
@@ -16,6 +17,20 @@ export interface GeocodedPlace {
 export interface GeocoderPort {
   /** Throws when the look-up fails; an empty list when no place is known there. */
   placesAt(latitude: number, longitude: number): Promise<GeocodedPlace[]>;
+  /** The positions an address text names, best first; throws when the look-up fails. */
+  locationsOf(address: string): Promise<GeoPoint[]>;
+}
+
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
+
+function geoPoint(m: unknown): GeoPoint | null {
+  const o = m as { latitude?: unknown; longitude?: unknown } | null;
+  return o && typeof o.latitude === 'number' && typeof o.longitude === 'number' && Number.isFinite(o.latitude) && Number.isFinite(o.longitude)
+    ? { latitude: o.latitude, longitude: o.longitude }
+    : null;
 }
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
@@ -37,30 +52,57 @@ class DeviceGeocoder implements GeocoderPort {
     const found = await L.reverseGeocodeAsync({ latitude, longitude });
     return found.map((p) => place(p as unknown as Record<string, unknown>));
   }
+
+  async locationsOf(address: string): Promise<GeoPoint[]> {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use
+    const L: typeof import('expo-location') = require('expo-location');
+    return (await L.geocodeAsync(address)).map(geoPoint).filter((p): p is GeoPoint => p !== null);
+  }
 }
 
 export class GeocodingServiceClient implements GeocoderPort {
   constructor(private readonly serviceUrl: () => string) {}
 
   async placesAt(latitude: number, longitude: number): Promise<GeocodedPlace[]> {
-    const res = await fetchText(`${this.serviceUrl()}/reverse`, {
-      method: 'POST',
-      headers: { accept: 'application/json', 'content-type': 'application/json' },
-      body: JSON.stringify({ latitude, longitude }),
-    });
-    if (res.status !== 200) throw new Error(`The geocoding service answered with status ${res.status}.`);
-    const json = JSON.parse(res.body) as { data?: { places?: unknown } } | null;
+    const json = (await this.post('reverse', { latitude, longitude })) as { data?: { places?: unknown } } | null;
     const places = json?.data?.places;
     if (!Array.isArray(places)) throw new Error('The geocoding service sent no list of places.');
     return places.filter((p): p is Record<string, unknown> => !!p && typeof p === 'object').map(place);
+  }
+
+  async locationsOf(address: string): Promise<GeoPoint[]> {
+    const json = await this.post('forward', { address });
+    const found = (json as { data?: { locations?: unknown } } | null)?.data?.locations;
+    if (!Array.isArray(found)) throw new Error('The geocoding service sent no list of locations.');
+    return found.map(geoPoint).filter((p): p is GeoPoint => p !== null);
+  }
+
+  private async post(path: string, body: unknown): Promise<unknown> {
+    const res = await fetchText(`${this.serviceUrl()}/${path}`, {
+      method: 'POST',
+      headers: { accept: 'application/json', 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (res.status !== 200) throw new Error(`The geocoding service answered with status ${res.status}.`);
+    return JSON.parse(res.body);
   }
 }
 
 /** Answers with set places and records the positions asked for; for tests. */
 export class RecordingGeocoder implements GeocoderPort {
   readonly asked: [number, number][] = [];
+  readonly addresses: string[] = [];
   failure: Error | null = null;
-  constructor(public places: GeocodedPlace[] = []) {}
+  constructor(
+    public places: GeocodedPlace[] = [],
+    public locations: GeoPoint[] = [],
+  ) {}
+
+  async locationsOf(address: string): Promise<GeoPoint[]> {
+    this.addresses.push(address);
+    if (this.failure) throw this.failure;
+    return this.locations;
+  }
 
   async placesAt(latitude: number, longitude: number): Promise<GeocodedPlace[]> {
     this.asked.push([latitude, longitude]);

@@ -1,3 +1,4 @@
+import { quietCartScreenDeps } from '../../../testing/cart_screen_deps';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -32,15 +33,16 @@ async function open(opts: Opts = {}) {
   const t = testCartDeps(shop, { country: opts.country });
   const notifiers = testAppNotifiers({ cart: t.deps });
   const seen: string[] = [];
+  const quiet = quietCartScreenDeps(notifiers.cartValueNotifier);
   const deps: CartScreenDeps = {
-    cart: notifiers.cartValueNotifier,
-    preferences: { getCountryCode: () => opts.country ?? 'UAE', getIsLogin: () => opts.login ?? true, getShippingMethod: () => opts.mode ?? 1 },
+    ...quiet,
+    preferences: { ...quiet.preferences, getCountryCode: () => opts.country ?? 'UAE', getIsLogin: () => opts.login ?? true, getShippingMethod: () => opts.mode ?? 1 },
     analytics: { logScreenView: (n) => seen.push(`screen ${n}`), logCartView: () => seen.push('view_cart') },
-    crash: { reportCrash: () => undefined },
     ui: {
+      ...quiet.ui,
       errorSnackBar: (title, message) => seen.push(`${title}: ${message}`),
       loginAlert: () => seen.push('Sign in First!'),
-      openCheckout: () => seen.push('checkout'),
+      push: (...page) => void seen.push(page[0]),
     },
   };
   await render(
@@ -224,7 +226,7 @@ describe('the cart screen', () => {
 
   test.each([
     ['asks a guest to sign in', false, 'Sign in First!'],
-    ['takes a customer on', true, 'checkout'],
+    ['takes a customer without saved addresses on to a new one', true, 'AddAddress'],
   ])('"CHECKOUT" %s', async (_n, login, outcome) => {
     const s = await open({ lines: [[1, 1]], login });
     await s.loaded();

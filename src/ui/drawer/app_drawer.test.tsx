@@ -7,6 +7,7 @@ import { HomeScreenViewModel, type HomeScreenDeps, type HomeUi } from '../../vie
 import { homeDeps as testHomeDeps } from '../../../testing/home_shop';
 import { RecordingMailComposer } from '../../platform/mail/mail_composer_port';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
+import { LoginAlert } from '../../utilities/alerts/login_alert';
 import { recordingScreenUi } from '../../../testing/screen_ui_recorder';
 import { AppDrawer } from './app_drawer';
 import { HomeScreenViewModelProvider } from './home_view_model_context';
@@ -64,6 +65,21 @@ describe('the drawer', () => {
     await fireEvent.press(screen.getByText('Logout'));
     expect(events).toEqual(['drawer closed', 'push:Contact', 'drawer closed', 'alert:Logout']);
   });
+});
+
+test.each([
+  ['a customer opens the registration', { IS_LOGIN: true, COUNTRY: 'KWT' }, ['drawer closed', 'push:LoyaltyRegistration'], false],
+  ['a guest gets the sign-in alert instead', { COUNTRY: 'KWT' }, ['drawer closed'], true],
+])('"MarvoMe Registration": %s', async (_label, prefs, expected, alert) => {
+  const show = jest.spyOn(LoginAlert.prototype, 'show').mockResolvedValue(undefined);
+  try {
+    const { events } = await open(prefs);
+    await fireEvent.press(screen.getByText('MarvoMe Registration'));
+    expect(events).toEqual(expected);
+    expect(show).toHaveBeenCalledTimes(alert ? 1 : 0);
+  } finally {
+    show.mockRestore();
+  }
 });
 
 describe('the last entry', () => {

@@ -6,6 +6,7 @@ import { buildConfig } from '../../config/build_config';
 import { AppAssets } from '../../constants/app_assets';
 import { kNearBlack, kPrimaryRed, kWhite } from '../../constants/color_constants';
 import { locator } from '../../locator';
+import { LoginAlert } from '../../utilities/alerts/login_alert';
 import { AppFonts, sp } from '../../theme/theme';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { PreferenceManager } from '../../utilities/storage/preference_manager';
@@ -49,7 +50,8 @@ interface DrawerEntry {
 export function drawerEntries(vm: HomeScreenViewModel, shippingMethod: number, isLogin: boolean, countryCode: string | null): DrawerEntry[] {
   return [
     { title: 'My Profile', icon: 'account_circle_outlined', shown: true, run: () => { lightStatusBar(); vm.gotoProfile(); } },
-    { title: 'MarvoMe Registration', icon: 'add_card', shown: countryCode !== 'IND', run: () => vm.gotoMarvomeReg() },
+    // A guest's application would go out without a customer id: sign in first.
+    { title: 'MarvoMe Registration', icon: 'add_card', shown: countryCode !== 'IND', run: () => (isLogin ? vm.gotoMarvomeReg() : void new LoginAlert().show()) },
     { title: 'My Orders', icon: 'local_shipping_outlined', shown: true, run: () => vm.gotoOrders() },
     { title: 'My Address', icon: 'contact_mail_outlined', shown: shippingMethod === 1, run: () => vm.gotoAddress() },
     { title: 'My Wishlist', icon: 'favorite_border', shown: true, run: () => vm.gotoWishlist() },

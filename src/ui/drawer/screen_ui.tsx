@@ -1,4 +1,4 @@
-import type { ScreenUi } from '../../view_model/screen_ui';
+import type { LoyaltyScreenUi, ScreenUi } from '../../view_model/screen_ui';
 import { AppAlertWidget } from '../../utilities/alerts/app_alert_widget';
 import { AppSnackBar } from '../../utilities/alerts/app_snack_bar';
 import { showProgressDialog } from '../../utilities/alerts/progress_dialog';
@@ -17,4 +17,10 @@ export const screenUi: ScreenUi = {
   push: (name, params?: object) => void globalNavigator.pushPage({ name, params } as PageRoute),
   replaceAll: (name, params?: object) => void globalNavigator.replaceAllWith({ name, params } as PageRoute),
   back: () => globalNavigator.back(),
+};
+
+export const loyaltyScreenUi: LoyaltyScreenUi = {
+  ...screenUi,
+  showTopToast: (message, background) => void showToast(message, { top: true, background }),
+  backWhilePageBelow: () => globalNavigator.backWhilePageBelow(),
 };

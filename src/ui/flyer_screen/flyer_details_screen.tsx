@@ -1,5 +1,5 @@
-import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { Suspense, lazy } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
@@ -19,7 +19,16 @@ import {
 } from '../../view_model/flyer_details_viewmodel';
 import { useViewModel } from '../../view_model/use_view_model';
 import { StoreHeading } from '../store_promotions_screen/store_heading';
-import { FlyerGallery } from './flyer_gallery';
+
+// The zoomable gallery and its gesture and animation libraries load with the first flyer
+// page, not at start-up. Should its file not arrive (the web build offline), the page says so.
+const FlyerGallery = lazy(() =>
+  import('./flyer_gallery').then(
+    (m) => ({ default: m.FlyerGallery }),
+    () => ({ default: () => <AppErrorWidget message={kGalleryMissing} /> }),
+  ),
+);
+const kGalleryMissing = 'The flyer pages could not be opened. Please try again later.';
 
 export type FlyerDetailsScreenProps = FlyerPageArgs & { deps?: FlyerDetailsDeps };
 
@@ -76,7 +85,9 @@ export function FlyerDetailsScreen({ flyerId, storeId, outletId, fromNotificatio
         </View>
       </View>
       <View style={styles.gallery}>
-        <FlyerGallery pages={pages} current={vm.current} onIndexChange={(i) => vm.showPage(i)} />
+        <Suspense fallback={<ActivityIndicator style={styles.centre} color={kWhite} testID="flyer-gallery-loading" />}>
+          <FlyerGallery pages={pages} current={vm.current} onIndexChange={(i) => vm.showPage(i)} />
+        </Suspense>
         <PageDots count={pages.length} current={vm.current} />
         <Pressable style={styles.download} onPress={() => vm.downloadImageAlert()} accessibilityRole="button" testID="flyer-download">
           <Text style={styles.buttonText}>Download</Text>

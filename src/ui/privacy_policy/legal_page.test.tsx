@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testAppNotifiers } from '../../../testing/app_notifiers';
 import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
@@ -22,6 +23,17 @@ function deps(country: string, loadText?: (f: string) => Promise<string>) {
 }
 
 beforeAll(() => setLogSink(() => {}));
+
+/** The terms page over a UAE text. */
+function renderTerms(text: string) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNotifiersProvider notifiers={testAppNotifiers()}>
+        <TermsScreen deps={deps('UAE', async () => text)} />
+      </AppNotifiersProvider>
+    </SafeAreaProvider>,
+  );
+}
 
 describe('the legal pages', () => {
   test('the privacy page shows the country text as Markdown, without the heading marks', async () => {
@@ -65,27 +77,15 @@ describe('the legal pages', () => {
 });
 
 test('a single line break inside a paragraph does not start a new line', async () => {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppNotifiersProvider notifiers={testAppNotifiers()}>
-        <TermsScreen deps={deps('UAE', async () => 'One line\nthe same paragraph.')} />
-      </AppNotifiersProvider>
-    </SafeAreaProvider>,
-  );
+  await renderTerms('One line\nthe same paragraph.');
   await screen.findByTestId('terms-text');
   expect(screen.queryAllByText(/\n/, { normalizer: (t: string) => t })).toHaveLength(0);
-  expect(screen.getByText('One line')).toBeTruthy();
+  expect(screen.getByText('One line the same paragraph.')).toBeTruthy();
 });
 
 test("every text of the Markdown keeps the app's text scale, list markers and numbers included", async () => {
   const text = '# Terms\n\n> Placeholder.\n\nSome **bold** words.\n\n- one\n- two\n\n3. three\n4. four\n';
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppNotifiersProvider notifiers={testAppNotifiers()}>
-        <TermsScreen deps={deps('UAE', async () => text)} />
-      </AppNotifiersProvider>
-    </SafeAreaProvider>,
-  );
+  await renderTerms(text);
   const page = await screen.findByTestId('terms-text');
   // Nested texts follow the outermost one, so only those need the setting.
   const outermost = page.queryAll((n) => n.type === 'Text' && !hasTextAncestor(n));
@@ -99,3 +99,15 @@ const hasTextAncestor = (n: Node) => {
   return false;
 };
 const flatText = (n: Node): string => n.children.map((c) => (typeof c === 'string' ? c : flatText(c))).join('');
+
+test('links open only web, mail and phone addresses; character references read as their characters', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const text = 'Write to [us](mailto:help@example.com) or [run](javascript:alert(1)); Terms &amp; rules.';
+  await renderTerms(text);
+  await screen.findByTestId('terms-text');
+  await fireEvent.press(screen.getByText('us'));
+  await fireEvent.press(screen.getByText('run'));
+  expect(openURL.mock.calls).toEqual([['mailto:help@example.com']]);
+  expect(screen.getByText(/Terms & rules\./)).toBeTruthy();
+  openURL.mockRestore();
+});

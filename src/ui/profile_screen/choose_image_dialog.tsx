@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
+import { AppIcon } from '../../common_widgets/icons/app_icon';
 import { kNearBlack, kPrimaryRed, kWhite } from '../../constants/color_constants';
 import type { ImageSource } from '../../platform/image_picker/image_picker_port';
 import { uiHost } from '../../utilities/alerts/ui_host';
@@ -20,7 +21,7 @@ function ChooseImageDialog({ onChoose }: { onChoose: (source: ImageSource) => vo
       <View style={styles.row}>
         {(['camera', 'gallery'] as const).map((s) => (
           <Pressable key={s} accessibilityRole="button" onPress={() => onChoose(s)} style={styles.choice} testID={`choose-${s}`}>
-            <Text style={styles.glyph}>{s === 'camera' ? '📷' : '🖼'}</Text>
+            <AppIcon name={s === 'camera' ? 'photo_camera' : 'photo_library'} size={34} color={kPrimaryRed} />
             <Text style={styles.label}>{s === 'camera' ? 'Camera' : 'Gallery'}</Text>
           </Pressable>
         ))}
@@ -34,6 +35,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: AppFonts.rubik, fontSize: sp(18), fontWeight: '700', color: kNearBlack, textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { alignItems: 'center', padding: 12 },
-  glyph: { fontSize: sp(30), color: kPrimaryRed },
   label: { fontFamily: AppFonts.man, fontSize: sp(15), color: kNearBlack, marginTop: 6 },
 });

@@ -9,6 +9,7 @@ import { AppAlertHelper } from './app_alert_helper';
 import { AppSnackBar } from './app_snack_bar';
 import { LoginAlert } from './login_alert';
 import { uiHost } from './ui_host';
+import { showProgressDialog } from './progress_dialog';
 import { toastPlacement } from './ui_host_view';
 import { AppAssets } from '../../constants/app_assets';
 
@@ -172,6 +173,15 @@ describe('toast placement', () => {
     expect(frame().top).toBeUndefined();
   });
 
+  test('a top toast sits under the status bar in its own colour, even over an open sheet', async () => {
+    await mount();
+    await run(() => uiHost.showBottomSheet(() => <Text>Sheet</Text>));
+    await run(() => uiHost.showToast('OTP sent to +971501234567', { top: true, background: '#00CA71' }));
+    expect(frame()).toEqual(expect.objectContaining({ top: 16 }));
+    expect(frame().bottom).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe('#00CA71');
+  });
+
   test.each([
     ['no sheet', false, undefined, { bottom: 106 }],
     ['a short sheet', true, 300, { bottom: 316 }],
@@ -179,6 +189,34 @@ describe('toast placement', () => {
     ['a sheet with no room above', true, 700, { top: 60 }],
   ])('%s', (_case, open, height, expected) => {
     expect(toastPlacement(open, height, 800, { top: 44, bottom: 34 })).toEqual(expected);
+  });
+});
+
+describe('the progress dialog', () => {
+  test('the back key and a tap outside leave it; close shuts it once and only it, never the page', async () => {
+    await mount();
+    let progress!: ReturnType<typeof showProgressDialog>;
+    await run(() => (progress = showProgressDialog('Sending OTP..')));
+    expect(screen.getByText('Sending OTP..')).toBeTruthy();
+    await run(() => expect(uiHost.closeTopByBackKey()).toBe(true));
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByText('Sending OTP..')).toBeTruthy();
+    // A page pushed while it shows hides it; closing it then leaves that page on top.
+    await run(() => globalNavigator.push('Cart'));
+    await run(() => progress.close());
+    await run(() => progress.close());
+    expect(screen.getByText('cart page')).toBeTruthy();
+    expect(globalNavigator.pageCount).toBe(2);
+    await run(() => globalNavigator.back());
+    expect(screen.queryByText('Sending OTP..')).toBeNull();
+    expect(uiHost.overlays).toEqual([]);
+  });
+
+  test('the back key still closes an ordinary dialog', async () => {
+    await mount();
+    await run(() => uiHost.showDialog(() => <Text>Plain</Text>));
+    await run(() => uiHost.closeTopByBackKey());
+    expect(screen.queryByText('Plain')).toBeNull();
   });
 });
 

@@ -11,11 +11,12 @@ export interface ProgressHandle {
 }
 
 /**
- * A modal spinner with a message while a command runs. A tap outside does not
- * close it; only `close` does.
+ * A modal spinner with a message while a command runs. Neither a tap outside nor the
+ * back key closes it; only `close` does, and that closes this dialog alone: never a
+ * page, nor a dialog opened meanwhile.
  */
 export function showProgressDialog(message: string): ProgressHandle {
-  void uiHost.showDialog(() => <ProgressView message={message} />, { barrierDismissible: false });
+  void uiHost.showDialog(() => <ProgressView message={message} />, { barrierDismissible: false, backDismissible: false });
   // The dialog is registered synchronously; keep its id to close exactly this one.
   const overlay = uiHost.overlays[uiHost.overlays.length - 1];
   let open = true;

@@ -14,6 +14,8 @@ export interface OverlayOptions {
   animation?: 'fade' | 'slideUp';
   /** Backdrop colour. */
   barrierColor?: string;
+  /** Whether the back key closes it (a progress dialog stays until its command ends). */
+  backDismissible?: boolean;
 }
 
 export interface Overlay {
@@ -45,6 +47,8 @@ export interface ToastEntry {
   long: boolean;
   /** A background of its own (a green toast for success); the usual dark grey when unset. */
   background?: string;
+  /** At the top of the screen, under the status bar; at the bottom when unset. */
+  top?: boolean;
   settle: () => void;
 }
 
@@ -74,6 +78,7 @@ export class UiHostStore extends ChangeNotifier {
             barrierDismissible: options.barrierDismissible ?? true,
             animation: options.animation ?? 'fade',
             barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+            backDismissible: options.backDismissible ?? true,
           },
           settle: resolve as (r: unknown) => void,
         },
@@ -111,6 +116,18 @@ export class UiHostStore extends ChangeNotifier {
   visibleOverlays(): Overlay[] {
     const top = globalNavigator.currentPageId();
     return this.overlays.filter((o) => o.pageId === top);
+  }
+
+  /**
+   * The back key: closes the top overlay of the shown page unless it refuses the key.
+   * True when an overlay took the key (closed or not), so no page is popped under it.
+   */
+  closeTopByBackKey(): boolean {
+    const visible = this.visibleOverlays();
+    const last = visible[visible.length - 1];
+    if (!last) return false;
+    if (last.options.backDismissible) this.close(last.id);
+    return true;
   }
 
   closeTop(result?: unknown): boolean {
@@ -163,13 +180,13 @@ export class UiHostStore extends ChangeNotifier {
     this.nextSnackBar();
   }
 
-  /** Shows a toast at the bottom; a new one replaces the one shown. */
-  showToast(message: string, options: { long?: boolean; background?: string } = {}): Promise<void> {
+  /** Shows a toast (at the bottom unless `top`); a new one replaces the one shown. */
+  showToast(message: string, options: { long?: boolean; background?: string; top?: boolean } = {}): Promise<void> {
     return new Promise((resolve) => {
       if (this.toastTimer) clearTimeout(this.toastTimer);
       this.toast?.settle();
       const long = options.long ?? false;
-      this.toast = { id: this.nextId++, message, long, background: options.background, settle: resolve };
+      this.toast = { id: this.nextId++, message, long, background: options.background, top: options.top, settle: resolve };
       this.notifyListeners();
       this.toastTimer = setTimeout(() => {
         const shown = this.toast;

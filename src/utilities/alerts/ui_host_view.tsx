@@ -103,12 +103,14 @@ export function UiHostView({ store = uiHost }: { store?: UiHostStore }) {
 
   useEffect(() => {
     // The back key closes the top dialog of the shown page before any page is popped.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => store.closeTop());
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => store.closeTopByBackKey());
     return () => sub.remove();
   }, [store]);
 
   const topSheet = [...overlays].reverse().find((o) => o.kind === 'sheet');
-  const toastAt = toastPlacement(topSheet !== undefined, topSheet ? sheetHeights[topSheet.id] : undefined, windowHeight, insets);
+  const toastAt = store.toast?.top
+    ? { top: insets.top + kToastGap }
+    : toastPlacement(topSheet !== undefined, topSheet ? sheetHeights[topSheet.id] : undefined, windowHeight, insets);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {overlays.map((o) => (

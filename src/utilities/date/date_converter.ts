@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export class DateConverter {
   /** "05-March-2024": two-digit day, the month's English name, the year; the time is ignored. */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // "DELIVERY_DATE" has one form, "dd-MM-yyyy", the one the slot list sends and the order
 // step sends back. The active slot comes as "MM/dd/yyyy"; it is converted here when stored,

@@ -246,10 +246,11 @@ export const calls = {
     body: (_c, a) => a.toJson(),
     log: 'set shipping address repo response', crashTitle: 'set shipping address repo catch error', endpoint: 'shippingaddress',
   }),
-  setShippingAddressConfirm: row<[address: AddressLike]>({
+  // `deliveryType` sends a mode before it is stored (a confirmation that may be refused).
+  setShippingAddressConfirm: row<[address: AddressLike, deliveryType?: number]>({
     method: 'POST', storeId: STORE, route: 'rest/shipping_address/shippingaddress',
     query: (_c, a) => [['&existing=1&latitude=', a.latitude], ['&longitude=', a.longitude]],
-    body: (c, a) => ({ address_id: a.addressId, delivery_type: String(shippingMode(c)) }),
+    body: (c, a, deliveryType) => ({ address_id: a.addressId, delivery_type: String(deliveryType ?? shippingMode(c)) }),
     log: 'set shipping address confirm repo response', crashTitle: 'set shipping address confirm repo catch error', endpoint: 'shippingaddress',
   }),
   editAddress: row<[address: AddressLike]>({
@@ -535,11 +536,11 @@ export const calls = {
 
   // Coupons and help
   getCoupons: row({
-    method: 'GET', storeId: STORE, route: 'rest/cart/couponList',
+    method: 'GET', storeId: STORE_OR_ZERO, route: 'rest/cart/couponList',
     log: 'get coupons repo response', crashTitle: 'get coupons repo', endpoint: 'couponList',
   }),
   applyCoupon: row<[coupon: string]>({
-    method: 'POST', storeId: STORE, route: 'rest/cart/coupon', body: (_c, coupon) => ({ coupon }),
+    method: 'POST', storeId: STORE_OR_ZERO, route: 'rest/cart/coupon', body: (_c, coupon) => ({ coupon }),
     log: 'apply coupon repo response', crashTitle: 'apply coupon repo', endpoint: 'coupon',
   }),
   sendEmail: row<[name: string, enquiry: string]>({

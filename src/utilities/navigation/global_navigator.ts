@@ -139,6 +139,17 @@ export const globalNavigator = {
     });
   },
 
+  /**
+   * Pops the top page only while another page of the root stack lies below it; a page
+   * that is the only one (a tab of the shell) stays. No dialog is closed by it.
+   */
+  backWhilePageBelow(): void {
+    whenReady(() => {
+      if (globalNavigator.pageCount < 2) return;
+      navigationRef.dispatch(StackActions.pop());
+    });
+  },
+
   canGoBack(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },

@@ -3,7 +3,7 @@ import type { PageName, PageRoute } from './pages';
 
 // Every page that has an address, with a typical one; the record's type makes a new
 // page without an address here fail to compile.
-const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'CheckoutFinish' | 'CheckoutFinishIndia'>, [PageRoute, string][]> = {
+const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Coupons' | 'CheckoutFinish' | 'CheckoutFinishIndia'>, [PageRoute, string][]> = {
   Slides: [[{ name: 'Slides' }, '/welcome']],
   Country: [[{ name: 'Country' }, '/country']],
   Login: [[{ name: 'Login' }, '/login']],
@@ -83,6 +83,7 @@ describe('page addresses', () => {
     ['a trailing slash', '/cart/', { name: 'Cart' }],
     // Checkout needs what only the session holds: its address opens the cart.
     ['the checkout', '/checkout', { name: 'Cart' }],
+    ['the checkout coupons', '/checkout/coupons', { name: 'Cart' }],
     // Reopened, the confirmation would place the order again: the orders show what came of it.
     ['the confirmation', '/checkout/done?code=cod&orderFlag=true', { name: 'Orders' }],
     ['the India confirmation', '/checkout/paid', { name: 'Orders' }],

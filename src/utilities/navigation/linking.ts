@@ -34,6 +34,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Product: { path: 'product/:productId', parse: { productId: readId } },
     Cart: 'cart',
     Checkout: 'checkout',
+    Coupons: 'checkout/coupons',
     TimeSlot: 'time-slot',
     CheckoutFinish: 'checkout/done',
     CheckoutFinishIndia: 'checkout/paid',
@@ -66,6 +67,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
  */
 const kFallbacks: Partial<Record<PageName, PageRoute>> = {
   Checkout: { name: 'Cart' },
+  Coupons: { name: 'Cart' },
   // Reopened from its address the page would place the order again: the orders show what came of it.
   CheckoutFinish: { name: 'Orders' },
   CheckoutFinishIndia: { name: 'Orders' },

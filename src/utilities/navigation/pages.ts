@@ -24,6 +24,8 @@ export type RootParamList = {
   Cart: undefined;
   /** The delivery address chosen in the address list, when home delivery leads here. */
   Checkout: { addressId?: string } | undefined;
+  /** The coupons the shop offers at checkout. */
+  Coupons: undefined;
   /** The delivery or pick-up slot picker. */
   TimeSlot: undefined;
   /** The order's confirmation: `orderFlag` when the page itself places the order (cash), false after a card payment. */

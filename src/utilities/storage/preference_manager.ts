@@ -9,6 +9,8 @@ export const PrefKeys = {
   COUNTRY_BASE_URL: 'COUNTRY_BASE_URL',
   TOKEN: 'TOKEN',
   SAVE_STORE_ID: 'SAVE_STORE_ID',
+  /** The country whose shop the store id kept over a logout belongs to. */
+  STORE_COUNTRY: 'STORE_COUNTRY',
   SAVE_STORE: 'SAVE_STORE',
   SAVE_STORE_ADDRESS: 'SAVE_STORE_ADDRESS',
   SAVE_STORE_LATITUDE: 'SAVE_STORE_LATITUDE',
@@ -102,6 +104,14 @@ export class PreferenceManager {
 
   async saveStoreId(value: string | null): Promise<void> {
     this.put(PrefKeys.SAVE_STORE_ID, value);
+  }
+
+  getStoreCountry(): string | null {
+    return this.text(PrefKeys.STORE_COUNTRY);
+  }
+
+  saveStoreCountry(value: string | null): void {
+    this.put(PrefKeys.STORE_COUNTRY, value);
   }
 
   async getStore(): Promise<string | null> {

@@ -11,12 +11,22 @@ export interface DecisionVariant {
   silentSwitchWithEmptyCart: boolean;
   /** After a switch and a save the customer lands on the shell (the add form). */
   shellAfterSwitch: boolean;
+  /** Every delivering store is switched to, with no same-store or cart test (the map page). */
+  alwaysSwitch?: boolean;
+  /** No saved store counts as the same store: the save itself switches (the change-location page). */
+  noStoreIsSame?: boolean;
+  /** A save without a switch lands on the shell too. */
+  shellAfterSave?: boolean;
 }
 
 export const kDecisionVariants = {
   addAddress: { silentSwitchWithEmptyCart: true, shellAfterSwitch: true },
   // The edit form opens the shell from its own save, when it was asked to.
   editAddress: { silentSwitchWithEmptyCart: false, shellAfterSwitch: false },
+  // The map page: nothing is saved on the server, the point is kept on the phone.
+  location: { silentSwitchWithEmptyCart: true, shellAfterSwitch: true, alwaysSwitch: true },
+  // A saved address: its confirmation switches when no switch came before it.
+  changeLocation: { silentSwitchWithEmptyCart: true, shellAfterSwitch: true, noStoreIsSame: true, shellAfterSave: true },
 } satisfies Record<string, DecisionVariant>;
 
 /** What saving the address came to; only 'saved' lets the customer move on. */
@@ -36,7 +46,8 @@ export interface DecisionDeps {
   };
   storedStoreId(): Promise<string | null>;
   cartIsEmpty(): boolean;
-  save(): Promise<SaveOutcome>;
+  /** Saves the point; `switched` tells whether the store was switched just before. */
+  save(switched: boolean, store: StoreModel): Promise<SaveOutcome>;
   ui: {
     noStoreAlert(): Promise<void>;
     /** Shows the warning; `onChange` runs on "Change", `onCancel` on "Cancel". */
@@ -53,7 +64,7 @@ const kHomeDelivery = 1;
 
 async function switchThenSave(variant: DecisionVariant, store: StoreModel, deps: DecisionDeps): Promise<DecisionOutcome> {
   await deps.stores.switchStore(kHomeDelivery, store);
-  const saved = await deps.save();
+  const saved = await deps.save(true, store);
   // A refused save keeps the customer on the form, where its outcome shows.
   if (saved === 'saved' && variant.shellAfterSwitch) deps.openShell();
   return { kind: saved, switched: true };
@@ -72,8 +83,13 @@ export async function decideDeliveryStore(
     return { kind: 'noStore' };
   }
   const store = check.store;
+  if (variant.alwaysSwitch) return switchThenSave(variant, store, deps);
   const stored = await deps.storedStoreId();
-  if (stored !== null && stored === store.storeId) return { kind: await deps.save(), switched: false };
+  if ((stored === null && variant.noStoreIsSame) || (stored !== null && stored === store.storeId)) {
+    const saved = await deps.save(false, store);
+    if (saved === 'saved' && variant.shellAfterSave) deps.openShell();
+    return { kind: saved, switched: false };
+  }
   if (variant.silentSwitchWithEmptyCart && deps.cartIsEmpty()) return switchThenSave(variant, store, deps);
   deps.ui.switchWarning(
     async () => {

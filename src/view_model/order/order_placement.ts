@@ -121,8 +121,11 @@ export function readConfirmation(answer: ShopAnswer): ConfirmationOutcome {
   return { kind: 'confirmed', orderId: readText(data?.order_id), ratingEnabled: readBool(data?.is_rating_enabled) === true };
 }
 
+/** What emptying the app-wide cart touches. */
+export type CartHolder = Pick<CartValueNotifier, 'value' | 'cartModel' | 'notifyListeners'>;
+
 /** After a confirmed order: no lines, no totals, everyone told. */
-export function emptyCart(cart: CartValueNotifier): void {
+export function emptyCart(cart: CartHolder): void {
   cart.value.length = 0;
   cart.cartModel = new CartModel();
   cart.notifyListeners();

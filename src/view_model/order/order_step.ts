@@ -11,7 +11,6 @@ import { doubleText } from '../../utilities/math/double_text';
 import type { PageArgs, PageName } from '../../utilities/navigation/pages';
 import { TapPaymentHelper, type TapHelperDeps } from '../../utilities/tap/tap_payment_helper';
 import type { ProgressHandle } from '../screen_ui';
-import type { CartValueNotifier } from '../value_notifiers/cart_value_notifier';
 import {
   confirmationArgs,
   creationArgs,
@@ -22,6 +21,7 @@ import {
   readConfirmation,
   readCreation,
   slotLine,
+  type CartHolder,
   type NotDone,
   type OpenOrder,
   type OrderCalls,
@@ -52,7 +52,7 @@ export interface OrderStepDeps {
   settings: PaymentSettings;
   platform: string;
   crash: { reportCrash(error: unknown, title: string, endpoint?: string): unknown; sendError(body: string, title: string): unknown };
-  cart: CartValueNotifier;
+  cart: CartHolder;
   cartSummary: { value: CartSummaryModel };
   ui: OrderStepUi;
 }
