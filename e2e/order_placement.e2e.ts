@@ -125,7 +125,7 @@ describe('Razorpay, India customer 5001', () => {
     await page.getByText('Pay Now', { exact: true }).click();
     const sheet = page.getByTestId('razorpay-sheet');
     await sheet.waitFor({ timeout: 20000 });
-    await sheet.getByText(`₹ ${summary.total_raw.toFixed(2)}`).waitFor();
+    await sheet.getByText(`₹ ${summary.total_raw.toFixed(2)}`, { exact: true }).waitFor();
     await walk.shot('2-razorpay-sheet');
     await page.getByTestId('razorpay-cancel').click();
     await page.getByText('Payment cancelled by the user.').waitFor({ timeout: 10000 });

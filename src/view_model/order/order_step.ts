@@ -345,8 +345,9 @@ export class OrderStep {
     }
     const { preferences, tap, settings, platform } = this.deps;
     const helper = new TapPaymentHelper(doubleText(totalRaw), String(order.orderId), { preferences, port: tap, settings, platform });
-    const result = await helper.startTapSDK();
+    // The sheet comes up over the checkout, not under a spinner.
     progress.close();
+    const result = await helper.startTapSDK();
     switch (result?.sdk_result) {
       case 'SUCCESS':
         order.paid = true;
