@@ -69,6 +69,7 @@ import { StorePromotionsScreen } from './store_promotions_screen/store_promotion
 import { RecordingDownloader } from '../platform/downloader/downloader_port';
 import { TimeSlotScreen } from './time_slot_screen/time_slot_screen';
 import { CheckoutFinishScreen } from './checkout_screen/checkout_finish_screen';
+import { CheckoutFinishIndiaScreen } from './checkout_screen/checkout_finish_india_screen';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -805,6 +806,14 @@ const rows: [string, Row][] = [
       ),
       opens: ['method', 'create', 'confirm', 'purchase', 'screen CheckoutFinishScreen'],
       shows: 'Order Confirmed',
+    },
+  ],
+  [
+    'India order confirmation',
+    {
+      page: () => <CheckoutFinishIndiaScreen />,
+      opens: [],
+      shows: 'Continue Shopping',
     },
   ],
 ];
