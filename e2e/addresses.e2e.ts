@@ -1,11 +1,14 @@
+import { countryByPath } from '../sandbox/countries';
+import { shopOf } from '../sandbox/shop';
 import { confirmBrowserPosition, seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // A signed-in UAE customer's address book: the list from the drawer with its default,
-// adding an address at the browser's position, a point outside every delivery area,
-// and deleting an address.
+// adding an address at the browser's position, a point outside every delivery area, a
+// point another store serves while the cart has items, and deleting an address.
 
 const DEIRA = { latitude: 25.2637, longitude: 55.3233 };
 const LIWA = { latitude: 23.65, longitude: 53.7 };
+const AL_BARSHA = { latitude: 25.1136, longitude: 55.2006 };
 
 async function openMyAddress(walk: Walk) {
   const { page } = walk;
@@ -37,10 +40,11 @@ async function fillForm(walk: Walk, nick: string, where: typeof DEIRA) {
 
 describe('the address book of UAE customer 1001', () => {
   let walk: Walk;
+  let token: string;
   beforeAll(async () => {
     walk = await startWalk('addresses');
     await walk.context.grantPermissions(['geolocation'], { origin: walk.shop.url });
-    await seedReturningCustomer(walk, { customerId: '1001', prefs: { SAVE_SHIPPING_METHOD: 1, SAVE_STORE_ID: '102' } });
+    token = await seedReturningCustomer(walk, { customerId: '1001', prefs: { SAVE_SHIPPING_METHOD: 1, SAVE_STORE_ID: '102' } });
   }, 60000);
   afterAll(() => walk.close());
 
@@ -117,4 +121,25 @@ describe('the address book of UAE customer 1001', () => {
     expect(await cards.count()).toBe(before - 1);
     await walk.shot('7-deleted');
   }, 120000);
+
+  // Last: it leaves the customer on another store.
+  test('a point another store serves while the cart has items: "Change Location", "Change", the tabs', async () => {
+    const { page } = walk;
+    const product = shopOf(walk.shop.state).catalogue(countryByPath('uae')!).products.find((p) => !p.electronics && p.maxQty === 0 && p.quantity > 10)!;
+    await fetch(`${walk.shop.url}/uae/index.php?route=rest/cart/cart`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'X-Oc-Store-Id': '102' },
+      body: JSON.stringify({ product_id: product.id, quantity: 1 }),
+    });
+    await openMyAddress(walk);
+    await fillForm(walk, 'Office', AL_BARSHA);
+    await page.getByTestId('add-address').click();
+    await page.getByText('Change Location', { exact: true }).waitFor({ timeout: 15000 });
+    await walk.shot('5b-switch-warning');
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    await page.getByTestId('bottom-nav-screen').waitFor({ timeout: 20000 });
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('SAVE_STORE_ID')))!)).toBe('101');
+    await walk.shot('5c-tabs-new-store');
+  }, 120000);
+
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { countryByPath } from '../sandbox/countries';
 import { STORES } from '../sandbox/fixtures/stores';
 import { shopOf } from '../sandbox/shop';
-import { openHome, seedDeliveryCustomer, seedReturningCustomer, startWalk, type Walk } from './harness';
+import { closeCardInvitation, openHome, seedDeliveryCustomer, seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // From "Finish Checkout" to the confirmation page: cash in the UAE with a new slot, a
 // Razorpay payment in India cancelled and then paid, a Tap payment in Qatar declined
@@ -40,9 +40,11 @@ async function fillCart(walk: Walk, token: string, country: Country) {
 const orders = (walk: Walk, country: Country, customerId: string) => walk.control('orders', { country: CODES[country], customerId });
 
 /** Home, the cart, "CHECKOUT", the first address: the checkout page with its bill and methods. */
-async function openCheckout(walk: Walk, method: string) {
+async function openCheckout(walk: Walk, method: string, withCardInvitation = false) {
   const { page } = walk;
   await openHome(walk);
+  // A customer whose card on record is not activated is invited to activate it first.
+  if (withCardInvitation) await closeCardInvitation(page);
   await walk.control('fault', { route: 'rest/service/sugestionProducts', fault: 'nullData' });
   await page.getByTestId('cart-menu').first().click();
   await page.getByTestId('cart-checkout').click({ timeout: 20000 });
@@ -182,7 +184,7 @@ describe('Tap, Qatar customer 3001', () => {
     const token = await seedReturningCustomer(walk, { customerId: '3001', country: 'qar', prefs: { SAVE_SHIPPING_METHOD: 1, PHONE: '+97433123456' } });
     await fillCart(walk, token, 'qar');
     const before = (await orders(walk, 'qar', '3001')).length;
-    await openCheckout(walk, 'tap');
+    await openCheckout(walk, 'tap', true);
     const summary = await shop(walk, token, 'qar', 'rest/cart/cartSummary');
     await finishCheckout(page);
     await walk.shot('1-slot-dialog');
