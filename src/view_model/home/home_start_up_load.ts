@@ -13,7 +13,6 @@ import { MarvoMeCardCouponModel } from '../../models/marvome_coupon_model';
 import { ProductModel } from '../../models/product_model';
 import { ResultBannerModel } from '../../models/result_banner_model';
 import { SeasonalPromotionModel } from '../../models/seasonal_promotion_model';
-import { ShippingAddressModel } from '../../models/shipping_address_model';
 import { SpecialCategoryModel } from '../../models/special_category_model';
 import { WishlistModel } from '../../models/wishlist_model';
 import type { MessagingPort } from '../../platform/messaging/messaging_port';
@@ -22,12 +21,10 @@ import { parseSlotDate, slotDayText, toDeliveryDate } from '../../utilities/date
 import type { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { swapStoreTopic } from '../../utilities/store/store_switch_helper';
 import type { AppNotifiers } from '../value_notifiers/app_notifiers';
+import { kDeliveringTo, readAddressList } from '../value_notifiers/address_list_loader';
 import { homeSteps, kLoadCrashTitles, runStep, StepFailure, stepFailed, type Accepted, type HomeCalls, type StepEnv, type StepRow } from './home_steps';
 
-export const kDeliveringTo = 'Delivering To: ';
 export const kStoreName = 'Store Name: ';
-/** The address line the shop keeps for a pick-up order; never a delivery address. */
-export const kStorePick = 'store pick';
 
 /** The prompts of the load; each settles when it has closed. */
 export interface HomeLoadUi {
@@ -207,8 +204,7 @@ export async function runHomeLoad(target: HomeLoadTarget, deps: HomeLoadDeps, ru
     homeSteps.addresses,
     () => repo.getShippingAddress(),
     (answer) => {
-      const data = dataMap(answer, 'addresses');
-      const list = readList(data.addresses, 'address', ShippingAddressModel.fromJson).filter((a) => a.address1 !== kStorePick);
+      const { addresses: list, defaultId, position } = readAddressList(dataMap(answer, 'addresses'));
       address.value = list;
       if (list.length === 0) {
         address.setMessage(fallbackHeader);
@@ -216,8 +212,7 @@ export async function runHomeLoad(target: HomeLoadTarget, deps: HomeLoadDeps, ru
       }
       address.addressId = list[0].addressId;
       address.notifyListeners();
-      const defaultId = readText(data.address_id);
-      const chosen = defaultId === null ? undefined : list.find((a) => a.addressId === defaultId);
+      const chosen = position >= 0 ? list[position] : undefined;
       if (!chosen) {
         // No text naming an address that is not the customer's current default.
         address.setMessage(fallbackHeader);

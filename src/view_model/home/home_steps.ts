@@ -1,6 +1,7 @@
 // The home load's server steps as data: which call each makes and how its answer is
 // reported, and the one rule that reads every answer.
 
+import { kLoaderCopies } from '../value_notifiers/address_list_loader';
 import { parseJson } from '../../models/json_read';
 import type { Repository } from '../../repository/repository';
 import type { ShopAnswer } from '../../utilities/http/shop_answer';
@@ -55,7 +56,7 @@ const SNACK = { noAnswer: 'snackBar' } as const;
 export const homeSteps = {
   slot: row('get active timeslot error response', 'get active timeslot'),
   banners: row('get banners error response', 'get banners'),
-  addresses: row('get shipping address error response', 'get shipping address'),
+  addresses: row(kLoaderCopies.home.errorTag, 'get shipping address'),
   cardCheck: row('check marvome association error response', 'check marvome association'),
   card: row('get marvome card error response', 'get marvome card', { printStatus: false, decodesFirst: true }),
   accountSummary: row('account summary error', 'account summary', SNACK),

@@ -44,6 +44,23 @@ export interface LoaderHooks {
 
 export type LoadOutcome = 'loaded' | 'refused' | 'noAnswer' | 'failed';
 
+export interface AddressList {
+  /** The delivery addresses, without the entries that stand for pick-up at a store. */
+  addresses: ShippingAddressModel[];
+  /** The id the shop names as the default ("address_id"), if any. */
+  defaultId: string | null;
+  /** Where the default is in `addresses`; -1 when it is not there. */
+  position: number;
+}
+
+/** Reads the shop's address list ("data" of the answer); every page that loads it reads it so. */
+export function readAddressList(data: Record<string, unknown>): AddressList {
+  const addresses = readList(data.addresses, 'address', ShippingAddressModel.fromJson).filter((a) => a.address1 !== kStorePick);
+  const defaultId = readText(data.address_id);
+  const position = defaultId === null ? -1 : addresses.findIndex((a) => a.addressId === defaultId);
+  return { addresses, defaultId, position };
+}
+
 /** Loads the list into `holder`; never throws. */
 export async function loadAddressList(copy: LoaderCopy, holder: AddressValueNotifier, deps: LoaderDeps, hooks: LoaderHooks = {}): Promise<LoadOutcome> {
   hooks.loading?.(true);
@@ -69,14 +86,11 @@ export async function loadAddressList(copy: LoaderCopy, holder: AddressValueNoti
     if (answer.data === null || answer.data === undefined) return 'loaded';
     const data = readMap(answer.data);
     if (!data) throw new Error('the address list is not an object');
-    const list = readList(data.addresses, 'address', ShippingAddressModel.fromJson);
-    holder.value = list.filter((a) => a.address1 !== kStorePick);
-    const kept = holder.value;
+    const { addresses: kept, position } = readAddressList(data);
+    holder.value = kept;
     if (kept.length === 0) return 'loaded';
     holder.setAddressId(kept[0].addressId);
     hooks.firstId?.(kept[0].addressId);
-    const defaultId = readText(data.address_id);
-    const position = defaultId === null ? -1 : kept.findIndex((a) => a.addressId === defaultId);
     hooks.groupValue?.(position);
     if (position >= 0) holder.setMessage(`${kDeliveringTo}${kept[position].nickName ?? 'null'}`);
     return 'loaded';
