@@ -212,8 +212,10 @@ async function listRound(size: number) {
     await page.goto(walk.shop.url + '/');
     await markOf(page, 'tabs');
     await page.getByRole('tab', { name: 'Category' }).click();
-    await page.getByText('Fresh Food', { exact: true }).click({ timeout: 30000 });
-    await page.getByText('Fruits & Vegetables', { exact: true }).click({ timeout: 15000 });
+    // The home page (kept mounted under the tab) names the same categories.
+    const categories = page.getByTestId('category-list');
+    await categories.getByText('Fresh Food', { exact: true }).click({ timeout: 30000 });
+    await categories.getByText('Fruits & Vegetables', { exact: true }).click({ timeout: 15000 });
     const tab = page.getByRole('tab', { name: 'Herbs', exact: true });
     await tab.waitFor({ timeout: 15000 });
     await waitForPictures(page);
