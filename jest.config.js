@@ -18,7 +18,7 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/node_environment.js',
       setupFiles: ['<rootDir>/jest/web_view_mock.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/restore_fetch.js'],
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/testing/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/e2e/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/testing/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/e2e/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
     },
     {
       ...shared,

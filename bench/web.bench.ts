@@ -4,14 +4,16 @@
 // Run with `npm run bench:web`; it asserts nothing. Settings (environment):
 //   BENCH_ROUNDS (5) start-up rounds; BENCH_LIST_ROUNDS (3) rounds of each short list;
 //   BENCH_LONG_LIST_ROUNDS (1) rounds of lists over 100 products; BENCH_LIST_SIZES (10,39,1000);
-//   BENCH_SCROLL_SPEED (2000) px a second; BENCH_FLOOR the floor app's folder; CHROMIUM_PATH.
+//   BENCH_SCROLL_SPEED (2000) px a second; BENCH_FLOOR the floor app's folder; CHROMIUM_PATH;
+//   BENCH_SIZES_ONLY=1 prints the file and library sizes and stops; BENCH_START_PACKAGES (25).
 import fs from 'node:fs';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { seedReturningCustomer, startWalk, waitForPictures, type Walk } from '../e2e/harness';
 import { countryByPath } from '../sandbox/countries';
 import { shopOf } from '../sandbox/shop';
-import { APP_DIST, FLOOR_DIST, buildApp, buildFloor, jsFiles, type JsFile } from './web_build';
+import { exportCosts, type PackageCost } from './bundle_cost';
+import { APP_DIST, APP_MAPS_DIST, FLOOR_DIST, buildApp, buildFloor, jsFiles, otherFiles, type JsFile } from './web_build';
 
 const envInt = (name: string, fallback: number) => {
   const v = Number(process.env[name]);
@@ -23,6 +25,25 @@ const LONG_LIST_ROUNDS = envInt('BENCH_LONG_LIST_ROUNDS', 1);
 const LIST_SIZES = (process.env.BENCH_LIST_SIZES ?? '10,39,1000').split(',').map(Number).filter((n: number) => n > 0);
 const SCROLL_SPEED = envInt('BENCH_SCROLL_SPEED', 2000);
 const THROTTLE = 4;
+/** The libraries later issues added, and the large ones that load with their page: each one's cost. */
+const LIBRARIES: [string, string][] = [
+  ['the map', 'leaflet'],
+  ['the barcode encoder', 'jsbarcode'],
+  ['the web view', 'react-native-webview'],
+  ['legal pages, Markdown lexer', 'marked'],
+  ['dates', 'date-fns'],
+  ['flyer gallery: animations', 'react-native-reanimated'],
+  ['flyer gallery: gestures', 'react-native-gesture-handler'],
+  ['flyer gallery: zoom', 'react-native-zoom-toolkit'],
+  ['legacy HTML entities table', 'html-entities'],
+];
+/** Fonts and style sheets of those libraries (files of the export named by their package). */
+const LIBRARY_FILES: [string, RegExp][] = [
+  ['the map: its style sheet (linked by index.html)', /\/leaflet[^/]*\.css$/],
+  ['draw banner font: Anton', /anton/i],
+  ['draw banner font: Smooch (web)', /smooch/i],
+];
+const START_PACKAGES = Number(process.env.BENCH_START_PACKAGES ?? 25);
 /** "Herbs": empty in the fixtures, and a tab of the Fruits & Vegetables list. */
 const LIST_CATEGORY = 32;
 const END_TEXT = "That's all of it";
@@ -191,8 +212,10 @@ async function listRound(size: number) {
     await page.goto(walk.shop.url + '/');
     await markOf(page, 'tabs');
     await page.getByRole('tab', { name: 'Category' }).click();
-    await page.getByText('Fresh Food', { exact: true }).click({ timeout: 30000 });
-    await page.getByText('Fruits & Vegetables', { exact: true }).click({ timeout: 15000 });
+    // The home page (kept mounted under the tab) names the same categories.
+    const categories = page.getByTestId('category-list');
+    await categories.getByText('Fresh Food', { exact: true }).click({ timeout: 30000 });
+    await categories.getByText('Fruits & Vegetables', { exact: true }).click({ timeout: 15000 });
     const tab = page.getByRole('tab', { name: 'Herbs', exact: true });
     await tab.waitFor({ timeout: 15000 });
     await waitForPictures(page);
@@ -271,10 +294,60 @@ function table(head: string[], rows: string[][]): string {
   return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }
 
-function sizesTable(app: JsFile[], floor: JsFile[], fetched: Set<string>): string {
-  const rows = app.map((f) => [f.name, bytes(f.raw), bytes(f.gzip), f.atStart ? 'at start' : fetched.has(f.name) ? 'on demand (fetched in these runs)' : 'on demand']);
-  for (const f of floor) rows.push([`floor ${f.name}`, bytes(f.raw), bytes(f.gzip), f.atStart ? 'at start' : 'on demand']);
-  return table(['JS file', 'raw', 'gzip', 'loads'], rows);
+const loads = (f: JsFile, fetched: Set<string>) =>
+  f.atStart ? 'at start' : fetched.has(f.name) ? 'on demand (fetched in these runs)' : 'on demand';
+
+/** Each file's holdings from the source-map build, paired with the measured file by stem and size order. */
+function holdings(app: JsFile[]): Map<string, PackageCost[]> {
+  const costs = exportCosts(APP_MAPS_DIST);
+  const mapped = jsFiles(APP_MAPS_DIST);
+  const out = new Map<string, PackageCost[]>();
+  for (const stem of new Set(app.map((f) => f.stem))) {
+    const bySize = (files: JsFile[]) => files.filter((f) => f.stem === stem).sort((a, b) => b.raw - a.raw);
+    const theirs = bySize(mapped);
+    bySize(app).forEach((f, i) => {
+      const cost = theirs[i] && costs.get(theirs[i].name);
+      if (cost) out.set(f.name, cost);
+    });
+  }
+  return out;
+}
+
+const share = (part: number, whole: number) => `${num((100 * part) / whole)} %`;
+
+function sizesTable(app: JsFile[], floor: JsFile[], fetched: Set<string>, held: Map<string, PackageCost[]>): string {
+  const rows = app.map((f) => {
+    const top = (held.get(f.name) ?? []).slice(0, 3).map((p) => `${p.name} ${share(p.raw, f.raw)}`);
+    return [f.name, bytes(f.raw), bytes(f.gzip), loads(f, fetched), top.join(', ') || '(no source map)'];
+  });
+  for (const f of floor) rows.push([`floor ${f.name}`, bytes(f.raw), bytes(f.gzip), f.atStart ? 'at start' : 'on demand', '']);
+  return table(['JS file (chunk)', 'raw', 'gzip', 'loads', 'holds most (share of raw)'], rows);
+}
+
+/** Each library's bytes wherever they sit; gzip is its bytes gzipped alone (an estimate inside a larger file). */
+function librariesTable(app: JsFile[], fetched: Set<string>, held: Map<string, PackageCost[]>): string {
+  const rows: string[][] = [];
+  for (const [what, pkg] of LIBRARIES) {
+    const places = app.flatMap((f) => (held.get(f.name) ?? []).filter((p) => p.name === pkg).map((p) => ({ f, p })));
+    if (!places.length) rows.push([`${what} (${pkg})`, '-', '-', 'not in the web build']);
+    for (const { f, p } of places) rows.push([`${what} (${pkg})`, bytes(p.raw), `~${bytes(p.gzip)}`, `in ${f.atStart ? 'the start file' : f.stem}, ${loads(f, fetched)}`]);
+  }
+  const files = otherFiles(APP_DIST);
+  for (const [what, pattern] of LIBRARY_FILES) {
+    const found = files.filter((f) => pattern.test(f.name));
+    if (!found.length) rows.push([what, '-', '-', 'not in the web build']);
+    for (const f of found) rows.push([what, bytes(f.raw), bytes(f.gzip), path.basename(f.name)]);
+  }
+  return table(['library', 'raw', 'gzip', 'where'], rows);
+}
+
+/** The start file's largest packages ("(app)" is the app's own code). */
+function startTable(app: JsFile[], held: Map<string, PackageCost[]>): string {
+  const rows: string[][] = [];
+  for (const f of app.filter((x) => x.atStart)) {
+    for (const p of (held.get(f.name) ?? []).slice(0, START_PACKAGES)) rows.push([p.name, bytes(p.raw), `~${bytes(p.gzip)}`, share(p.raw, f.raw)]);
+  }
+  return table(['package in the start file', 'raw', 'gzip alone', 'share of raw'], rows);
 }
 
 async function main() {
@@ -283,6 +356,13 @@ async function main() {
   buildFloor();
   const appJs = jsFiles(APP_DIST);
   const floorJs = jsFiles(FLOOR_DIST);
+  if (process.env.BENCH_SIZES_ONLY === '1') {
+    const held = holdings(appJs);
+    console.log(sizesTable(appJs, floorJs, new Set(), held));
+    console.log(librariesTable(appJs, new Set(), held));
+    console.log(startTable(appJs, held));
+    return;
+  }
 
   const floor: number[] = [];
   const fresh: Awaited<ReturnType<typeof newUserRound>>[] = [];
@@ -317,7 +397,12 @@ async function main() {
 
   console.log(`\nWeb build in headless Chromium, ${THROTTLE}x CPU throttle, served on loopback by the sandbox shop.`);
   console.log(`Medians of ${ROUNDS} rounds (the floor timed twice a round, ${floor.length} in all); ratios are app / floor.\n`);
-  console.log(sizesTable(appJs, floorJs, fetched));
+  const held = holdings(appJs);
+  console.log(sizesTable(appJs, floorJs, fetched, held));
+  console.log('\nLibraries (bytes by source map; gzip of a library inside a larger file is its bytes gzipped alone):');
+  console.log(librariesTable(appJs, fetched, held));
+  console.log(`\nThe start file by package, the largest ${START_PACKAGES}:`);
+  console.log(startTable(appJs, held));
   console.log('');
   const rows: string[][] = [
     ['web JS gzip, all files', bytes(sum(appJs, 'gzip')), bytes(sum(floorJs, 'gzip')), ratio(sum(appJs, 'gzip'), sum(floorJs, 'gzip'))],

@@ -8,6 +8,8 @@ import zlib from 'node:zlib';
 export const ROOT = path.resolve(__dirname, '..');
 const WORK = path.join(ROOT, '.tmp', 'bench');
 export const APP_DIST = path.join(WORK, 'app');
+/** The same export with source maps, read only for what each file holds (never served). */
+export const APP_MAPS_DIST = path.join(WORK, 'app-maps');
 const FLOOR = path.join(WORK, 'floor');
 export const FLOOR_DIST = path.join(FLOOR, 'dist');
 
@@ -29,6 +31,8 @@ export function buildApp(): void {
   console.log('app: web export (skipped when up to date)...');
   // The app as shipped: its splash's own 5 s wait, which the bench times apart.
   run('node scripts/build_web.mjs', ROOT, { WEB_DIST: APP_DIST, SPLASH_WAIT_MS: '5000' });
+  console.log('app: web export with source maps (skipped when up to date)...');
+  run('node scripts/build_web.mjs', ROOT, { WEB_DIST: APP_MAPS_DIST, SPLASH_WAIT_MS: '5000', WEB_SOURCE_MAPS: '1' });
 }
 
 /** Copies the floor (the shared folder is read-only), installs it once and exports it when it changed. */
@@ -58,27 +62,47 @@ export function buildFloor(): void {
 
 export interface JsFile {
   name: string;
+  /** The name less its content hash ("flyer_gallery"), as the bundler names a file by its first module. */
+  stem: string;
   raw: number;
   gzip: number;
   /** Named by index.html, so fetched before anything shows; the others load on demand. */
   atStart: boolean;
 }
 
-/** The export's JavaScript, sizes raw and gzipped (zlib's default level, as servers use). */
-export function jsFiles(dist: string): JsFile[] {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const found: JsFile[] = [];
+/** The export's files whose names pass `test`: full path and the address it is served at. */
+export function exportFiles(dist: string, test: (name: string) => boolean): { file: string; name: string }[] {
+  const found: { file: string; name: string }[] = [];
   const visit = (dir: string) => {
     for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
       const p = path.join(dir, e.name);
       if (e.isDirectory()) visit(p);
-      else if (e.name.endsWith('.js')) {
-        const body = fs.readFileSync(p);
-        const name = '/' + path.relative(dist, p).split(path.sep).join('/');
-        found.push({ name, raw: body.length, gzip: zlib.gzipSync(body).length, atStart: html.includes(`src="${name}"`) });
-      }
+      else if (test(e.name)) found.push({ file: p, name: '/' + path.relative(dist, p).split(path.sep).join('/') });
     }
   };
   visit(dist);
-  return found.sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.raw - a.raw);
+  return found;
+}
+
+const sized = (file: string) => {
+  const body = fs.readFileSync(file);
+  return { raw: body.length, gzip: zlib.gzipSync(body).length };
+};
+
+/** The export's JavaScript, sizes raw and gzipped (zlib's default level, as servers use). */
+export function jsFiles(dist: string): JsFile[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return exportFiles(dist, (n) => n.endsWith('.js'))
+    .map(({ file, name }) => ({
+      name,
+      stem: path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, '').replace(/\.js$/, ''),
+      ...sized(file),
+      atStart: html.includes(`src="${name}"`),
+    }))
+    .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.raw - a.raw);
+}
+
+/** Files of the export other than JavaScript that a page fetches: style sheets and fonts. */
+export function otherFiles(dist: string): { name: string; raw: number; gzip: number }[] {
+  return exportFiles(dist, (n) => /\.(css|woff2?|ttf|otf)$/.test(n)).map(({ file, name }) => ({ name, ...sized(file) }));
 }

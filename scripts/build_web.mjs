@@ -15,6 +15,8 @@ const index = path.join(outDir, 'index.html');
 // Which settings each output folder was built with; kept outside the served folder.
 const stampFile = path.join(buildCacheDir(root), 'web-builds.json');
 const force = process.argv.includes('--force');
+// WEB_SOURCE_MAPS=1 writes a source map beside each file (the bench's size attribution).
+const sourceMaps = process.env.WEB_SOURCE_MAPS === '1';
 
 function newest(dir) {
   let t = 0;
@@ -39,7 +41,7 @@ const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', '
   .filter((p) => fs.existsSync(p))
   .map((p) => (fs.statSync(p).isDirectory() ? newest(p) : fs.statSync(p).mtimeMs));
 const built = fs.existsSync(index) ? fs.statSync(index).mtimeMs : 0;
-const settings = buildSettingsHash(root);
+const settings = buildSettingsHash(root) + (sourceMaps ? '+source-maps' : '');
 const stamps = readStamps();
 
 /** Records (or, with null, forgets) the settings of this output folder. */
@@ -57,7 +59,7 @@ if (force || built < Math.max(...sources) || stamps[outDir] !== settings) {
   console.log('Building the web app...');
   // A build that fails half way must not pass for the last good one.
   stamp(null);
-  execSync(`npx expo export -p web --output-dir "${outDir}"`, { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+  execSync(`npx expo export -p web${sourceMaps ? ' --source-maps' : ''} --output-dir "${outDir}"`, { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } });
   stamp(settings);
 } else {
   console.log('The web build is up to date.');

@@ -47,15 +47,15 @@ function place(m: Record<string, unknown>): GeocodedPlace {
 
 class DeviceGeocoder implements GeocoderPort {
   async placesAt(latitude: number, longitude: number): Promise<GeocodedPlace[]> {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use
-    const L: typeof import('expo-location') = require('expo-location');
+    // Loaded on first use, in a file of its own on web.
+    const L = await import('expo-location');
     const found = await L.reverseGeocodeAsync({ latitude, longitude });
     return found.map((p) => place(p as unknown as Record<string, unknown>));
   }
 
   async locationsOf(address: string): Promise<GeoPoint[]> {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module, loaded on first use
-    const L: typeof import('expo-location') = require('expo-location');
+    // Loaded on first use, in a file of its own on web.
+    const L = await import('expo-location');
     return (await L.geocodeAsync(address)).map(geoPoint).filter((p): p is GeoPoint => p !== null);
   }
 }

@@ -24,8 +24,8 @@ export function lastSegment(path: string): string {
 
 class ExpoImagePicker implements ImagePickerPort {
   async pickImage(source: ImageSource, quality: number): Promise<PickedImage | null> {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on the first pick, not at start-up
-    const lib: typeof import('expo-image-picker') = require('expo-image-picker');
+    // Loaded on the first pick, in a file of its own on web, not at start-up.
+    const lib = await import('expo-image-picker');
     const options = { mediaTypes: ['images' as const], quality: quality / 100 };
     const result = source === 'camera' ? await lib.launchCameraAsync(options) : await lib.launchImageLibraryAsync(options);
     const asset = result.canceled ? null : result.assets?.[0];

@@ -1,7 +1,5 @@
-import * as Location from 'expo-location';
-
 // The device position and the location permission, over expo-location (the
-// browser's geolocation on web).
+// browser's geolocation on web), loaded on the first ask rather than at start-up.
 
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever' | 'undetermined';
 
@@ -26,23 +24,23 @@ function toPermission(p: Perm): LocationPermission {
   return p.canAskAgain ? 'denied' : 'deniedForever';
 }
 
-class ExpoLocation implements LocationPort {
-  private readonly lib = Location;
+const loadLocation = () => import('expo-location');
 
+class ExpoLocation implements LocationPort {
   async servicesEnabled(): Promise<boolean> {
-    return this.lib.hasServicesEnabledAsync();
+    return (await loadLocation()).hasServicesEnabledAsync();
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    return toPermission(await this.lib.getForegroundPermissionsAsync());
+    return toPermission(await (await loadLocation()).getForegroundPermissionsAsync());
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return toPermission(await this.lib.requestForegroundPermissionsAsync());
+    return toPermission(await (await loadLocation()).requestForegroundPermissionsAsync());
   }
 
   async getCurrentPosition(): Promise<Position> {
-    const L = this.lib;
+    const L = await loadLocation();
     const p = await L.getCurrentPositionAsync({ accuracy: L.Accuracy.High });
     return { latitude: p.coords.latitude, longitude: p.coords.longitude };
   }
