@@ -15,6 +15,13 @@ const rubik = ['400Regular', '600SemiBold', '700Bold'].map((face) => ({
 const anton = { path: 'node_modules/@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf', weight: 400 };
 
 /** The splash's wait in ms: 5000 in the app; the browser walks build with a short one. */
+// A release says whether the card gateways run live; anything else is a test build,
+// which gets a throwaway Tap test key unless one is given.
+const release = env.APP_RELEASE === '1';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS helper of the build scripts
+const { devTapTestKey } = require('./scripts/dev_gateway_keys.js') as { devTapTestKey(root: string): string };
+const tapTestKey = (given: string | undefined) => given ?? (release ? '' : devTapTestKey(__dirname));
+
 function splashWaitMs(value: string | undefined): number {
   const ms = Number(value);
   return value !== undefined && value.trim() !== '' && Number.isInteger(ms) && ms >= 0 ? ms : 5000;
@@ -56,6 +63,17 @@ const config: ExpoConfig = {
     // "{z}/{x}/{y}" tiles; empty means the default server's drawn tiles.
     mapTileUrl: env.MAP_TILE_URL ?? '',
     splashWaitMs: splashWaitMs(env.SPLASH_WAIT_MS),
+    // The card gateways. Empty addresses mean the default server's test-mode gateways.
+    razorpayMerchantName: env.RAZORPAY_MERCHANT_NAME ?? 'Marvo Retail Group',
+    razorpayGatewayUrl: env.RAZORPAY_GATEWAY_URL ?? '',
+    tapMode: release && env.TAP_MODE === 'live' ? 'live' : 'test',
+    tapGatewayUrl: env.TAP_GATEWAY_URL ?? '',
+    // Empty means the shop of the customer's country.
+    tapPostBackUrl: env.TAP_POST_BACK_URL ?? '',
+    tapKeys: {
+      android: { liveKey: env.TAP_ANDROID_LIVE_KEY ?? '', testKey: tapTestKey(env.TAP_ANDROID_TEST_KEY) },
+      ios: { liveKey: env.TAP_IOS_LIVE_KEY ?? '', testKey: tapTestKey(env.TAP_IOS_TEST_KEY) },
+    },
   },
 };
 

@@ -134,10 +134,11 @@ describe('checkout, home delivery (UAE customer 1001)', () => {
     await page.getByText('Out of stock items are removed from your order.').waitFor({ timeout: 20000 });
     const after = await shop(walk, token, 'uae', 'rest/cart/cart');
     expect(after.products).toHaveLength(lines.length - 1);
-    // The order step's least form: the slot page.
-    await page.getByTestId('time-slot-screen').waitFor({ timeout: 20000 });
+    // The order step: the slot dialog; a tap outside closes it, on the checkout.
+    await page.getByTestId('slot-dialog').waitFor({ timeout: 20000 });
     await walk.shot('11-order-step');
-    await page.goBack();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('slot-dialog').waitFor({ state: 'detached' });
     expect(await billTexts(page)).toEqual(shopBill(await shop(walk, token, 'uae', 'rest/cart/cartSummary')));
     await walk.shot('12-bill-reloaded');
   });

@@ -88,17 +88,22 @@ export interface ServiceContext {
   body: any;
   /** The query of the address ("input", "key"). */
   query: URLSearchParams;
+  headers: Record<string, string | string[] | undefined>;
   state: SandboxState;
+  /** Address clients reach this server at, as for the shop routes. */
+  origin: string;
 }
 
-const services = new Map<string, (ctx: ServiceContext) => SandboxReply>();
+type ServiceHandler = (ctx: ServiceContext) => SandboxReply | Promise<SandboxReply>;
 
-export function defineService(prefix: string, handle: (ctx: ServiceContext) => SandboxReply): void {
+const services = new Map<string, ServiceHandler>();
+
+export function defineService(prefix: string, handle: ServiceHandler): void {
   services.set(prefix, handle);
 }
 
 /** The service whose prefix starts the path ("/phone-auth/v1/..."), with the rest of the path. */
-export function findService(pathname: string): { handle: (ctx: ServiceContext) => SandboxReply; path: string; key: string } | undefined {
+export function findService(pathname: string): { handle: ServiceHandler; path: string; key: string } | undefined {
   for (const [prefix, handle] of services) {
     if (pathname.startsWith(`/${prefix}`)) return { handle, path: pathname.slice(prefix.length + 1), key: pathname.slice(1) };
   }

@@ -322,7 +322,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         const raw = await receive(req, maxBody);
         if (!raw) return tooLarge(res);
         if (await playFault(faults[service.key], req, res, '{"sessionInfo":')) return;
-        return send(res, service.handle({ method: req.method ?? 'GET', path: service.path, body: jsonOf(raw), query: url.searchParams, state }));
+        return send(res, await service.handle({ method: req.method ?? 'GET', path: service.path, body: jsonOf(raw), query: url.searchParams, headers: req.headers, state, origin }));
       }
       if (apiPath !== '/index.php') {
         if (Number(req.headers['content-length']) > maxBody) return tooLarge(res);

@@ -73,10 +73,10 @@ beforeEach(async () => {
 
 const created = () => order.filter((k) => l.isCreated(k));
 
-test('registers the 36 services in their order, then the 21 ports and the crash manager, and creates none of them', () => {
+test('registers the 36 services in their order, then the 23 ports and the crash manager, and creates none of them', () => {
   expect(l.registrationOrder).toEqual([...order.map((k) => k.name), ...portNames.map((n) => Ports[n].name), 'CrashManager']);
   expect(order).toHaveLength(36);
-  expect(portNames).toHaveLength(21);
+  expect(portNames).toHaveLength(23);
   expect(created()).toEqual([]);
   expect(portNames.filter((n) => l.isCreated(Ports[n]))).toEqual([]);
 });

@@ -123,6 +123,8 @@ export const Ports: { readonly [K in PortName]: Token<PlatformPorts[K]> } = {
   imagePicker: new Token('ImagePickerPort'),
   datePicker: new Token('DatePickerPort'),
   webView: new Token('WebViewPort'),
+  razorpay: new Token('RazorpayPort'),
+  tap: new Token('TapPort'),
 };
 
 // ---------------------------------------------------------------------------

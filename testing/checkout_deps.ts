@@ -4,6 +4,7 @@ import type { CheckoutScreenDeps } from '../src/view_model/checkout_screen_viewm
 import type { CouponsVoucherDeps } from '../src/view_model/coupons_voucher_viewmodel';
 import type { AppNotifiers } from '../src/view_model/value_notifiers/app_notifiers';
 import { StoreModel } from '../src/models/store_model';
+import { quietOrderStepDeps } from './order_step_deps';
 import { answer200 } from './shop_answers';
 
 const ok = (data: unknown) => answer200({ success: 1, error: [], data });
@@ -66,11 +67,11 @@ export function checkoutDeps(notifiers: AppNotifiers, record: (name: string) => 
       outOfStockDialog: async () => false,
       emptyCartAlert: () => undefined,
       openCoupons: async () => record('coupons page'),
-      openTimeSlot: () => record('order step'),
       openShell: () => undefined,
       openUrl: () => undefined,
       back: () => undefined,
     },
+    orderStep: quietOrderStepDeps(() => record('order step'), notifiers.cartSummaryNotifier),
   };
 }
 

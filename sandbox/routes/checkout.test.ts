@@ -133,7 +133,7 @@ describe('sandbox checkout and orders', () => {
     const address = (await send('ind', t, 'GET', 'rest/shipping_address/shippingaddress&delivery_type=1')).body.data.addresses[0];
     await send('ind', t, 'POST', 'rest/payment_address/paymentaddress&existing=1&existing=1&type=1', address);
     const slot = openSlot();
-    const order = { time_slot: slot.window, delivery_date: slot.date, address_id: address.address_id, payment_method_code: 'cod', payment_method_title: 'Cash' };
+    const order = { time_slot: slot.window, delivery_date: slot.date, latitude: String(address.latitude), longitude: String(address.longitude), address_id: String(address.address_id), payment_method_code: 'cod', payment_method_title: 'Cash', comment: '' };
     expect((await send('ind', t, 'POST', 'rest/confirm/confirm', order)).body.error[0]).toMatch(/Cash on delivery is not available/);
   });
 

@@ -9,6 +9,7 @@ import { STORES } from '../fixtures/stores';
 import { CART_RULES, cartTotals } from './cart';
 import { couponDiscount } from './coupon_rules';
 import { forCustomer, intQuery, type Scope } from './helpers';
+import { orderBodyProblem } from './order_body';
 import { slotIsOpen } from './timeslots';
 
 // Checkout: payment address, shipping and payment methods, the bill, the out-of-stock check,
@@ -104,6 +105,8 @@ function pendingOrder(scope: CustomerScope): Order | undefined {
 function createOrder(scope: CustomerScope): SandboxReply {
   const { ctx, shop, country, session, customer } = scope;
   const body = ctx.body ?? {};
+  const problem = orderBodyProblem(ctx.body, true);
+  if (problem) return refuse(problem, 400);
   const b = bill(scope);
   const factor = 10 ** country.decimals;
   if (b.lines.length === 0) return refuse('Your shopping cart is empty!');
@@ -167,9 +170,12 @@ function createOrder(scope: CustomerScope): SandboxReply {
 /** Places the pending order: a card payment must have been proved first. */
 function confirmOrder(scope: CustomerScope): SandboxReply {
   const { shop, country, session } = scope;
+  const problem = orderBodyProblem(scope.ctx.body, false);
+  if (problem) return refuse(problem, 400);
   const order = pendingOrder(scope);
   if (!order) return refuse('No order to confirm.');
-  if (order.paymentCode === 'razorpay' && !order.paid) return refuse('The payment for this order has not been received.');
+  // A card order is placed only once its gateway has proved the payment to the shop.
+  if ((order.paymentCode === 'razorpay' || order.paymentCode === 'tap') && !order.paid) return refuse('The payment for this order has not been received.');
   if (outOfStock(scope).length) return refuse('Some products in your cart are out of stock.');
   const catalogue = shop.catalogue(country);
   for (const line of order.lines) {
@@ -177,14 +183,14 @@ function confirmOrder(scope: CustomerScope): SandboxReply {
     if (p) p.quantity = Math.max(0, p.quantity - line.quantity);
   }
   order.confirmed = true;
-  order.status = order.paymentCode === 'tap' && !order.paid ? 'Pending' : 'Processing';
+  order.status = 'Processing';
   shop.cartOf(session).splice(0);
   delete session.data.coupon;
   delete session.data.pendingOrderId;
   return ok({ order_id: order.id, is_rating_enabled: true });
 }
 
-function razorpaySignature(gatewayOrderId: string, paymentId: string): string {
+export function razorpaySignature(gatewayOrderId: string, paymentId: string): string {
   return createHmac('sha256', razorpaySecret()).update(`${gatewayOrderId}|${paymentId}`).digest('hex');
 }
 

@@ -7,6 +7,7 @@ import './wishlist';
 import './cart';
 import './coupons';
 import './checkout';
+import './gateways';
 import './timeslots';
 import './orders';
 import './account';

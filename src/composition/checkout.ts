@@ -21,6 +21,7 @@ import { CheckoutTexts, type CheckoutScreenDeps } from '../view_model/checkout_s
 import type { CouponsVoucherDeps } from '../view_model/coupons_voucher_viewmodel';
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
 import { composeResets } from './account';
+import { composeOrderStep } from './order_placement';
 
 /**
  * Where this checkout's order goes: the saved address the list chose, or, for pick-up,
@@ -59,11 +60,11 @@ export function composeCheckoutScreen(l: Locator, notifiers: AppNotifiers): Chec
       outOfStockDialog: showCheckoutOutOfStockDialog,
       emptyCartAlert: (onOk) => void AppAlertHelper.showWarningAlert(CheckoutTexts.emptyCart, { title: CheckoutTexts.emptyCartTitle, onOkPress: onOk }),
       openCoupons: () => globalNavigator.push('Coupons'),
-      openTimeSlot: () => void globalNavigator.push('TimeSlot'),
       openShell: () => void globalNavigator.replaceAll('Shell'),
       openUrl: (url) => l.get(Ports.launcher).openUrl(url),
       back: () => globalNavigator.back(),
     },
+    orderStep: composeOrderStep(l, notifiers),
   };
 }
 

@@ -63,6 +63,10 @@ import * as checkout from './checkout';
 import * as catalogue from './catalogue';
 import * as marvomeNotFound from './marvome_not_found';
 import * as orders from './orders';
+import * as placement from './order_placement';
+import { TimeSlotScreenViewModel } from '../view_model/time_slot_screen_viewmodel';
+import { CheckoutFinishViewModel } from '../view_model/checkout_finish_viewmodel';
+import { OrderStep } from '../view_model/order/order_step';
 import * as registration from './marvome_registration';
 import * as profile from './profile';
 import * as promotions from './promotions';
@@ -148,6 +152,12 @@ const rows: [string, () => Made, () => [unknown, unknown][]][] = [
   ['composeCountry', () => new CountryScreenViewModel(start.composeCountry(l, notifiers)), () => [[start.composeCountry(l, notifiers).messaging, l.get(Ports.messaging)]]],
   ['composeBottomNav', () => new BottomNavViewModel(start.composeBottomNav(l)), () => [[start.composeBottomNav(l).repository, l.get(Repository)]]],
   ['composeCartScreen', () => new CartScreenViewModel(cart.composeCartScreen(l, notifiers)), () => [[cart.composeCartScreen(l, notifiers).cart, notifiers.cartValueNotifier]]],
+  ['composeTimeSlotScreen', () => new TimeSlotScreenViewModel(placement.composeTimeSlotScreen(l, notifiers)), () => [[placement.composeTimeSlotScreen(l, notifiers).repository, l.get(Repository)], [placement.composeTimeSlotScreen(l, notifiers).timeslotIndexNotifier, notifiers.timeslotIndexNotifier]]],
+  ['composeCheckoutFinish', () => new CheckoutFinishViewModel({ code: 'cod', title: 'Cash', addressId: '1', timeSlot: '', deliveryDate: '', latitude: '', longitude: '', comment: '', orderFlag: true }, placement.composeCheckoutFinish(l, notifiers)), () => [[placement.composeCheckoutFinish(l, notifiers).repository, l.get(Repository)], [placement.composeCheckoutFinish(l, notifiers).appUpdate, notifiers.appUpdateNotifier]]],
+  ['composeOrderStep', () => ({ step: new OrderStep(placement.composeOrderStep(l, notifiers), () => ({ addressId: null, method: { code: 'cod', title: 'Cash' }, liveKey: null, comment: '' })), dispose: () => undefined }), () => {
+    const deps = placement.composeOrderStep(l, notifiers);
+    return [[deps.razorpay, l.get(Ports.razorpay)], [deps.tap, l.get(Ports.tap)], [deps.cartSummary, notifiers.cartSummaryNotifier]];
+  }],
   ['composeOrderScreen', () => new OrderScreenViewModel(orders.composeOrderScreen(l)), () => [[orders.composeOrderScreen(l).repository, l.get(Repository)]]],
   ['composeOrderDetails', () => new OrderDetailsViewModel(5022, 'Delivered', orders.composeOrderDetails(l)), () => {
     const deps = orders.composeOrderDetails(l);
@@ -205,7 +215,7 @@ describe('the composition over a set-up locator', () => {
   });
 
   test('the table covers every view model and notifier composition', () => {
-    const modules = { ...account, ...appNotifiers, ...campaigns, ...cart, ...checkout, ...catalogue, ...location, ...loyalty, ...marvomeNotFound, ...orders, ...profile, ...promotions, ...registration, ...signIn, ...start };
+    const modules = { ...account, ...appNotifiers, ...campaigns, ...cart, ...checkout, ...catalogue, ...location, ...loyalty, ...marvomeNotFound, ...orders, ...placement, ...profile, ...promotions, ...registration, ...signIn, ...start };
     // The parts the others are built from are covered through them.
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));

@@ -30,6 +30,12 @@ export const AppAssets = {
   credit: require('../../assets/images/credit.png') as ImageSourcePropType,
   /** images/smartphone.png */
   smartphone: require('../../assets/images/smartphone.png') as ImageSourcePropType,
+  /** images/delivery_slot.png */
+  deliverySlot: require('../../assets/images/delivery_slot.png') as ImageSourcePropType,
+  /** images/awesome.png */
+  awesome: require('../../assets/images/awesome.png') as ImageSourcePropType,
+  /** assets/moving_cycle.json (animated in code) */
+  movingCycle: require('../../assets/images/moving_cycle.png') as ImageSourcePropType,
 } as const;
 
 export type AppAssetName = keyof typeof AppAssets;

@@ -27,6 +27,10 @@ import { createReviewPort, type ReviewPort } from './review/review_port';
 import { createStoreVersionPort, type StoreVersionPort } from './store_version/store_version_port';
 import { createWebViewPort } from './web_view/app_web_view';
 import type { WebViewPort } from './web_view/web_view_port';
+import type { RazorpayPort } from './razorpay/razorpay_port';
+import { createRazorpayPort } from './razorpay/razorpay_test_mode';
+import type { TapPort } from './tap/tap_port';
+import { createTapPort } from './tap/tap_test_mode';
 
 /** Every platform service the app reaches through a port. */
 export interface PlatformPorts {
@@ -51,6 +55,8 @@ export interface PlatformPorts {
   imagePicker: ImagePickerPort;
   datePicker: DatePickerPort;
   webView: WebViewPort;
+  razorpay: RazorpayPort;
+  tap: TapPort;
 }
 
 export type PortName = keyof PlatformPorts;
@@ -78,6 +84,8 @@ export const portFactories: { readonly [K in PortName]: () => PlatformPorts[K] }
   imagePicker: createImagePickerPort,
   datePicker: createDatePickerPort,
   webView: createWebViewPort,
+  razorpay: createRazorpayPort,
+  tap: createTapPort,
 };
 
 /** The ports start-up uses before the locator is filled; the same instances are registered in it afterwards. */

@@ -10,6 +10,8 @@ import { EditAddressScreen } from './address_screen/edit_address_screen';
 import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
 import { CartScreen } from './cart_screen/cart_screen';
 import { ChangeAddressScreen } from './change_address_screen/change_address_screen';
+import { CheckoutFinishIndiaScreen } from './checkout_screen/checkout_finish_india_screen';
+import { CheckoutFinishScreen } from './checkout_screen/checkout_finish_screen';
 import { CheckoutScreen } from './checkout_screen/checkout_screen';
 import { CouponsScreen } from './coupons_and_vouchers/coupons_screen';
 import { ContactScreen } from './contact/contact_screen';
@@ -73,6 +75,8 @@ export const appPages: PageRenderers = {
   Checkout: (p) => <CheckoutScreen addressId={p?.addressId ?? null} />,
   Coupons: () => <CouponsScreen />,
   TimeSlot: () => <TimeSlotScreen />,
+  CheckoutFinish: (p) => <CheckoutFinishScreen params={p} />,
+  CheckoutFinishIndia: () => <CheckoutFinishIndiaScreen />,
   Offers: () => <OfferSScreen />,
   OfferDetails: (p) => <OfferDetailsScreen id={p.id} />,
   Flyer: (p) => <FlyerDetailsScreen flyerId={p.flyerId} storeId={p.storeId} outletId={p.outletId ?? null} fromNotification={p.fromNotification ?? false} />,

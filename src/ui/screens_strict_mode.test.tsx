@@ -88,6 +88,9 @@ import { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome
 import { KuwaitCardFoundScreen } from './loyalti_screen/marvomef_not_found/kuwait/kuwait_card_found_screen';
 import { NotFoundDepsContext } from './loyalti_screen/marvomef_not_found/not_found_parts';
 import { MobileNumberScreen } from './loyalti_screen/marvomef_not_found/others/mobile_number_screen';
+import { TimeSlotScreen } from './time_slot_screen/time_slot_screen';
+import { CheckoutFinishScreen } from './checkout_screen/checkout_finish_screen';
+import { CheckoutFinishIndiaScreen } from './checkout_screen/checkout_finish_india_screen';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -959,6 +962,61 @@ const rows: [string, Row][] = [
       ),
       opens: ['enrol banner', 'screen NonMarvomeCustomerBannerScreen'],
       shows: { testID: 'non-member-banner' },
+    },
+  ],
+  [
+    'delivery slots',
+    {
+      page: (record, notifiers) => (
+        <TimeSlotScreen
+          deps={{
+            repository: {
+              getTimeSlots: asks(record, 'slots', ok({ delivery_date: [{ date: '07-05-2024', title: 'Tuesday', time_slot: [{ time_slot: '10:00 AM - 12:00 PM', expired: false, active: 1 }] }] })),
+            },
+            preferences: memoryPrefs({ SAVE_SHIPPING_METHOD: 1 }),
+            analytics: { logScreenView: (n) => record(`screen ${n}`) },
+            crash: screenCrash,
+            timeslotValueNotifier: notifiers.timeslotValueNotifier,
+            timeslotIndexNotifier: notifiers.timeslotIndexNotifier,
+            ui: { showErrorSnackBar: () => undefined, showLongToast: () => undefined, back: () => undefined },
+          }}
+        />
+      ),
+      opens: ['slots', 'screen TimeSlotScreen'],
+      shows: '10:00 AM - 12:00 PM',
+    },
+  ],
+  [
+    'order confirmation',
+    {
+      page: (record, notifiers) => (
+        <CheckoutFinishScreen
+          params={{ code: 'cod', title: 'Cash On Delivery', addressId: '77', timeSlot: '10:00 AM - 12:00 PM', deliveryDate: '07-05-2024', latitude: '', longitude: '', comment: '', orderFlag: true }}
+          deps={{
+            repository: {
+              setPaymentMethods: asks(record, 'method', ok([])),
+              finishOrder: asks(record, 'create', ok({ order_id: 5123 })),
+              finishOrderAndConfirm: asks(record, 'confirm', ok({ order_id: 5123, is_rating_enabled: false })),
+            },
+            analytics: { logScreenView: (n) => record(`screen ${n}`), logPurchase: () => record('purchase') },
+            crash: screenCrash,
+            cart: notifiers.cartValueNotifier,
+            cartSummary: notifiers.cartSummaryNotifier,
+            appUpdate: notifiers.appUpdateNotifier,
+            ui: { showErrorSnackBar: () => undefined, replaceAll: () => undefined },
+          }}
+        />
+      ),
+      opens: ['method', 'create', 'confirm', 'purchase', 'screen CheckoutFinishScreen'],
+      shows: 'Order Confirmed',
+    },
+  ],
+  [
+    'India order confirmation',
+    {
+      page: () => <CheckoutFinishIndiaScreen />,
+      opens: [],
+      shows: 'Continue Shopping',
     },
   ],
 ];

@@ -1,4 +1,5 @@
 import { answer200, answerOf, noAnswer } from '../../testing/shop_answers';
+import { quietOrderStepDeps } from '../../testing/order_step_deps';
 import { CartProductModel } from '../models/cart_product_model';
 import { CartSummaryModel } from '../models/cart_summary_model';
 import { ShippingAddressModel } from '../models/shipping_address_model';
@@ -78,11 +79,11 @@ function setUp(o: { mode?: number; lines?: CartProductModel[]; answers?: Partial
       outOfStockDialog: async (m, items) => (effects.push(`dialog:${m}:${items.map((i) => i.image ?? 'none').join(',')}`), dialogAnswer),
       emptyCartAlert: (onOk) => (effects.push('emptyCart'), onOk()),
       openCoupons: async () => void effects.push('coupons'),
-      openTimeSlot: () => void effects.push('orderStep'),
       openShell: () => void effects.push('shell'),
       openUrl: (u) => void effects.push(`url:${u}`),
       back: () => void effects.push('back'),
     },
+    orderStep: quietOrderStepDeps(() => void effects.push('orderStep'), summary),
   };
   const address = new ShippingAddressModel({ addressId: '12', latitude: '25.2', longitude: '55.3' });
   const vm = new CheckoutScreenViewmodel(deps, address, cart.value);

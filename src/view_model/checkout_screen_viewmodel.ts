@@ -13,6 +13,7 @@ import { devLog } from '../utilities/log/dev_log';
 import type { StoreCheck } from '../utilities/store/store_switch_helper';
 import { BaseViewModel } from './base_view_model';
 import { routeUrl } from './flyer_details_viewmodel';
+import { OrderStep, type CheckoutState, type OrderStepDeps } from './order/order_step';
 import type { ProgressHandle } from './screen_ui';
 import type { CartSummaryNotifier } from './value_notifiers/cart_summary_notifier';
 
@@ -68,6 +69,8 @@ export interface CheckoutScreenDeps {
   crash: { reportCrash(error: unknown, title: string, endpoint?: string): unknown; sendError(message: string, title: string): void };
   platform: string;
   ui: CheckoutUi;
+  /** The slot dialog, the gateways and the order calls of the last step. */
+  orderStep: OrderStepDeps;
 }
 
 export interface CheckoutUi {
@@ -83,7 +86,6 @@ export interface CheckoutUi {
   emptyCartAlert(onOk: () => void): void;
   /** Opens the coupons page; settles when it closes. */
   openCoupons(): Promise<unknown>;
-  openTimeSlot(): void;
   openShell(): void;
   openUrl(url: string): unknown;
   back(): void;
@@ -118,6 +120,7 @@ export class CheckoutScreenViewmodel extends BaseViewModel {
   /** The opening sequence; tests wait for it. */
   opened: Promise<void> = Promise.resolve();
 
+  private readonly orderStep: OrderStep;
   private _finishing = false;
   private _couponsOpen = false;
   private _billLoad: Promise<boolean> | null = null;
@@ -132,6 +135,7 @@ export class CheckoutScreenViewmodel extends BaseViewModel {
     readonly lines: readonly CartProductModel[],
   ) {
     super();
+    this.orderStep = new OrderStep(deps.orderStep, () => this.checkoutState());
   }
 
   get cartSummaryNotifier(): CartSummaryNotifier {
@@ -483,11 +487,18 @@ export class CheckoutScreenViewmodel extends BaseViewModel {
     await this.initCheckOut(code, title);
   }
 
-  /**
-   * The order step. Its least form: the slot page, where ordering goes on; the
-   * placing work replaces this with the slot dialog and the order itself.
-   */
-  async initCheckOut(_code: string, _title: string): Promise<void> {
-    this.deps.ui.openTimeSlot();
+  /** What the order step reads of this checkout when it runs. */
+  private checkoutState(): CheckoutState {
+    return {
+      addressId: this.address.addressId,
+      method: this.paymentMethodModel ?? { code: null, title: null },
+      liveKey: this.liveKey,
+      comment: this.commentController.text,
+    };
+  }
+
+  /** The order step: the slot dialog, then the order with cash or by card (order/order_step.ts). */
+  async initCheckOut(code: string, title: string): Promise<void> {
+    await this.orderStep.initCheckOut(code, title);
   }
 }

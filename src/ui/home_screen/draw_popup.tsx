@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { AppIcon } from '../../common_widgets/icons/app_icon';
 import { kWhite } from '../../constants/color_constants';
 import { showDialog } from '../../utilities/alerts/ui_host';
+import { globalNavigator } from '../../utilities/navigation/global_navigator';
 
 /** The prize-draw pop-up: the whole picture with rounded corners and a white close icon on it. */
 export function DrawPopup({ image, close }: { image: string; close: () => void }) {
@@ -33,9 +34,9 @@ export function DrawPopup({ image, close }: { image: string; close: () => void }
   );
 }
 
-/** Shows the pop-up; a tap outside does not close it, its icon does. Settles when it has closed. */
+/** Shows the pop-up over the tabs (not over a page pushed above them); a tap outside does not close it, its icon does. Settles when it has closed. */
 export async function showDrawPopup(image: string): Promise<void> {
-  await showDialog((close) => <DrawPopup image={image} close={() => close()} />, { barrierDismissible: false });
+  await showDialog((close) => <DrawPopup image={image} close={() => close()} />, { barrierDismissible: false, pageId: globalNavigator.pageIdOf('Shell') });
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import { AppIcon } from '../../common_widgets/icons/app_icon';
 import { kNearBlack, kPrimaryRed, kWhite } from '../../constants/color_constants';
 import { AppFonts, sp } from '../../theme/theme';
 import { showBottomSheet } from '../../utilities/alerts/ui_host';
+import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import type { HomeScreenViewModel } from '../../view_model/home_screen_view_model';
 
 export const kActivateInvitation =
@@ -33,9 +34,9 @@ export function LoyaltyCardAlert({ vm, close }: { vm: HomeScreenViewModel; close
   );
 }
 
-/** Shows the sheet; a tap outside or a swipe closes it. Settles when it has closed. */
+/** Shows the sheet over the tabs (not over a page pushed above them); a tap outside or a swipe closes it. Settles when it has closed. */
 export async function showLoyaltyCardAlert(vm: HomeScreenViewModel): Promise<void> {
-  await showBottomSheet((close) => <LoyaltyCardAlert vm={vm} close={() => close()} />, { barrierDismissible: true });
+  await showBottomSheet((close) => <LoyaltyCardAlert vm={vm} close={() => close()} />, { barrierDismissible: true, pageId: globalNavigator.pageIdOf('Shell') });
 }
 
 const styles = StyleSheet.create({

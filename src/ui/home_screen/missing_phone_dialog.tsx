@@ -9,6 +9,7 @@ import { AppAssets } from '../../constants/app_assets';
 import { kNearBlack, kWhite } from '../../constants/color_constants';
 import { AppFonts, sp } from '../../theme/theme';
 import { showDialog } from '../../utilities/alerts/ui_host';
+import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import { useListenable } from '../../utilities/notifier/use_listenable';
 import { phoneFieldFor } from '../../utilities/validation/phone_validation_helper';
 import type { HomeScreenViewModel } from '../../view_model/home_screen_view_model';
@@ -66,9 +67,9 @@ export function MissingPhoneDialog({ vm, close }: { vm: HomeScreenViewModel; clo
   );
 }
 
-/** Shows the dialog; a tap outside leaves it open. Settles when it has closed. */
+/** Shows the dialog over the tabs (not over a page pushed above them); a tap outside leaves it open. Settles when it has closed. */
 export async function showMissingPhoneDialog(vm: HomeScreenViewModel): Promise<void> {
-  await showDialog((close) => <MissingPhoneDialog vm={vm} close={() => close()} />, { barrierDismissible: false });
+  await showDialog((close) => <MissingPhoneDialog vm={vm} close={() => close()} />, { barrierDismissible: false, pageId: globalNavigator.pageIdOf('Shell') });
 }
 
 const styles = StyleSheet.create({

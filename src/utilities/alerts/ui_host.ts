@@ -8,6 +8,8 @@ import { globalNavigator, pageChanges } from '../navigation/global_navigator';
 export type CloseFn = (result?: unknown) => void;
 
 export interface OverlayOptions {
+  /** The page it belongs to, when not the page on top (a load running under another page). */
+  pageId?: string;
   /** Whether a tap outside closes it (the back key always does). */
   barrierDismissible?: boolean;
   /** How a dialog comes in. */
@@ -24,7 +26,7 @@ export interface Overlay {
   /** The page it was opened on; it is shown only while that page is on top. */
   pageId: string | undefined;
   render: (close: CloseFn) => ReactNode;
-  options: Required<OverlayOptions>;
+  options: Required<Omit<OverlayOptions, 'pageId'>>;
   settle: (result: unknown) => void;
 }
 
@@ -72,7 +74,7 @@ export class UiHostStore extends ChangeNotifier {
         {
           id: this.nextId++,
           kind,
-          pageId: globalNavigator.currentPageId(),
+          pageId: options.pageId ?? globalNavigator.currentPageId(),
           render,
           options: {
             barrierDismissible: options.barrierDismissible ?? true,

@@ -88,14 +88,3 @@ export function formatIsoDateTime(date: Date): string {
   const ms = utc ? date.getUTCMilliseconds() : date.getMilliseconds();
   return `${formatIsoDate(date)}T${pad(h)}:${pad(mi)}:${pad(s)}.${pad(ms, 3)}${utc ? 'Z' : ''}`;
 }
-
-const MONTH_DAY_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-
-/** A delivery slot's date as the server writes it ("MM/dd/yyyy"), at local midnight; null for anything else. */
-export function parseSlotDate(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const m = MONTH_DAY_YEAR.exec(value.trim());
-  if (!m) return null;
-  const [mo, d, y] = m.slice(1).map(Number);
-  return localDate(y, mo, d, 0, 0, 0, 0);
-}

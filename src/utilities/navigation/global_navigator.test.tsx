@@ -145,6 +145,18 @@ describe('global navigator', () => {
     expect(screen.getByText('on the shell')).toBeTruthy();
   });
 
+  test("a dialog opened for a page below the top waits under the page on top until that page is shown", async () => {
+    await mount();
+    await run(() => globalNavigator.push('Cart'));
+    // The shell's own load asks something while the cart is open.
+    await run(() => uiHost.showDialog(() => <Text>asked by the shell</Text>, { pageId: globalNavigator.pageIdOf('Shell') }));
+    expect(screen.queryByText('asked by the shell')).toBeNull();
+    expect(screen.getByText('page Cart')).toBeTruthy();
+    await run(() => globalNavigator.back());
+    expect(screen.getByText('asked by the shell')).toBeTruthy();
+    expect(globalNavigator.pageIdOf('Cart')).toBeUndefined();
+  });
+
   test('replaceAll closes every dialog, settling each', async () => {
     await mount();
     let closed = false;

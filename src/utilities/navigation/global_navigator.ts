@@ -159,6 +159,14 @@ export const globalNavigator = {
     return navigationRef.isReady() ? topKey() : undefined;
   },
 
+  /** The route key of the topmost page of that name on the root stack, if one is there. */
+  pageIdOf(name: PageName): string | undefined {
+    if (!navigationRef.isReady()) return undefined;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    for (let i = routes.length - 1; i >= 0; i--) if (routes[i].name === name) return routes[i].key;
+    return undefined;
+  },
+
   // --- wiring for the navigation container and the UI host ---
 
   /** The first page, before the container exists. */

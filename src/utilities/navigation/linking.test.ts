@@ -4,7 +4,7 @@ import type { PageName, PageRoute } from './pages';
 // Every page that has an address, with a typical one; the record's type makes a new
 // page without an address here fail to compile. The campaign pages open only from their banners.
 type CampaignPage = 'ResultWebView' | 'EnrollFormWebView' | 'SeasonalPromotionsWebView';
-const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Coupons' | 'OtpInSuccess' | 'MarvoMeCoupons' | 'KuwaitCardFound' | 'OtpInFailed' | CampaignPage>, [PageRoute, string][]> = {
+const addresses: Record<Exclude<PageName, 'Splash' | 'Shell' | 'Checkout' | 'Coupons' | 'OtpInSuccess' | 'MarvoMeCoupons' | 'KuwaitCardFound' | 'OtpInFailed' | 'CheckoutFinish' | 'CheckoutFinishIndia' | CampaignPage>, [PageRoute, string][]> = {
   Slides: [[{ name: 'Slides' }, '/welcome']],
   Country: [[{ name: 'Country' }, '/country']],
   Login: [[{ name: 'Login' }, '/login']],
@@ -105,6 +105,9 @@ describe('page addresses', () => {
     ['the Kuwait options', '/marvome/find/options?cardNoHint=MV9650XXXXXX', { name: 'ActivateMarvoMeNotFound' }],
     ['the password page', '/marvome/find/otp', { name: 'ActivateMarvoMeNotFound' }],
     ['the phone page without its card', '/marvome/find/phone', null],
+    // Reopened, the confirmation would place the order again: the orders show what came of it.
+    ['the confirmation', '/checkout/done?code=cod&orderFlag=true', { name: 'Orders' }],
+    ['the India confirmation', '/checkout/paid', { name: 'Orders' }],
   ])('%s (%s)', (_case, path, page) => {
     expect(pageAt(path)).toEqual(page);
   });

@@ -36,6 +36,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     Checkout: 'checkout',
     Coupons: 'checkout/coupons',
     TimeSlot: 'time-slot',
+    CheckoutFinish: 'checkout/done',
+    CheckoutFinishIndia: 'checkout/paid',
     Offers: 'offers',
     OfferDetails: 'offer/:id',
     Flyer: { path: 'flyer/:flyerId', parse: { fromNotification: readFlag } },
@@ -82,6 +84,9 @@ const kFallbacks: Partial<Record<PageName, PageRoute>> = {
   // The activation's lookup lives in the session: without it, the activation starts again.
   KuwaitCardFound: { name: 'ActivateMarvoMeNotFound' },
   OtpInFailed: { name: 'ActivateMarvoMeNotFound' },
+  // Reopened from its address the page would place the order again: the orders show what came of it.
+  CheckoutFinish: { name: 'Orders' },
+  CheckoutFinishIndia: { name: 'Orders' },
 };
 
 type RawParams = Record<string, unknown>;

@@ -28,6 +28,22 @@ export type RootParamList = {
   Coupons: undefined;
   /** The delivery or pick-up slot picker. */
   TimeSlot: undefined;
+  /** The order's confirmation: `orderFlag` when the page itself places the order (cash), false after a card payment. */
+  CheckoutFinish: {
+    code: string;
+    title: string;
+    terms?: string;
+    sortOrder?: string;
+    addressId: string;
+    timeSlot: string;
+    deliveryDate: string;
+    latitude: string;
+    longitude: string;
+    comment: string;
+    orderFlag: boolean;
+  };
+  /** The end of a Razorpay payment. */
+  CheckoutFinishIndia: undefined;
   Offers: undefined;
   /** One offer's products. */
   OfferDetails: { id: string };

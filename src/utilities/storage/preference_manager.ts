@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
+import { toDeliveryDate } from '../date/delivery_date';
 
 /** The stored keys. */
 export const PrefKeys = {
@@ -197,8 +198,9 @@ export class PreferenceManager {
     this.put(PrefKeys.IS_ADDESS_SAVED, value);
   }
 
+  /** "dd-MM-yyyy"; a value stored in the active slot's old "MM/dd/yyyy" form reads converted. */
   async getDeliveryDate(): Promise<string | null> {
-    return this.text(PrefKeys.DELIVERY_DATE);
+    return toDeliveryDate(this.text(PrefKeys.DELIVERY_DATE));
   }
 
   async saveDeliveryDate(value: string | null): Promise<void> {

@@ -55,7 +55,7 @@ describe('a full load', () => {
     expect(vm.state).toBe(ViewState.idle);
     expect(vm.activeSlot).toBe('Mar 05 - 08:00 AM - 11:00 AM');
     expect(notifiers.timeslotValueNotifier.value).toBe('Mar 05 - 08:00 AM - 11:00 AM');
-    expect([(store.get('TIME_SLOT') ?? null), (store.get('DELIVERY_DATE') ?? null), (store.get('TOPIC') ?? null)]).toEqual(['08:00 AM - 11:00 AM', '03/05/2030', 'store_101']);
+    expect([(store.get('TIME_SLOT') ?? null), (store.get('DELIVERY_DATE') ?? null), (store.get('TOPIC') ?? null)]).toEqual(['08:00 AM - 11:00 AM', '05-03-2030', 'store_101']);
     expect(t.messaging.calls.filter((c) => c.includes('subscribe'))).toEqual(['unsubscribe:store_9', 'subscribe:store_101']);
     expect(vm.bannerListSet1!.map((b) => b.title)).toEqual(['One']);
     expect(vm.bannerListSet3).toBeNull();

@@ -3,7 +3,6 @@
 // coupons after the card, the prompts after the missing-phone dialog). Each write
 // first asks whether this load still counts: a newer load or a stopped page ends it.
 
-import { format } from 'date-fns/format';
 import { BannerModel } from '../../models/banner_model';
 import { CategoryModel } from '../../models/category_model';
 import type { DefaultAddressModel } from '../../models/default_address_model';
@@ -19,7 +18,7 @@ import { SpecialCategoryModel } from '../../models/special_category_model';
 import { WishlistModel } from '../../models/wishlist_model';
 import type { MessagingPort } from '../../platform/messaging/messaging_port';
 import type { ReviewPort } from '../../platform/review/review_port';
-import { parseSlotDate } from '../../utilities/date/server_date';
+import { parseSlotDate, slotDayText, toDeliveryDate } from '../../utilities/date/delivery_date';
 import type { PreferenceManager } from '../../utilities/storage/preference_manager';
 import { swapStoreTopic } from '../../utilities/store/store_switch_helper';
 import type { AppNotifiers } from '../value_notifiers/app_notifiers';
@@ -116,7 +115,7 @@ export function activeSlotText(date: unknown, slot: unknown): string | null {
   const day = parseSlotDate(date);
   const window = readText(slot);
   if (!day || window === null) return null;
-  return `${format(day, 'MMM dd')} - ${window}`;
+  return `${slotDayText(day)} - ${window}`;
 }
 
 /** A stored phone that is empty, or the word "nil" the app once stored for none, is no phone. */
@@ -183,7 +182,7 @@ export async function runHomeLoad(target: HomeLoadTarget, deps: HomeLoadDeps, ru
         return;
       }
       void prefs.saveTimeSlot(readText(data.timeslot));
-      void prefs.saveDeliveryDate(readText(data.timeslot_date));
+      void prefs.saveDeliveryDate(toDeliveryDate(data.timeslot_date));
       target.activeSlot = text;
       notifiers.timeslotValueNotifier.value = text;
     });
