@@ -1,8 +1,9 @@
 import { startWalk, type Walk } from './harness';
-import { browseAndFill, cartToCheckout, finishCheckout, pickUpFrom, placeBrowser, reachLocationPage, redeemWelcome, signInByEmail, slidesAndCountry, stored } from './road';
+import { browseAndFill, cashThenCard, cartToCheckout, pickUpFrom, placeBrowser, reachLocationPage, redeemWelcome, signInByEmail, slidesAndCountry, stored } from './road';
 
 // The whole road in Kuwait from a fresh browser with nothing seeded: e-mail sign-in,
-// "Store Pickup" at Salmiya, browsing, the cart, the checkout with the welcome coupon.
+// "Store Pickup" at Salmiya, browsing, the cart, the checkout with the welcome coupon, an order paid in cash
+// and one by card in its test mode, both in "My Orders".
 describe('the whole road, Kuwait', () => {
   let walk: Walk;
   beforeAll(async () => {
@@ -11,7 +12,7 @@ describe('the whole road, Kuwait', () => {
   });
   afterAll(() => walk.close());
 
-  test('slides, country, e-mail sign-in, pick-up, browsing, cart and checkout to "Finish Checkout"', async () => {
+  test('slides, country, e-mail sign-in, pick-up, browsing, cart, checkout, a cash and a card order, "My Orders"', async () => {
     const { page } = walk;
     await slidesAndCountry(walk, 'Kuwait', '1-sign-in');
     await signInByEmail(walk, 'fatima.saleh@example.com', '2-email');
@@ -21,6 +22,6 @@ describe('the whole road, Kuwait', () => {
     await browseAndFill(walk, { home: '5-home', search: '6-search', details: '7-details', list: '8-fruit-list' });
     await cartToCheckout(walk, false, { cart: '9-cart', checkout: '10-checkout' });
     await redeemWelcome(walk, '11-coupon');
-    await finishCheckout(walk, 'cod', '12-order-step');
+    await cashThenCard(walk, 'tap', false, 12);
   });
 });

@@ -2,7 +2,7 @@ import { startWalk, type Walk } from './harness';
 import {
   browseAndFill,
   cartToCheckout,
-  finishCheckout,
+  cashThenCard,
   pickUpFrom,
   placeBrowser,
   reachLocationPage,
@@ -16,7 +16,8 @@ import {
 // The whole road in Oman in a browser where a UAE customer shopped and logged out: the
 // UAE store is not carried over (the sign-in asks for a location or store in Oman) and the
 // Oman customer sees nothing of the first. Then phone sign-in with the code from the outbox,
-// "Store Pickup" at Al Khuwair, browsing, the cart, the checkout with the welcome coupon.
+// "Store Pickup" at Al Khuwair, browsing, the cart, the checkout with the welcome coupon, an order paid in cash
+// and one by card in its test mode, both in "My Orders".
 
 const kUaeProduct = 101;
 
@@ -58,7 +59,7 @@ describe('the whole road, Oman, after a UAE customer logged out', () => {
     expect(await stored(page, 'STORE_COUNTRY')).toBe('UAE');
   });
 
-  test('in Oman the phone sign-in asks for a location or store, and the cart holds only what is added there', async () => {
+  test('in Oman the phone sign-in asks for a location or store, and the cart holds only what is added there; a cash and a card order in "My Orders"', async () => {
     const { page } = walk;
     await placeBrowser(walk, { latitude: 23.5957, longitude: 58.4259 });
     await slidesAndCountry(walk, 'Oman', '6-sign-in');
@@ -74,6 +75,6 @@ describe('the whole road, Oman, after a UAE customer logged out', () => {
     await browseAndFill(walk, { home: '10-home', search: '11-search', details: '12-details', list: '13-fruit-list' });
     await cartToCheckout(walk, false, { cart: '14-cart', checkout: '15-checkout' });
     await redeemWelcome(walk, '16-coupon');
-    await finishCheckout(walk, 'cod', '17-order-step');
+    await cashThenCard(walk, 'tap', false, 17);
   });
 });

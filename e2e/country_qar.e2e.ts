@@ -1,9 +1,10 @@
 import { startWalk, type Walk } from './harness';
-import { browseAndFill, cartToCheckout, deliverToMapPoint, finishCheckout, placeBrowser, reachLocationPage, redeemWelcome, registerNew, slidesAndCountry, stored } from './road';
+import { browseAndFill, cashThenCard, cartToCheckout, deliverToMapPoint, placeBrowser, reachLocationPage, redeemWelcome, registerNew, slidesAndCountry, stored } from './road';
 
 // The whole road in Qatar from a fresh browser with nothing seeded: a new registration,
 // a point on the map by the Al Sadd store, browsing, the cart, a first address at checkout
-// and the welcome coupon.
+// and the welcome coupon; an order paid in cash and one by card in its test mode, both in
+// "My Orders".
 describe('the whole road, Qatar', () => {
   let walk: Walk;
   beforeAll(async () => {
@@ -12,7 +13,7 @@ describe('the whole road, Qatar', () => {
   });
   afterAll(() => walk.close());
 
-  test('slides, country, registration, a map point, browsing, cart, a new address and checkout to "Finish Checkout"', async () => {
+  test('slides, country, registration, a map point, browsing, cart, a new address, checkout, a cash and a card order, "My Orders"', async () => {
     const { page } = walk;
     await slidesAndCountry(walk, 'Qatar', '1-sign-in');
     await registerNew(walk, { email: 'road.qatar@example.com', localNumber: '33987654' }, '2-registration');
@@ -22,6 +23,6 @@ describe('the whole road, Qatar', () => {
     await browseAndFill(walk, { home: '5-home', search: '6-search', details: '7-details', list: '8-fruit-list' });
     await cartToCheckout(walk, true, { cart: '9-cart', checkout: '10-checkout' });
     await redeemWelcome(walk, '11-coupon');
-    await finishCheckout(walk, 'cod', '12-order-step');
+    await cashThenCard(walk, 'tap', true, 12);
   });
 });

@@ -247,11 +247,86 @@ export async function redeemWelcome(walk: Walk, step: string): Promise<void> {
   await walk.shot(step);
 }
 
-/** The payment way's row chosen, "Finish Checkout": the order step opens. */
+/** The payment way's row chosen, "Finish Checkout": the slot dialog opens. */
 export async function finishCheckout(walk: Walk, payment: 'cod' | 'tap' | 'razorpay', step: string): Promise<void> {
   const { page } = walk;
   await page.getByTestId(`payment-${payment}`).click();
   await page.getByTestId('finish-checkout').click();
-  await page.getByTestId('time-slot-screen').or(page.getByTestId('slot-dialog')).first().waitFor({ timeout: 30000 });
+  await page.getByTestId('slot-dialog').getByText(/Slot/).first().waitFor({ timeout: 30000 });
   await walk.shot(step);
+}
+
+/** In the slot dialog the order is placed, paid in the card's test mode where it is one, up to "Order Confirmed" and back home. */
+export async function placeOrder(walk: Walk, payment: 'cod' | 'tap' | 'razorpay', step: string): Promise<void> {
+  const { page } = walk;
+  await page.getByTestId('slot-dialog').waitFor({ timeout: 20000 });
+  await page.getByTestId('slot-dialog-action').click();
+  if (payment === 'tap') {
+    await page.getByTestId('tap-sheet').waitFor({ timeout: 20000 });
+    await page.getByTestId('tap-pay').click();
+  }
+  if (payment === 'razorpay') {
+    await page.getByTestId('razorpay-sheet').waitFor({ timeout: 20000 });
+    await page.getByTestId('razorpay-pay').click();
+  }
+  await page.getByText('Order Confirmed').waitFor({ timeout: 30000 });
+  await walk.shot(step);
+  await page.getByText('Continue Shopping').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+}
+
+/** A second cart of the road's first product, from the fruit list to the checkout page. */
+export async function refillAndCheckout(walk: Walk, delivery: boolean, step: string): Promise<void> {
+  const { page } = walk;
+  await page.getByText('Category', { exact: true }).last().click({ timeout: 30000 });
+  const list = page.getByTestId('category-list');
+  await list.getByText('Fresh Food', { exact: true }).click({ timeout: 15000 });
+  await list.getByText('Fruits & Vegetables', { exact: true }).click();
+  const { first, second } = kRoadCart;
+  await grid(page).getByTestId(`cart-add-${first.id}`).click({ timeout: 15000 });
+  for (let n = 2; n <= first.quantity; n++) {
+    await grid(page).getByTestId(`cart-plus-${first.id}`).click();
+    await expect(grid(page).getByTestId(`cart-quantity-${first.id}`).textContent()).resolves.toBe(String(n));
+  }
+  await grid(page).getByTestId(`cart-add-${second.id}`).click();
+  await grid(page).getByTestId(`cart-quantity-${second.id}`).waitFor({ timeout: 10000 });
+  await cartToCheckout(walk, delivery, { cart: `${step}-cart`, checkout: `${step}-checkout` });
+}
+
+/**
+ * "My Orders" from the drawer: each order the road placed (the shop's newest `placed` of this
+ * customer) listed with its status and total, and the newest one's details.
+ */
+export async function myOrders(walk: Walk, placed: number, step: string): Promise<void> {
+  const { page } = walk;
+  const all = await walk.control('orders', { country: await stored(page, 'COUNTRY'), customerId: await stored(page, 'CUSTOMER_ID') });
+  const road: { id: string | number; paymentCode: string; confirmed: boolean }[] = all.slice(-placed);
+  expect(road.map((o) => o.confirmed)).toEqual(Array(placed).fill(true));
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('drawer-item-My Orders').click({ timeout: 15000 });
+  await page.getByTestId('order-list-screen').waitFor({ timeout: 15000 });
+  for (const order of road) {
+    const row = page.getByTestId(`order-row-${order.id}`);
+    await row.waitFor({ timeout: 20000 });
+    expect(await row.innerText()).toMatch(/Status: \w+/);
+    expect(await row.innerText()).toMatch(/\d+\.\d{2,3}/);
+  }
+  await walk.shot(`${step}-list`);
+  await page.getByTestId(`order-row-${road.at(-1)!.id}`).click();
+  await page.getByText('Order Details', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText(/^BILL SUMMARY \(/).waitFor({ timeout: 15000 });
+  await walk.shot(`${step}-details`);
+}
+
+/**
+ * From the checkout page: an order paid in cash, a second cart paid by card in its test mode,
+ * then both in "My Orders". Shots are numbered from `from`.
+ */
+export async function cashThenCard(walk: Walk, card: 'tap' | 'razorpay', delivery: boolean, from: number): Promise<void> {
+  await finishCheckout(walk, 'cod', `${from}-slot-dialog`);
+  await placeOrder(walk, 'cod', `${from + 1}-cash-confirmed`);
+  await refillAndCheckout(walk, delivery, String(from + 2));
+  await finishCheckout(walk, card, `${from + 3}-slot-dialog`);
+  await placeOrder(walk, card, `${from + 4}-card-confirmed`);
+  await myOrders(walk, 2, `${from + 5}-orders`);
 }
