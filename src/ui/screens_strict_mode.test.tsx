@@ -3,6 +3,8 @@ import { checkoutDeps, couponsDeps } from '../../testing/checkout_deps';
 import { ShippingAddressModel } from '../models/shipping_address_model';
 import { CheckoutScreen } from './checkout_screen/checkout_screen';
 import { CouponsScreen } from './coupons_and_vouchers/coupons_screen';
+import fs from 'node:fs';
+import path from 'node:path';
 import React, { StrictMode, type ReactElement } from 'react';
 import { Text } from '../common_widgets/app_text';
 import { act, render, screen } from '@testing-library/react-native';
@@ -1021,6 +1023,9 @@ const rows: [string, Row][] = [
   ],
 ];
 
+/** What a page standing in for a feature not built yet would say. */
+const kStandInNote = 'This page is coming in a later version of the app.';
+
 beforeAll(() => setLogSink(() => undefined));
 afterEach(() => {
   locator.reset();
@@ -1045,5 +1050,23 @@ describe('every screen inside StrictMode', () => {
     const shown = typeof row.shows === 'object' && 'testID' in row.shows ? screen.queryAllByTestId(row.shows.testID) : screen.queryAllByText(row.shows);
     expect(shown.length).toBeGreaterThan(0);
     expect(screen.queryAllByRole('progressbar')).toEqual([]);
+    expect(screen.queryAllByText(kStandInNote)).toEqual([]);
   });
+});
+
+/** Every source file under `dir`, this test file left out. */
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && full !== __filename ? [full] : [];
+  });
+}
+
+test('no page of the app stands in for a feature', () => {
+  const src = path.resolve(__dirname, '..');
+  const standIns = sourceFiles(src)
+    .filter((file) => /PlaceholderPage|coming in a later version/.test(fs.readFileSync(file, 'utf8')))
+    .map((file) => path.relative(src, file));
+  expect(standIns).toEqual([]);
 });
