@@ -71,6 +71,7 @@ describe('the enrolment banner of a customer without a card', () => {
     const { page } = walk;
     await seedReturningCustomer(walk, { customerId: '1003', prefs: { SAVE_SHIPPING_METHOD: 1, SAVE_ADDRESS: 'Al Barsha 1, Dubai' } });
     await openHome(walk);
+    // The home's own section; a running draw shows the same invitation in the draw banner too.
     const banner = page.getByTestId('feed-NonMarvomeCustomerBanner').getByTestId('non-member-banner');
     await banner.waitFor({ timeout: 30000 });
     await walk.shot('1-banner');

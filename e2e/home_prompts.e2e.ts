@@ -69,7 +69,12 @@ describe('the card invitation', () => {
     await walk.shot('1-sheet');
 
     await page.getByTestId('activate-marvome-button').click();
-    await page.getByTestId('activate-marvome-screen').waitFor({ timeout: 15000 });
+    // The activation of the card on record, with the UAE's panel and its draw banner.
+    const activation = page.getByTestId('activate-marvome-screen');
+    await activation.getByText('Marvo Me Card', { exact: true }).waitFor({ timeout: 15000 });
+    await activation.getByPlaceholder('Enter last 6 digits of your MarvoMe Card').waitFor();
+    await activation.getByText('Lost Card? Continue with OTP.').waitFor();
+    await activation.getByTestId('coupon-banner-message').waitFor({ timeout: 15000 });
     await walk.shot('2-activation');
 
     await page.goBack();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { seedReturningCustomer, startWalk, type Walk } from './harness';
+import { closeCardInvitation, seedReturningCustomer, startWalk, type Walk } from './harness';
+import { expectCardPage, waitForDrawBanner } from './loyalty_pages';
 
 // Activating the loyalty card the shop has on record, from the "MarvoMe" tab.
 
@@ -9,6 +10,8 @@ async function openLoyaltyTab(walk: Walk, customerId: string, country: 'uae' | '
   await walk.page.getByTestId('home-screen').waitFor({ timeout: 40000 });
   // The card hints come with the home page's card check (the shell makes one of its own first).
   for (let i = 0; i < 150 && walk.shop.calls.filter((c) => c.url.includes('marvomeCardPresent')).length < 2; i++) await walk.page.waitForTimeout(100);
+  // A card on record and a phone: the home invites the customer to activate it first.
+  await closeCardInvitation(walk.page);
   await walk.page.waitForTimeout(800);
   await walk.page.getByRole('tab', { name: 'MarvoMe' }).click();
   await walk.page.getByTestId('activate-marvome-screen').waitFor({ timeout: 15000 });
@@ -35,6 +38,8 @@ describe('the card on record, by its last digits (UAE)', () => {
   test('wrong digits, "Not Found!", the right digits, "Congrats!" and the card; back does not return to the activation', async () => {
     const { page } = walk;
     await openLoyaltyTab(walk, '1002', 'uae', '+971552345678');
+    // Eligible for the running draw but not activated: the banner under the panel says so.
+    await waitForDrawBanner(page.getByTestId('activate-marvome-screen'), 'coupon-banner-message');
     await walk.shot('1-activate');
 
     await page.getByTestId('activation-card-field').fill('999999');
@@ -49,14 +54,14 @@ describe('the card on record, by its last digits (UAE)', () => {
     await alert(page, 'Congrats!').waitFor();
     await walk.shot('3-congrats');
     await button(page, 'Continue').click();
-    await page.getByTestId('card-screen').waitFor();
-    await page.getByText('My MarvoMe Card').first().waitFor();
+    await expectCardPage(page, 'MV7100023456');
     await walk.shot('4-card');
 
     await button(page, 'Continue Shopping').click();
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'MarvoMe' }).click();
-    await page.getByTestId('card-screen').waitFor({ timeout: 15000 });
+    await expectCardPage(page, 'MV7100023456');
+    expect(await page.getByText('Continue Shopping').count()).toBe(0);
     await walk.shot('5-tab-card');
 
     // The activation replaced every page: back leaves the shop rather than return to it.
@@ -80,6 +85,9 @@ describe('a lost card, by a code (Qatar)', () => {
     const { page } = walk;
     await page.clock.install();
     await openLoyaltyTab(walk, '3001', 'qar', '+97433123456');
+    // Neither eligible nor activated: the enrolment invitation under the panel.
+    await waitForDrawBanner(page.getByTestId('activate-marvome-screen'), 'non-member-banner');
+    await walk.shot('0-activate');
 
     await walk.control('hold', { route: 'rest/marvome/generateOtp' });
     await page.getByText('Lost Card? Continue with OTP.').click();
@@ -121,7 +129,8 @@ describe('a lost card, by a code (Qatar)', () => {
     await alert(page, 'Congrats!').waitFor();
     await walk.shot('5-congrats');
     await button(page, 'Continue').click();
-    await page.getByTestId('card-screen').waitFor();
+    await expectCardPage(page, 'MV9740012345');
+    await page.getByText('Continue Shopping').waitFor();
     await walk.shot('6-card');
   });
 });
@@ -178,8 +187,15 @@ describe('the send limit reached before (UAE)', () => {
     await page.getByTestId('activation-limit-message').waitFor();
     await walk.shot('1-contact-us');
     await page.getByTestId('activation-activate').click();
-    await page.getByTestId('marvome-support-screen').waitFor();
-    await page.getByText('on +971552345678', { exact: false }).waitFor();
+    const support = page.getByTestId('marvome-support-screen');
+    await support.waitFor();
     await walk.shot('2-support');
+    // The ticket goes out for the stored number, and its case id shows.
+    await support.getByText('Raise a Ticket').click();
+    await support.getByTestId('support-message').waitFor({ timeout: 15000 });
+    const { tickets } = (await walk.control('supportTickets')) as { tickets: { caseId: string; mobile: string }[] };
+    expect(tickets.map((t) => t.mobile)).toEqual(['+971552345678']);
+    expect(await support.getByTestId('support-message').innerText()).toContain(`the case ID is ${tickets[0].caseId}.`);
+    await walk.shot('3-ticket');
   });
 });

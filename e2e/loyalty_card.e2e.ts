@@ -1,4 +1,5 @@
-import { openHome, seedDeliveryCustomer, seedReturningCustomer, startWalk, type Walk } from './harness';
+import { closeCardInvitation, openHome, seedDeliveryCustomer, seedReturningCustomer, startWalk, type Walk } from './harness';
+import { expectCardPage } from './loyalty_pages';
 
 // The loyalty card: the "MarvoMe" tab's card page with its barcode and draws, the
 // draw coupons, the card kept when its reload fails, the home draw picture of a
@@ -60,6 +61,21 @@ describe('the loyalty card', () => {
     await walk.shot('4-coupons');
   });
 
+  test('the home loyalty bar\'s "Details" opens the card page over the home, without "Continue Shopping": details', async () => {
+    const { page } = walk;
+    await seedDeliveryCustomer(walk);
+    await openHome(walk);
+    const box = page.getByTestId('home-screen').getByTestId('loyalty-box');
+    await box.getByText(/^Loyalty Points : \d+$/).waitFor({ timeout: 30000 });
+    await walk.shot('1-home-bar');
+    await box.getByRole('button', { name: 'Details' }).click();
+    await expectCardPage(page, 'MV7100012345');
+    expect(await page.getByText('Continue Shopping').count()).toBe(0);
+    await walk.shot('2-card');
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+  });
+
   test('the card reload answering 500 after the home load: the card the home got, no spinner: reload', async () => {
     const { page } = walk;
     await seedDeliveryCustomer(walk);
@@ -97,6 +113,8 @@ describe('the loyalty card', () => {
     await page.goto(walk.shop.url + '/marvome/support');
     await page.getByTestId('marvome-support-screen').waitFor({ timeout: 40000 });
     await page.getByText('Customer Support', { exact: true }).waitFor();
+    // The home loads beneath the page and invites customer 1002 to activate the card on record.
+    await closeCardInvitation(page);
     await walk.shot('1-support');
     await page.getByText('Raise a Ticket').click();
     const message = page.getByTestId('support-message');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { seedPreferences, seedReturningCustomer, startWalk, type Walk } from './harness';
+import { expectCardPage, waitForDrawBanner } from './loyalty_pages';
 
 // Activating a loyalty card the shop has no record of for the customer, by country, and
 // the home page's loyalty bar that leads there.
@@ -33,7 +34,7 @@ async function pick(page: Page, dropDown: string, item: string): Promise<void> {
 describe('UAE: a card by its number, then the whole registered phone', () => {
   let walk: Walk;
   beforeAll(async () => {
-    walk = await startWalk('activation-uae');
+    walk = await startWalk('find-card-uae');
   });
   afterAll(() => walk.close());
 
@@ -42,6 +43,9 @@ describe('UAE: a card by its number, then the whole registered phone', () => {
     await seedReturningCustomer(walk, { customerId: '1003', prefs: { PHONE: '+971563456789', SAVE_SHIPPING_METHOD: 1 } });
     const panel = await openLoyaltyTab(walk);
     await panel.getByText('Lost Card? Continue with phone.').waitFor();
+    // Neither eligible nor activated: the enrolment invitation under the panel.
+    await waitForDrawBanner(panel, 'non-member-banner');
+    await walk.shot('0-activation');
     await panel.getByTestId('activation-card').fill('MV7100099991');
     await walk.shot('1-card-number');
     await panel.getByRole('button', { name: 'Activate', exact: true }).click();
@@ -55,7 +59,7 @@ describe('UAE: a card by its number, then the whole registered phone', () => {
     await page.getByTestId('app-alert').filter({ hasText: 'Congrats!' }).waitFor({ timeout: 15000 });
     await walk.shot('3-congrats');
     await answerAlert(page, 'Congrats!', 'Continue');
-    await page.getByTestId('card-screen').waitFor({ timeout: 15000 });
+    await expectCardPage(page, 'MV7100099991');
     await walk.shot('4-card');
     await page.getByRole('button', { name: 'Continue Shopping' }).click();
 
@@ -71,7 +75,7 @@ describe('UAE: a card by its number, then the whole registered phone', () => {
 describe('Oman: a lost card, by phone and a one-time password', () => {
   let walk: Walk;
   beforeAll(async () => {
-    walk = await startWalk('activation-oman');
+    walk = await startWalk('find-card-oman');
   });
   afterAll(() => walk.close());
 
@@ -105,13 +109,16 @@ describe('Oman: a lost card, by phone and a one-time password', () => {
     await otpPage.getByRole('button', { name: 'Verify OTP' }).click();
     await page.getByTestId('app-alert').filter({ hasText: 'Congrats!' }).waitFor({ timeout: 15000 });
     await walk.shot('4-congrats');
+    await answerAlert(page, 'Congrats!', 'Continue');
+    await expectCardPage(page, 'MV9680099991');
+    await walk.shot('5-card');
   });
 });
 
 describe('Kuwait: one criterion, then a second proof', () => {
   let walk: Walk;
   beforeAll(async () => {
-    walk = await startWalk('activation-kuwait');
+    walk = await startWalk('find-card-kuwait');
   });
   afterAll(() => walk.close());
 
@@ -141,6 +148,9 @@ describe('Kuwait: one criterion, then a second proof', () => {
     await options.getByRole('button', { name: 'Activate', exact: true }).click();
     await page.getByTestId('app-alert').filter({ hasText: 'Congrats!' }).waitFor({ timeout: 15000 });
     await walk.shot('4-congrats');
+    await answerAlert(page, 'Congrats!', 'Continue');
+    await expectCardPage(page, 'MV9650099991');
+    await walk.shot('5-card');
   });
 });
 

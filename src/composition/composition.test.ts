@@ -53,6 +53,8 @@ import { OfferScreenViewModel } from '../view_model/offer_screen_viewmodel';
 import { MarvoMeRegistrationViewModel } from '../view_model/marvome_reg_vm';
 import { ActivateMarvomeFoundViewmodel } from '../view_model/activate_marvome_found_viewmodel';
 import { MarvomeCardHint } from '../models/marvome_card_hint';
+import { MarvoMeCardModel } from '../models/marvo_me_card_model';
+import { Coupon } from '../models/marvome_coupon_model';
 import * as account from './account';
 import * as appNotifiers from './app_notifiers';
 import { ShippingAddressModel } from '../models/shipping_address_model';
@@ -220,6 +222,20 @@ describe('the composition over a set-up locator', () => {
     const parts = ['composeCartDeps', 'composeWishListDeps', 'composeScreenServices', 'composeResets', 'composeHomePush'];
     const compositions = Object.keys(modules).filter((k) => k.startsWith('compose') && !parts.includes(k));
     expect(compositions.sort()).toEqual(rows.map(([name]) => name).sort());
+  });
+
+  test.each([
+    ['logout and account deletion', () => account.composeHome(l, notifiers).clearAll()],
+    ['a refused token', () => start.composeSplash(l, notifiers).resetAppState()],
+  ])("%s empty the locator's loyalty lookup and card hints and the app's card and draw coupons", (_name, reset) => {
+    const criteria = Object.assign(l.get(MarvoMeKuwaitCriteriaModel), { mobile: '+96599999991', civilId: '289010199991', cardNo: 'MV9650099991' });
+    const hint = Object.assign(l.get(MarvomeCardHint), { cardNo: 'MV9650XXXXXX', civilId: '289010XXXXXX' });
+    notifiers.marvoMeCardNotifier.value = new MarvoMeCardModel({ cardNumber: 'MV9650099991', points: '40' });
+    notifiers.marvoMeCouponsNotifier.value = [new Coupon({ coupon: 'C1' })];
+    reset();
+    expect([criteria.mobile, criteria.civilId, criteria.cardNo, hint.cardNo, hint.civilId]).toEqual([null, null, null, null, null]);
+    expect(notifiers.marvoMeCardNotifier.value).toEqual(new MarvoMeCardModel());
+    expect(notifiers.marvoMeCouponsNotifier.value).toEqual([]);
   });
 
   test('the home page\'s update check reads the installed version from the locator\'s port and finds nothing newer', async () => {

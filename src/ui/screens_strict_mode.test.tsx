@@ -29,7 +29,7 @@ import { uiHost } from '../utilities/alerts/ui_host';
 import { setLogSink } from '../utilities/log/dev_log';
 import { globalNavigator } from '../utilities/navigation/global_navigator';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
-import { recordingLoyaltyUi, recordingScreenUi } from '../../testing/screen_ui_recorder';
+import { recordingScreenUi } from '../../testing/screen_ui_recorder';
 import { type AppNotifiers, AppNotifiersProvider } from '../view_model/value_notifiers/app_notifiers';
 import { testAppNotifiers } from '../../testing/app_notifiers';
 import { quietFlyerPageDeps } from '../../testing/flyer_page_deps';
@@ -75,17 +75,11 @@ import { AppNavigator } from './app_navigator';
 import { activationTestDeps } from '../../testing/activation_deps';
 import { CardScreen } from './loyalti_screen/card_screen';
 import { MarvoMeCouponsPage } from './loyalti_screen/marvo_me_coupons_screen';
-import { MarvomeSupportScreen } from './loyalti_screen/marvome_support_screen';
+import { MarvomeSupportScreen, SupportDepsContext } from './loyalti_screen/marvome_support_screen';
 import { Coupon } from '../models/marvome_coupon_model';
 import { RecordingWebView } from '../platform/web_view/web_view_port';
 import { NonMarvomeCustomerBanner } from './home_screen/non_marvome_customer_banner';
 import { SeasonalPromotionsWebView } from './seasonal_promotions_screen/seasonal_promotions_web_view';
-import { MarvoMeCardModel } from '../models/marvo_me_card_model';
-import { MarvoMeKuwaitCriteriaModel } from '../models/marvo_me_kuwait_criteria_model';
-import { CountdownController } from '../utilities/countdown/countdown_controller';
-import { AttemptCounters } from '../utilities/storage/attempt_counters';
-import { PhoneValidationHelper } from '../utilities/validation/phone_validation_helper';
-import type { ActivateMarvomeNotFoundDeps } from '../view_model/activate_marvome_not_found_viewmodel';
 import { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome_not_found_screen';
 import { KuwaitCardFoundScreen } from './loyalti_screen/marvomef_not_found/kuwait/kuwait_card_found_screen';
 import { NotFoundDepsContext } from './loyalti_screen/marvomef_not_found/not_found_parts';
@@ -93,6 +87,9 @@ import { MobileNumberScreen } from './loyalti_screen/marvomef_not_found/others/m
 import { TimeSlotScreen } from './time_slot_screen/time_slot_screen';
 import { CheckoutFinishScreen } from './checkout_screen/checkout_finish_screen';
 import { CheckoutFinishIndiaScreen } from './checkout_screen/checkout_finish_india_screen';
+import { CouponBannerDepsContext } from './loyalti_screen/marvo_me_coupon_banner';
+import { couponBannerTestDeps } from '../../testing/coupon_banner_deps';
+import { notFoundTestDeps } from '../../testing/not_found_deps';
 
 // Every screen drawn the way development builds draw it: StrictMode mounts it,
 // unmounts it and mounts it again. Each must ask the shop once and show its content.
@@ -122,6 +119,25 @@ const screenServices = (record: RecordCall) => ({
 
 const foundDeps = (record: RecordCall, country: string) => activationTestDeps(record, { COUNTRY: country }).deps;
 
+/** The draw banner's and the support panel's services for the activation pages they sit on. */
+function withLoyaltyParts(record: RecordCall, page: ReactElement) {
+  const support = {
+    repository: { getMarvomeSupport: asks(record, 'ticket', noAnswer) },
+    preferenceManager: { getCustomerId: () => '1003' },
+    analytics: { logScreenView: async (n: string) => record(`screen ${n}`) },
+    crash: screenCrash,
+    ui: recordingScreenUi().ui,
+  };
+  return (
+    <CouponBannerDepsContext.Provider value={couponBannerTestDeps(record)}>
+      <SupportDepsContext.Provider value={support}>{page}</SupportDepsContext.Provider>
+    </CouponBannerDepsContext.Provider>
+  );
+}
+
+/** What the draw banner asks as it opens. */
+const kBannerOpens = ['coupon status', 'draw link', 'screen MarvoMeCouponScreen'];
+
 interface Row {
   /** The app-wide notifiers above the screen, when the screen reads more of them than their values. */
   notifiers?(record: RecordCall): AppNotifiers;
@@ -145,27 +161,9 @@ function signInDoubles(record: RecordCall) {
   return { kit, ui, completion, repository, analytics: { logScreenView: (n: string) => record(`screen ${n}`) }, slot: new OtpSenderSlot() };
 }
 
-/** The activation pages' services for a country: nothing is asked of the shop on opening. */
-function notFoundDeps(record: RecordCall, country: string): ActivateMarvomeNotFoundDeps {
-  const prefs = memoryPrefs({ COUNTRY: country, PHONE: '+971563456789' });
-  return {
-    preferenceManager: prefs,
-    criteria: new MarvoMeKuwaitCriteriaModel(),
-    repository: new Proxy({} as Repository, { get: (_t, name: string) => asks(record, String(name), noAnswer) }),
-    analytics: { logScreenView: async (n) => record(`screen ${n}`) },
-    crash: screenCrash,
-    counters: new AttemptCounters(prefs),
-    cardNotifier: { value: new MarvoMeCardModel() },
-    makeCountdown: () => new CountdownController(),
-    validatePhone: (typed) => new PhoneValidationHelper(prefs, typed, () => undefined).phoneValidation(),
-    dismissKeyboard: () => undefined,
-    ui: { ...recordingLoyaltyUi().ui, pushAndWait: async () => undefined },
-  };
-}
-
 function activationPage(country: string, page: ReactElement) {
   return function drawActivationPage(record: RecordCall) {
-    return <NotFoundDepsContext.Provider value={notFoundDeps(record, country)}>{page}</NotFoundDepsContext.Provider>;
+    return withLoyaltyParts(record, <NotFoundDepsContext.Provider value={notFoundTestDeps(record, { COUNTRY: country })}>{page}</NotFoundDepsContext.Provider>);
   };
 }
 
@@ -178,8 +176,16 @@ const rows: [string, Row][] = [
     ] as const
   ).map(([country, shows]): [string, Row] => [
     `activation without a card (${country})`,
-    { page: activationPage(country, <ActivateMarvoMeNotFoundScreen />), opens: ['screen ActivateMarvomeNotFoundScreen'], shows },
+    { page: activationPage(country, <ActivateMarvoMeNotFoundScreen />), opens: ['screen ActivateMarvomeNotFoundScreen', ...kBannerOpens], shows },
   ]),
+  [
+    'activation without a card (a country without its own)',
+    {
+      page: activationPage('BHR', <ActivateMarvoMeNotFoundScreen />),
+      opens: ['screen ActivateMarvomeNotFoundScreen', 'screen MarvomeSupportScreen'],
+      shows: 'Raise a Ticket',
+    },
+  ],
   [
     'the Kuwait options',
     {
@@ -404,25 +410,25 @@ const rows: [string, Row][] = [
   [
     'card activation, UAE',
     {
-      page: (record) => <ActivateMarvoMeScreen deps={foundDeps(record, 'UAE')} />,
-      opens: ['screen ActivateMarvomeFoundViewmodel'],
+      page: (record) => withLoyaltyParts(record, <ActivateMarvoMeScreen deps={foundDeps(record, 'UAE')} />),
+      opens: ['screen ActivateMarvomeFoundViewmodel', ...kBannerOpens],
       shows: 'Lost Card? Continue with OTP.',
     },
   ],
   [
     'card activation, Kuwait',
     {
-      page: (record) => <ActivateMarvoMeScreen deps={foundDeps(record, 'KWT')} />,
+      page: (record) => withLoyaltyParts(record, <ActivateMarvoMeScreen deps={foundDeps(record, 'KWT')} />),
       // The page's and the panel's view models.
-      opens: ['screen ActivateMarvomeFoundViewmodel', 'screen ActivateMarvomeFoundViewmodel'],
+      opens: ['screen ActivateMarvomeFoundViewmodel', 'screen ActivateMarvomeFoundViewmodel', ...kBannerOpens],
       shows: 'Select an option',
     },
   ],
   [
     'card activation, India',
     {
-      page: (record) => <ActivateMarvoMeScreen deps={foundDeps(record, 'IND')} />,
-      opens: ['screen ActivateMarvomeFoundViewmodel', 'screen ActivateMarvomeFoundViewmodel', 'generateOTP'],
+      page: (record) => withLoyaltyParts(record, <ActivateMarvoMeScreen deps={foundDeps(record, 'IND')} />),
+      opens: ['screen ActivateMarvomeFoundViewmodel', 'screen ActivateMarvomeFoundViewmodel', 'generateOTP', ...kBannerOpens],
       shows: 'Verify',
     },
   ],

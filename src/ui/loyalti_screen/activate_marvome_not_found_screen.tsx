@@ -1,26 +1,14 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppBar } from '../../common_widgets/app_bar';
-import { AppButtonLoading } from '../../common_widgets/app_button_loading';
-import { Text } from '../../common_widgets/app_text';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { globalNavigator } from '../../utilities/navigation/global_navigator';
 import type { ActivateMarvomeNotFoundViewModel } from '../../view_model/activate_marvome_not_found_viewmodel';
 import { IndiaMobileScreen } from './marvomef_not_found/india/india_mobile_screen';
 import { NotFoundKuwaitScreenNew } from './marvomef_not_found/kuwait/not_found_kuwait_screen_new';
-import { Gap, NotFoundViewModelContext, notFoundStyles, useNotFoundViewModel } from './marvomef_not_found/not_found_parts';
+import { NotFoundViewModelContext, notFoundStyles, useNotFoundViewModel } from './marvomef_not_found/not_found_parts';
 import { NotFoundOtherstScreen } from './marvomef_not_found/others/not_found_others_screen';
-
-/** A country without an activation of its own: loyalty support for the customer's number. */
-function Support({ vm }: { vm: ActivateMarvomeNotFoundViewModel }) {
-  return (
-    <View style={notFoundStyles.center} testID="activation-support">
-      <Text style={notFoundStyles.note}>Our customer support will help you activate your MarvoMe card.</Text>
-      <Gap />
-      <AppButtonLoading text="Contact Us" width={200} onPressed={() => vm.supportAll()} />
-    </View>
-  );
-}
+import { Support } from './marvome_support_screen';
 
 function Panel({ vm }: { vm: ActivateMarvomeNotFoundViewModel }) {
   switch (vm.countryCode) {
@@ -33,7 +21,8 @@ function Panel({ vm }: { vm: ActivateMarvomeNotFoundViewModel }) {
     case 'QAR':
       return <NotFoundOtherstScreen />;
     default:
-      return <Support vm={vm} />;
+      // A country without an activation of its own: a ticket for the typed number, else the stored one.
+      return <Support phone={vm.supportPhone} />;
   }
 }
 

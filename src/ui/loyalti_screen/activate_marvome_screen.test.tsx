@@ -8,19 +8,24 @@ import { ActivateMarvoMeScreen } from './activate_marvome_screen';
 import type { PrefValue } from '../../platform/preferences/preference_store';
 import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
 import { testAppNotifiers } from '../../../testing/app_notifiers';
+import { couponBannerTestDeps, kDrawMessage, kEligibleNotActivated } from '../../../testing/coupon_banner_deps';
+import { CouponBannerDepsContext } from './marvo_me_coupon_banner';
 
 async function open(prefs: Record<string, PrefValue>) {
   globalNavigator.resetForTests();
   uiHost.reset();
   const calls: string[] = [];
+  const banner: string[] = [];
   const t = activationTestDeps((n) => void calls.push(n), prefs);
   await render(
     <AppNotifiersProvider notifiers={testAppNotifiers()}>
-      <AppNavigator initialPage={{ name: 'Shell' }} pages={{ Shell: () => <ActivateMarvoMeScreen deps={t.deps} /> }} />
+      <CouponBannerDepsContext.Provider value={couponBannerTestDeps((n) => void banner.push(n), kEligibleNotActivated)}>
+        <AppNavigator initialPage={{ name: 'Shell' }} pages={{ Shell: () => <ActivateMarvoMeScreen deps={t.deps} /> }} />
+      </CouponBannerDepsContext.Provider>
     </AppNotifiersProvider>,
   );
   await screen.findByText('Marvo Me Card');
-  return { ...t, calls };
+  return { ...t, calls, banner };
 }
 
 async function choose(label: string) {
@@ -29,6 +34,12 @@ async function choose(label: string) {
 }
 
 describe('the activation page', () => {
+  test.each(['KWT', 'IND', 'UAE'])('%s: the draw banner under the panel, asked without a card number', async (country) => {
+    const t = await open({ COUNTRY: country, PHONE: '+919812345678' });
+    await screen.findByText(kDrawMessage);
+    expect(t.banner.filter((c) => c.startsWith('coupon status'))).toEqual(['coupon status']);
+  });
+
   test('Kuwait: no field and no "Activate" until an option is chosen; each field keeps its text while the other shows', async () => {
     await open({ COUNTRY: 'KWT' });
     expect(screen.queryByTestId('activation-activate')).toBeNull();

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { createContext, useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppLoadingFlat } from '../../common_widgets/app_loading_flat';
 import { Text } from '../../common_widgets/app_text';
@@ -19,10 +19,14 @@ import { NonMarvomeCustomerBanner } from '../home_screen/home_later_sections';
 const kDrawYellow = 'rgba(237,215,24,0.73)';
 const kCouponYellow = '#EDD718';
 
+/** The banner's services for pages that draw it without handing them down (tests give doubles). */
+export const CouponBannerDepsContext = createContext<MarvoMeCouponDeps | null>(null);
+
 /** The draw banner of the card and activation pages; it loads the coupon status itself. */
 export function MarvoMeCouponBannerWidget({ cardNumber, deps }: { cardNumber?: string; deps?: MarvoMeCouponDeps }) {
   const notifiers = useAppNotifiers();
-  const vm = useViewModel(() => new MarvoMeCouponViewModel(deps ?? composeMarvoMeCoupon(locator, notifiers), cardNumber ?? null));
+  const given = useContext(CouponBannerDepsContext);
+  const vm = useViewModel(() => new MarvoMeCouponViewModel(deps ?? given ?? composeMarvoMeCoupon(locator, notifiers), cardNumber ?? null));
   if (vm.state === ViewState.busy) return <AppLoadingFlat color={kLightGreyButton} testID="coupon-banner-loading" />;
   const status = vm.marvoMeCardCouponModel;
   switch (vm.content) {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButtonLoading } from '../../common_widgets/app_button_loading';
@@ -21,6 +21,9 @@ interface SupportProps {
   deps?: MarvomeSupportDeps;
 }
 
+/** The services for a panel drawn inside another page, which does not hand them down (tests give doubles). */
+export const SupportDepsContext = createContext<MarvomeSupportDeps | null>(null);
+
 /** Loyalty support as a page of its own, opened when an activation cannot go on. */
 export function MarvomeSupportScreen({ phone, deps }: SupportProps) {
   return (
@@ -42,7 +45,8 @@ export function Support({ phone, deps }: SupportProps) {
 }
 
 function SupportBody({ phone, deps, explanation }: SupportProps & { explanation: string }) {
-  const vm = useViewModel(() => new MarvomeSupportViewmodel(deps ?? composeMarvomeSupport(locator), phone));
+  const given = useContext(SupportDepsContext);
+  const vm = useViewModel(() => new MarvomeSupportViewmodel(deps ?? given ?? composeMarvomeSupport(locator), phone));
   return (
     <>
       <Text style={styles.heading}>Contact</Text>

@@ -3,6 +3,7 @@ import { CartProductModel } from '../../models/cart_product_model';
 import { CartSummaryModel } from '../../models/cart_summary_model';
 import { DefaultAddressModel } from '../../models/default_address_model';
 import { MarvoMeCardModel } from '../../models/marvo_me_card_model';
+import { Coupon } from '../../models/marvome_coupon_model';
 import { MarvoMeKuwaitCriteriaModel } from '../../models/marvo_me_kuwait_criteria_model';
 import { MarvomeCardHint } from '../../models/marvome_card_hint';
 import { NotifictionDataModel } from '../../models/notification_data_model';
@@ -25,6 +26,7 @@ function customerState() {
   n.timeslotValueNotifier.value = 'Mar 05 10:00 - 12:00';
   n.timeslotIndexNotifier.value = 2;
   n.marvoMeCardNotifier.value = new MarvoMeCardModel({ cardNumber: '9001', points: '120' });
+  n.marvoMeCouponsNotifier.value = [new Coupon({ coupon: 'C100101', billNo: 'B100101' })];
   const pushData = new NotifictionDataModel();
   n.notificationNotifier.value = pushData;
   n.profileValueNotifier.value = ProfileModel.fromJson({ firstname: 'Sara', email: 'sara@example.com' });
@@ -52,6 +54,7 @@ describe('resetting the app-wide state', () => {
     expect(n.wishListNotifer.value).toEqual([]);
     expect(n.timeslotValueNotifier.value).toBe('');
     expect(n.marvoMeCardNotifier.value).toEqual(new MarvoMeCardModel());
+    expect(n.marvoMeCouponsNotifier.value).toEqual([]);
     expect(n.notificationNotifier.value).not.toBe(pushData);
     // Beyond the seven: profile, bill, highlighted slot row and the confirmed address.
     expect(n.profileValueNotifier.value).toBeNull();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { ActivateMarvomeFoundDeps } from '../../../view_model/activate_marvome_found_viewmodel';
+import { MarvoMeCouponBannerWidget } from '../marvo_me_coupon_banner';
 import { Explanation, LimitMessage, useActivationViewModel } from './activation_parts';
 import { OtpEntry } from './otp_row';
 
@@ -19,6 +20,8 @@ export function ShowMarvoMeIndiaCriteria({ deps }: { deps?: ActivateMarvomeFound
         onResend={() => vm.resendOTP(vm.phone)}
       />
       {vm.sendLimitAtOpen ? <LimitMessage /> : null}
+      <View style={{ height: 16 }} />
+      <MarvoMeCouponBannerWidget />
     </View>
   );
 }

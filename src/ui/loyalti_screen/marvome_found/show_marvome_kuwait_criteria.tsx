@@ -6,6 +6,7 @@ import { Loading } from '../../../common_widgets/loading';
 import { LoyaltyDropDown, type LoyaltyDropDownItem } from '../../../common_widgets/loyalty_drop_down';
 import { ViewState } from '../../../enum/view_state';
 import type { ActivateMarvomeFoundDeps, KwtOption } from '../../../view_model/activate_marvome_found_viewmodel';
+import { MarvoMeCouponBannerWidget } from '../marvo_me_coupon_banner';
 import { Explanation, useActivationViewModel } from './activation_parts';
 
 const kOptions: LoyaltyDropDownItem<KwtOption>[] = [
@@ -55,6 +56,8 @@ export function ShowMarvoMeKuwaitCriteria({ deps }: { deps?: ActivateMarvomeFoun
           />
         </View>
       ) : null}
+      <View style={{ height: 16 }} />
+      <MarvoMeCouponBannerWidget />
       <Loading isLoading={vm.isActivating} />
     </View>
   );

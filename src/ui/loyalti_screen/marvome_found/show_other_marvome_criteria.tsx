@@ -8,6 +8,7 @@ import { kAccentBlue } from '../../../constants/color_constants';
 import { AppFonts, sp } from '../../../theme/theme';
 import { cardDigitsFor, validateCardDigits, type ActivateMarvomeFoundViewmodel } from '../../../view_model/activate_marvome_found_viewmodel';
 import { useListenable } from '../../../utilities/notifier/use_listenable';
+import { MarvoMeCouponBannerWidget } from '../marvo_me_coupon_banner';
 import { LimitMessage } from './activation_parts';
 
 /** Outside Kuwait and India: the card's last digits, or a code for a lost card. Uses the page's view model. */
@@ -39,6 +40,7 @@ export function ShowOtherMarvoMeCriteria({ vm }: { vm: ActivateMarvomeFoundViewm
         </Pressable>
       </View>
       <View style={{ height: 16 }} />
+      <MarvoMeCouponBannerWidget />
       {limit ? <LimitMessage /> : null}
     </AppForm>
   );

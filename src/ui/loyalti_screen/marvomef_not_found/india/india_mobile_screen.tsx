@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AppButtonLoading } from '../../../../common_widgets/app_button_loading';
 import { AppForm } from '../../../../common_widgets/form/app_form';
 import { PhoneField } from '../../../../common_widgets/phone_field';
+import { MarvoMeCouponBannerWidget } from '../../marvo_me_coupon_banner';
 import { Gap, Heading, MaxAttemptMessage, NotFoundSentence, notFoundStyles, usePanelViewModel } from '../not_found_parts';
 
 /** India: the phone number registered with the card, then a one-time password. */
@@ -24,6 +25,8 @@ export function IndiaMobileScreen() {
             onPressed={() => vm.activateIndiaCard(vm.phoneController.text)}
           />
         </View>
+        <Gap />
+        <MarvoMeCouponBannerWidget />
       </View>
     </AppForm>
   );

@@ -7,6 +7,7 @@ import { LoyaltyDropDown } from '../../../../common_widgets/loyalty_drop_down';
 import { PhoneField } from '../../../../common_widgets/phone_field';
 import { StepProgress } from '../../../../common_widgets/step_progress';
 import { kKuwaitLookupTypes } from '../../../../view_model/activation_hints';
+import { MarvoMeCouponBannerWidget } from '../../marvo_me_coupon_banner';
 import { Gap, Heading, MaxAttemptMessage, NotFoundSentence, notFoundStyles, usePanelViewModel } from '../not_found_parts';
 
 const kTypes = kKuwaitLookupTypes.map((t) => ({ ...t, hint: t.value === 0 }));
@@ -42,6 +43,8 @@ export function NotFoundKuwaitScreenNew() {
             />
           </View>
         ) : null}
+        <Gap />
+        <MarvoMeCouponBannerWidget />
         <MaxAttemptMessage vm={vm} />
       </View>
     </AppForm>

@@ -5,6 +5,7 @@ import { Text } from '../../../../common_widgets/app_text';
 import { AppTextBox } from '../../../../common_widgets/app_text_box';
 import { AppForm } from '../../../../common_widgets/form/app_form';
 import { PhoneField } from '../../../../common_widgets/phone_field';
+import { MarvoMeCouponBannerWidget } from '../../marvo_me_coupon_banner';
 import { Gap, Heading, MaxAttemptMessage, NotFoundSentence, notFoundStyles, usePanelViewModel } from '../not_found_parts';
 
 const requireCard = (v: string) => (v.trim() === '' ? 'Card Number Required' : null);
@@ -37,6 +38,8 @@ export function NotFoundOtherstScreen() {
           <Text style={notFoundStyles.link}>{vm.isSwitchCard ? 'Continue with card number.' : 'Lost Card? Continue with phone.'}</Text>
         </Pressable>
         <MaxAttemptMessage vm={vm} />
+        <Gap />
+        <MarvoMeCouponBannerWidget />
       </View>
     </AppForm>
   );
