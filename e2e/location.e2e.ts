@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { shopOf } from '../sandbox/shop';
 import { countryByPath } from '../sandbox/countries';
-import { closeCardInvitation, seedReturningCustomer, startWalk, type Walk } from './harness';
+import { seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // The delivery location: the map page after sign-in (browser position, search, tap, drag,
 // a point no store serves), the change-location page with its preview and the switch
@@ -122,8 +122,7 @@ describe('the location page after sign-in without a location', () => {
     await walk.context.setGeolocation({ latitude: 23.0, longitude: 53.5 });
     await page.goto(walk.shop.url + '/location');
     await page.getByTestId('location-screen').waitFor({ timeout: 40000 });
-    // The home loads again beneath the page and invites customer 1002 to activate the card on record.
-    await closeCardInvitation(page);
+    // The home loads again beneath the page; its invitation to activate the card waits for the tabs.
     await page.getByTestId('set-location').click();
     await page.getByText('Okay', { exact: true }).click();
     await pin(page).waitFor({ timeout: 15000 });

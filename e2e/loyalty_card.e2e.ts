@@ -1,4 +1,4 @@
-import { closeCardInvitation, openHome, seedDeliveryCustomer, seedReturningCustomer, startWalk, type Walk } from './harness';
+import { openHome, seedDeliveryCustomer, seedReturningCustomer, startWalk, type Walk } from './harness';
 import { expectCardPage } from './loyalty_pages';
 
 // The loyalty card: the "MarvoMe" tab's card page with its barcode and draws, the
@@ -113,8 +113,7 @@ describe('the loyalty card', () => {
     await page.goto(walk.shop.url + '/marvome/support');
     await page.getByTestId('marvome-support-screen').waitFor({ timeout: 40000 });
     await page.getByText('Customer Support', { exact: true }).waitFor();
-    // The home loads beneath the page and invites customer 1002 to activate the card on record.
-    await closeCardInvitation(page);
+    // The home loads beneath the page; its invitation to activate the card waits for the tabs.
     await walk.shot('1-support');
     await page.getByText('Raise a Ticket').click();
     const message = page.getByTestId('support-message');
