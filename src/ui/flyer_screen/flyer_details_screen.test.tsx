@@ -15,7 +15,12 @@ const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top:
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const ok = (data: unknown) => answer200({ success: 1, data });
 
-beforeAll(() => setLogSink(() => undefined));
+// The gallery's file (with its gesture and animation libraries) is loaded once here, under its own
+// timeout, so a slow first require on a busy machine does not eat into a test's time.
+beforeAll(async () => {
+  setLogSink(() => undefined);
+  await import('./flyer_gallery');
+}, 120_000);
 
 async function open(storeId: string, pages: ShopAnswer) {
   const ui = recordingScreenUi();
