@@ -47,11 +47,13 @@ describe('the web build', () => {
     const all = [...scripts(outDir).values()].join('\n');
     expect(NATIVE_OR_DEVELOPMENT.filter((mark) => all.includes(mark))).toEqual([]);
     const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-    const atStart = [...scripts(outDir)].filter(([name]) => html.includes(name)).map(([, code]) => code);
-    expect(atStart).toHaveLength(1);
-    // The Markdown lexer's own error text marks where it went.
-    expect(atStart[0]).not.toContain('Infinite loop on byte');
-    expect(all).toContain('Infinite loop on byte');
+    const atStart = [...scripts(outDir)].filter(([name]) => html.includes(name)).map(([, code]) => code).join('\n');
+    // The Markdown lexer's own error text and the checkout page's waiting text mark where
+    // the on-demand code went: not into what the page loads at start.
+    for (const mark of ['Infinite loop on byte', 'Processing Checkout..']) {
+      expect(atStart).not.toContain(mark);
+      expect(all).toContain(mark);
+    }
 
     expect(build(outDir, SECRETS[1])).toContain('Building the web app');
     expect(secretsIn(outDir)).toEqual([SECRETS[1]]);

@@ -1,0 +1,91 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppBar } from '../common_widgets/app_bar';
+import { AppErrorWidget } from '../common_widgets/app_error_widget';
+import { kPrimaryRed } from '../constants/color_constants';
+
+export const kPageLoadFailed = 'This page could not be opened. Please check your connection and try again.';
+
+/** A page whose code arrives when it is first needed (its own file in the web build). */
+export type OnDemandPage<P> = ComponentType<P> & {
+  /** Loads the page's code; the same promise until it fails. */
+  load(): Promise<ComponentType<P>>;
+};
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * Wraps a page's `import()` so that the start-up file leaves the page out. The page
+ * shows a spinner while its file arrives and a retry should it not; once loaded, it
+ * draws at once, like any other page.
+ */
+export function onDemandPage<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandPage<P> {
+  let screen: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetch = () =>
+    (loading ??= load().then(
+      (s) => (screen = s),
+      (error: unknown) => {
+        // A later visit (or "Try Again") asks again.
+        loading = null;
+        throw error;
+      },
+    ));
+
+  function Page(props: P) {
+    const [, setLoaded] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (screen || failed) return;
+      let live = true;
+      fetch().then(
+        () => live && setLoaded((n) => n + 1),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [failed]);
+    if (screen) {
+      const Screen = screen;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <View style={styles.page}>
+          <AppBar title="" />
+          <AppErrorWidget failed message={kPageLoadFailed} buttonText="Try Again" onPressed={() => setFailed(false)} />
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.page, styles.centre]} testID="page-loading">
+        <ActivityIndicator color={kPrimaryRed} />
+      </View>
+    );
+  }
+  loaders.push(fetch);
+  return Object.assign(Page, { load: fetch });
+}
+
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 16);
+  });
+
+/**
+ * Loads every on-demand page's code, one file at a time in idle moments, so that a
+ * later tap does not wait for it. A file that fails is asked for again on its visit.
+ */
+export async function loadOnDemandPages(): Promise<void> {
+  for (const load of loaders) {
+    await idle();
+    await load().catch(() => undefined);
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
