@@ -1,9 +1,10 @@
-// The pages off the start-up road, in one file of their own in the web build: one file,
-// so that what they share needs no extra file at start-up.
+// The pages past the splash, the slides and the country page, in one file of their own in
+// the web build: one file, so that what they share needs no extra file at start-up.
 export { AboutScreen } from './about_screen/about_screen';
 export { AddAddressScreen } from './address_screen/add_address_screen';
 export { AddressScreen } from './address_screen/address_screen';
 export { EditAddressScreen } from './address_screen/edit_address_screen';
+export { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
 export { CartScreen } from './cart_screen/cart_screen';
 export { ChangeAddressScreen } from './change_address_screen/change_address_screen';
 export { CheckoutFinishIndiaScreen } from './checkout_screen/checkout_finish_india_screen';
@@ -18,6 +19,9 @@ export { ResultWebView } from './home_screen/result_web_view';
 export { LocationScreen } from './location_screen/location_screen';
 export { LoginScreen } from './login_screen/login_screen';
 export { PhoneLoginScreen } from './login_screen/phone_login_screen';
+export { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome_not_found_screen';
+export { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen';
+export { CardScreen } from './loyalti_screen/card_screen';
 export { MarvoMeCouponsPage } from './loyalti_screen/marvo_me_coupons_screen';
 export { OTPScreenInSuccess } from './loyalti_screen/marvome_found/otp_screen_in_success';
 export { SupportPage } from './loyalti_screen/marvome_support_screen';
@@ -26,6 +30,7 @@ export { MobileNumberScreen } from './loyalti_screen/marvomef_not_found/others/m
 export { OTPScreenInFailed } from './loyalti_screen/marvomef_not_found/otp_screen_in_failed';
 export { MarvoMeRegScreen } from './marvome_registration/marvo_me_reg_screen';
 export { OfferDetailsScreen } from './offers_screen/offer_details_screen';
+export { OfferSScreen } from './offers_screen/offers_screen';
 export { OrderDetailsScreen } from './orders_screen/order_details_screen';
 export { OrderListScreen } from './orders_screen/order_list_screen';
 export { PrivacyPolicyScreen } from './privacy_policy/privacy_policy_screen';

@@ -4,19 +4,16 @@ import { locator } from '../locator';
 import type { PageName, RootParamList } from '../utilities/navigation/pages';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import { onDemandPage } from './on_demand_page';
-import { BottomNavScreen } from './bottom_nav_screen/bottom_nav_screen';
 import { CountryScreen } from './country_screen/country_screen';
-import { ActivateMarvoMeNotFoundScreen } from './loyalti_screen/activate_marvome_not_found_screen';
-import { ActivateMarvoMeScreen } from './loyalti_screen/activate_marvome_screen';
-import { CardScreen } from './loyalti_screen/card_screen';
 import { kRefuseBackOptions } from '../utilities/navigation/refuse_leave';
-import { OfferSScreen } from './offers_screen/offers_screen';
 import { OnBoardingScreen } from './on_boarding/on_boarding_screen';
 import { SliderScreen } from './on_boarding/slider_screen';
 
-// Pages off the start-up road: their code comes when one is first needed (or when the
-// app is idle after start-up), so the start-up file stays small.
+// Pages past the splash, the slides and the country page: their code comes while the
+// splash holds (or when one is first needed), so the start-up file stays small.
 const later = () => import('./later_pages');
+// The tabs first: a returning customer goes there from the splash.
+const BottomNavScreen = onDemandPage(() => later().then((m) => m.BottomNavScreen));
 const ProductDetailsScreen = onDemandPage(() => later().then((m) => m.ProductDetailsScreen));
 const ProductScreen = onDemandPage(() => later().then((m) => m.ProductScreen));
 const CartScreen = onDemandPage(() => later().then((m) => m.CartScreen));
@@ -57,6 +54,10 @@ const OrderListScreen = onDemandPage(() => later().then((m) => m.OrderListScreen
 const PrivacyPolicyScreen = onDemandPage(() => later().then((m) => m.PrivacyPolicyScreen));
 const ProfileScreen = onDemandPage(() => later().then((m) => m.ProfileScreen));
 const TermsScreen = onDemandPage(() => later().then((m) => m.TermsScreen));
+const OfferSScreen = onDemandPage(() => later().then((m) => m.OfferSScreen));
+const CardScreen = onDemandPage(() => later().then((m) => m.CardScreen));
+const ActivateMarvoMeScreen = onDemandPage(() => later().then((m) => m.ActivateMarvoMeScreen));
+const ActivateMarvoMeNotFoundScreen = onDemandPage(() => later().then((m) => m.ActivateMarvoMeNotFoundScreen));
 
 /** Draws a page from its route parameters. */
 export type PageRenderers = { [N in PageName]: (params: RootParamList[N]) => ReactElement };
