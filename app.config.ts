@@ -22,9 +22,10 @@ const release = env.APP_RELEASE === '1';
 const { devTapTestKey } = require('./scripts/dev_gateway_keys.js') as { devTapTestKey(root: string): string };
 const tapTestKey = (given: string | undefined) => given ?? (release ? '' : devTapTestKey(__dirname));
 
-function splashWaitMs(value: string | undefined): number {
+/** A whole number of ms from the environment, at least `least`; else the app's own value. */
+function msSetting(value: string | undefined, fallback: number, least = 0): number {
   const ms = Number(value);
-  return value !== undefined && value.trim() !== '' && Number.isInteger(ms) && ms >= 0 ? ms : 5000;
+  return value !== undefined && value.trim() !== '' && Number.isInteger(ms) && ms >= least ? ms : fallback;
 }
 
 const config: ExpoConfig = {
@@ -62,7 +63,9 @@ const config: ExpoConfig = {
     placesKey: env.PLACES_KEY ?? 'sandbox_places_key',
     // "{z}/{x}/{y}" tiles; empty means the default server's drawn tiles.
     mapTileUrl: env.MAP_TILE_URL ?? '',
-    splashWaitMs: splashWaitMs(env.SPLASH_WAIT_MS),
+    splashWaitMs: msSetting(env.SPLASH_WAIT_MS, 5000),
+    // How long a request waits for the server's answer; the walks shorten it to meet a server that hangs.
+    requestTimeoutMs: msSetting(env.REQUEST_TIMEOUT_MS, 30000, 1),
     // The card gateways. Empty addresses mean the default server's test-mode gateways.
     razorpayMerchantName: env.RAZORPAY_MERCHANT_NAME ?? 'Marvo Retail Group',
     razorpayGatewayUrl: env.RAZORPAY_GATEWAY_URL ?? '',

@@ -23,8 +23,8 @@ const faults: [name: string, fault: Fault][] = [
   ['data-null', 'nullData'],
 ];
 
-/** The app waits this long for an answer before it counts as none. */
-const NO_ANSWER_MS = 30000;
+/** The walks' build waits this long for an answer before it counts as none (scripts/e2e.mjs). */
+const NO_ANSWER_MS = Number(process.env.REQUEST_TIMEOUT_MS || 30000);
 
 async function fillShopCart(walk: Walk, token: string): Promise<number[]> {
   const catalogue = shopOf(walk.shop.state).catalogue(uae);

@@ -1,6 +1,7 @@
 // `npm run e2e`: builds the walks' own web app and runs the browser walks on it. The walks'
-// build has a short splash (SPLASH_WAIT_MS, 5000 in the app) and lives in a folder of its
-// own, so that it and `npm start`'s build in dist/ never rebuild each other.
+// build has a short splash (SPLASH_WAIT_MS, 5000 in the app) and a shorter wait for a
+// server that does not answer (REQUEST_TIMEOUT_MS, 30000 in the app), and lives in a folder
+// of its own, so that it and `npm start`'s build in dist/ never rebuild each other.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -9,6 +10,7 @@ const env = {
   ...process.env,
   WEB_DIST: path.resolve(root, process.env.WEB_DIST ?? '.tmp/walks-dist'),
   SPLASH_WAIT_MS: process.env.SPLASH_WAIT_MS ?? '0',
+  REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '8000',
 };
 const run = (args) => execFileSync(process.execPath, args, { cwd: root, stdio: 'inherit', env });
 try {

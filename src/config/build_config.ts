@@ -41,10 +41,14 @@ export interface BuildSettings {
   social: SocialLinks;
   /** How long the splash shows after the token check, in ms. */
   splashWaitMs: number;
+  /** How long a request waits for the server's answer, in ms. */
+  requestTimeoutMs: number;
 }
 
 /** The splash's wait in the app. */
 export const kSplashWaitMs = 5000;
+/** A request's wait for its answer in the app. */
+export const kRequestTimeoutMs = 30_000;
 
 type Extra = Partial<Record<keyof BuildSettings | 'defaultBaseUrl' | 'phoneAuthUrl' | 'geocoderUrl' | 'placesHost' | 'mapTileUrl', unknown>>;
 
@@ -111,6 +115,7 @@ export const buildConfig: BuildConfig = {
   }),
   rightsNotice: text('rightsNotice', process.env.EXPO_PUBLIC_RIGHTS_NOTICE, '© 2024 Marvo Retail Group. All rights reserved.'),
   splashWaitMs: wholeMs('splashWaitMs', process.env.EXPO_PUBLIC_SPLASH_WAIT_MS, kSplashWaitMs),
+  requestTimeoutMs: wholeMs('requestTimeoutMs', process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, kRequestTimeoutMs) || kRequestTimeoutMs,
   social: record('social', {
     facebook: {
       UAE: 'https://www.facebook.com/',
