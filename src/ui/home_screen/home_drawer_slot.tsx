@@ -5,7 +5,7 @@ import { AppDrawer } from '../drawer/app_drawer';
 export interface HomeDrawerSlotProps {
   /** Closes the drawer (a command that opens a page or a dialog calls it first). */
   close(): void;
-  /** Whether the drawer is shown; the content stays mounted while the home page lives. */
+  /** Whether the drawer is shown; the content is mounted when first opened and stays while the home page lives. */
   open: boolean;
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { homeDeps, type HomeShop } from '../../../testing/home_shop';
@@ -70,6 +70,20 @@ describe('the feed', () => {
       h.notifiers.cartValueNotifier.value = [];
     });
     expect(bottom()).toBe(1);
+  });
+});
+
+describe('the side menu', () => {
+  test('is drawn when first opened, not with the page, and stays once closed', async () => {
+    await mount();
+    await settle();
+    expect(screen.queryByTestId('home-drawer-content', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Open menu'));
+    await settle();
+    screen.getByTestId('drawer-item-My Orders');
+    await fireEvent.press(screen.getByLabelText('Close menu'));
+    await settle();
+    expect(screen.queryByTestId('home-drawer-content', { includeHiddenElements: true })).not.toBeNull();
   });
 });
 

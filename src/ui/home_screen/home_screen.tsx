@@ -53,6 +53,9 @@ function SideDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const insets = useSafeAreaInsets();
   const panel = Math.min(320, Math.round(width * 0.8));
   const [t] = useState(() => new Animated.Value(0));
+  // The menu is drawn when first opened, not with the page, and kept from then on.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   useEffect(() => {
     if (!kAnimationsOn) t.setValue(open ? 1 : 0);
     else Animated.timing(t, { toValue: open ? 1 : 0, duration: 250, useNativeDriver: false }).start();
@@ -68,7 +71,7 @@ function SideDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
         accessibilityElementsHidden={!open}
         style={[styles.drawer, { width: panel, paddingTop: insets.top, transform: [{ translateX }] }]}
       >
-        <HomeDrawerContent close={onClose} open={open} />
+        {opened ? <HomeDrawerContent close={onClose} open={open} /> : null}
       </Animated.View>
     </View>
   );
