@@ -80,17 +80,11 @@ describe('start-up', () => {
     ]);
   });
 
-  test('the fonts load alongside the other steps, and the first screen waits for them', async () => {
-    let fontsLoaded!: () => void;
-    const fonts = new Promise<void>((r) => (fontsLoaded = r));
+  test('the fonts load alongside the other steps, and the first screen does not wait for them', async () => {
+    const fonts = new Promise<void>(() => undefined);
     const { s, order } = services({ fonts });
-    let settled = false;
-    const started = startUp(s).then((r) => ((settled = true), r));
-    await flush();
+    await expect(startUp(s)).resolves.toMatchObject({ ok: true, failedSteps: [] });
     expect(order).toEqual(['fonts', 'app info', 'downloader', 'firebase', 'set up', 'tracking', 'orientation']);
-    expect(settled).toBe(false);
-    fontsLoaded();
-    await expect(started).resolves.toMatchObject({ ok: true, failedSteps: [] });
   });
 
   test('fonts that fail to load are reported and the app starts in the system font', async () => {

@@ -99,8 +99,9 @@ export async function startUp(s: StartUpServices): Promise<StartUpResult> {
     }
   };
 
-  // Loads while the other steps run; the first screen waits for it at the end.
-  const fonts = step('fonts', () => s.loadFonts());
+  // Loads while the rest runs and the splash (which has no text) shows; a face that
+  // arrives after the first screen replaces the fallback there.
+  background('fonts', () => s.loadFonts());
   const appInfo = (await step('app info', () => s.appInfo.getAppInfo())) ?? { version: '0.0.0', buildNumber: '0' };
   await step('downloader', () => s.downloader.initialize({ debug: false }));
   await step('firebase', () => s.firebase.initializeApp(s.firebaseOptions()));
@@ -122,6 +123,5 @@ export async function startUp(s: StartUpServices): Promise<StartUpResult> {
   background('app open', () => s.analytics.logEvent('app_open'));
   await step('orientation', () => s.orientation.lockPortrait());
   await step('http settings', () => MyHttpOverrides.install());
-  await fonts;
   return { ok: true, appInfo, failedSteps, error: null };
 }
