@@ -50,6 +50,7 @@ const LIBRARY_FILES: [string, RegExp][] = [
 const START_PACKAGES = Number(process.env.BENCH_START_PACKAGES ?? 25);
 const LISTS_ONLY = process.env.BENCH_LISTS_ONLY === '1';
 const PROFILE = process.env.BENCH_PROFILE;
+const COMPARE = process.env.BENCH_COMPARE ? path.resolve(process.env.BENCH_COMPARE) : null;
 /** "Herbs": empty in the fixtures, and a tab of the Fruits & Vegetables list. */
 const LIST_CATEGORY = 32;
 const END_TEXT = "That's all of it";
@@ -200,13 +201,13 @@ async function returningRound() {
 }
 
 /** A list of `size` products: its first page drawn, then scrolled to its end. */
-async function listRound(size: number, profile = false) {
+async function listRound(size: number, dist = APP_DIST) {
+  const profile = dist === APP_MAPS_DIST;
   let filed = { count: 0, firstId: 0 };
   // The way to the list runs at full speed; the list itself is timed at the throttle.
   const config = { watch: { tabs: '[data-testid="tab-home"]' }, shortSplash: true, countRenders: true };
   const { walk, page, cdp } = await openPage(
-    // The same code with its source maps beside it, so the profile names functions.
-    profile ? APP_MAPS_DIST : APP_DIST,
+    dist,
     config,
     async (w) => {
       await seedReturningCustomer(w, { customerId: '1001' });
@@ -401,19 +402,25 @@ async function main() {
     console.log(`start-up round ${r + 1}/${ROUNDS} done (${Math.round((Date.now() - started) / 1000)} s)`);
   }
 
-  const lists = new Map<number, ListFigures[]>();
+  // Columns of the list table: each size, and beside it the compared export's.
+  const lists = new Map<string, ListFigures[]>();
   const listRounds = Math.max(LIST_ROUNDS, LONG_LIST_ROUNDS);
+  const exports: [string, string][] = [['', APP_DIST], ...(COMPARE ? [[' compared', COMPARE] as [string, string]] : [])];
   for (let r = 0; r < listRounds; r++) {
     for (const size of LIST_SIZES) {
       if (r >= (size > 100 ? LONG_LIST_ROUNDS : LIST_ROUNDS)) continue;
-      const round = await listRound(size);
-      lists.set(size, [...(lists.get(size) ?? []), round]);
-      console.log(`list of ${num(size)}, round ${r + 1}: ${num(round.seconds, 1)} s (${Math.round((Date.now() - started) / 1000)} s)`);
+      for (const [label, dist] of exports) {
+        const round = await listRound(size, dist);
+        const column = `${num(size)}${label}`;
+        lists.set(column, [...(lists.get(column) ?? []), round]);
+        console.log(`list of ${column}, round ${r + 1}: ${num(round.seconds, 1)} s (${Math.round((Date.now() - started) / 1000)} s)`);
+      }
     }
   }
 
   if (PROFILE && LIST_SIZES.length) {
-    const profiled = await listRound(Math.max(...LIST_SIZES), true);
+    // The same code with its source maps beside it, so the profile names functions.
+    const profiled = await listRound(Math.max(...LIST_SIZES), APP_MAPS_DIST);
     console.log(`profiled round: ${num(profiled.fps, 1)} frames a second under the profiler`);
   }
 
@@ -473,7 +480,7 @@ async function main() {
       ["  the counters' own time", ...col((x) => ms(x.probeMs))],
     ];
     console.log(`\nProduct list (synthetic products under one category), first page then scrolled to its end at ${num(SCROLL_SPEED)} px/s:`);
-    console.log(table(['products', ...sizes.map((s) => num(s))], listRows));
+    console.log(table(['products', ...sizes], listRows));
   }
   console.log(`\nThe whole run took ${Math.round((Date.now() - started) / 1000)} s.`);
 }
