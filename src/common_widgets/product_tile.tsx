@@ -10,6 +10,7 @@ import { MarvomePriceBanner, OfferBadge, OfferEndsIn, WeightText } from './produ
 import { SpecialPriceHorizontal } from './special_price_horizontal';
 import { WishButton } from './wish_button';
 import { toHtmlEscape } from '../utilities/extensions/html_decode';
+import { offerCountdown } from './special_price_rules';
 
 export const tileStyles = StyleSheet.create({
   imageArea: { height: 100, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
@@ -83,6 +84,22 @@ function ProductTileView({ product, onTap }: { product: ProductModel; onTap?: Ti
       )}
     </AppCard>
   );
+}
+
+const kinds = new WeakMap<ProductModel, string>();
+
+/**
+ * The shape of a grid card (with or without the countdown and the cart control): a list hands
+ * it on as the item type, so a recycled card keeps its shape and the height the list guesses
+ * for a card not yet measured is that of its own kind. Read once per product.
+ */
+export function gridTileKind(product: ProductModel): string {
+  let kind = kinds.get(product);
+  if (kind === undefined) {
+    kind = `${offerCountdown(product.specialEndDate) ? 'countdown' : 'plain'}${product.id === null ? '-bare' : ''}`;
+    kinds.set(product, kind);
+  }
+  return kind;
 }
 
 /**

@@ -10,7 +10,7 @@ import { LoadFailedBar } from '../../common_widgets/load_failed_bar';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { FloatingCartMenu } from '../../common_widgets/cart/floating_cart_menu';
 import { AppIcon } from '../../common_widgets/icons/app_icon';
-import { ProductTile } from '../../common_widgets/product_tile';
+import { ProductTile, gridTileKind } from '../../common_widgets/product_tile';
 import { kScaffoldBackgroundColor } from '../../constants/color_constants';
 import { ViewState } from '../../enum/view_state';
 import type { ProductModel } from '../../models/product_model';
@@ -166,6 +166,7 @@ const ProductGrid = React.memo(function ProductGrid({ vm, products }: { vm: Prod
         numColumns={2}
         keyExtractor={tileKey}
         renderItem={renderTile}
+        getItemType={gridTileKind}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={footer}
