@@ -5,7 +5,10 @@
 //   BENCH_ROUNDS (5) start-up rounds; BENCH_LIST_ROUNDS (3) rounds of each short list;
 //   BENCH_LONG_LIST_ROUNDS (1) rounds of lists over 100 products; BENCH_LIST_SIZES (10,39,1000);
 //   BENCH_SCROLL_SPEED (2000) px a second; BENCH_FLOOR the floor app's folder; CHROMIUM_PATH;
-//   BENCH_SIZES_ONLY=1 prints the file and library sizes and stops; BENCH_START_PACKAGES (25).
+//   BENCH_SIZES_ONLY=1 prints the file and library sizes and stops; BENCH_START_PACKAGES (25);
+//   BENCH_LISTS_ONLY=1 skips the start-up rounds; BENCH_PROFILE=file.cpuprofile adds a round of
+//   the largest list, left out of the medians, on the source-mapped export: it writes a CPU
+//   profile of the scroll and prints where its time went.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -13,6 +16,7 @@ import { seedReturningCustomer, startWalk, waitForPictures, type Walk } from '..
 import { countryByPath } from '../sandbox/countries';
 import { shopOf } from '../sandbox/shop';
 import { exportCosts, type PackageCost } from './bundle_cost';
+import { costs, exportLabels, type Cost, type CpuProfile } from './cpu_profile';
 import { APP_DIST, APP_MAPS_DIST, FLOOR_DIST, buildApp, buildFloor, jsFiles, otherFiles, type JsFile } from './web_build';
 
 const envInt = (name: string, fallback: number) => {
@@ -44,6 +48,9 @@ const LIBRARY_FILES: [string, RegExp][] = [
   ['draw banner font: Smooch (web)', /smooch/i],
 ];
 const START_PACKAGES = Number(process.env.BENCH_START_PACKAGES ?? 25);
+const LISTS_ONLY = process.env.BENCH_LISTS_ONLY === '1';
+const PROFILE = process.env.BENCH_PROFILE;
+const COMPARE = process.env.BENCH_COMPARE ? path.resolve(process.env.BENCH_COMPARE) : null;
 /** "Herbs": empty in the fixtures, and a tab of the Fruits & Vegetables list. */
 const LIST_CATEGORY = 32;
 const END_TEXT = "That's all of it";
@@ -194,12 +201,13 @@ async function returningRound() {
 }
 
 /** A list of `size` products: its first page drawn, then scrolled to its end. */
-async function listRound(size: number) {
+async function listRound(size: number, dist = APP_DIST) {
+  const profile = dist === APP_MAPS_DIST;
   let filed = { count: 0, firstId: 0 };
   // The way to the list runs at full speed; the list itself is timed at the throttle.
   const config = { watch: { tabs: '[data-testid="tab-home"]' }, shortSplash: true, countRenders: true };
   const { walk, page, cdp } = await openPage(
-    APP_DIST,
+    dist,
     config,
     async (w) => {
       await seedReturningCustomer(w, { customerId: '1001' });
@@ -230,11 +238,17 @@ async function listRound(size: number) {
     const heapBefore = await heapAfterGc(cdp);
     const nodesBefore = await elements(page);
     const busyFrom = await taskSeconds(cdp);
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+      await cdp.send('Profiler.start');
+    }
     await page.evaluate('window.__bench.start()');
     const waitedMs = (await page.evaluate(
       `window.__bench.scrollToEnd('[data-testid="product-grid"]', ${JSON.stringify(END_TEXT)}, ${SCROLL_SPEED})`,
     )) as number;
     const scroll = (await page.evaluate('window.__bench.stop()')) as Stretch;
+    if (profile) writeProfile((await cdp.send('Profiler.stop')).profile as CpuProfile);
     const busy = (await taskSeconds(cdp)) - busyFrom;
     const heapAfter = await heapAfterGc(cdp);
     const nodesAfter = await elements(page);
@@ -262,6 +276,19 @@ async function listRound(size: number) {
   } finally {
     await walk.close();
   }
+}
+
+/** Writes the profile to BENCH_PROFILE and prints its costliest functions and packages. */
+function writeProfile(profile: CpuProfile): void {
+  fs.writeFileSync(PROFILE!, JSON.stringify(profile));
+  const { functions, packages } = costs(profile, exportLabels(APP_MAPS_DIST));
+  const wall = (profile.endTime - profile.startTime) / 1000;
+  const rows = (list: Cost[], n: number) => list.slice(0, n).map((c) => [c.what, ms(c.selfMs), share(c.selfMs, wall), ms(c.totalMs), share(c.totalMs, wall)]);
+  const head = ['self', 'share', 'total', 'share'];
+  console.log(`\nCPU profile of the scroll (${ms(wall)}), written to ${PROFILE}:`);
+  console.log(table(['package', ...head], rows(packages, 15)));
+  console.log(table(['function (source:line)', ...head], rows(functions, 40)));
+  console.log(table(['function by total time', ...head], rows([...functions].sort((a, b) => b.totalMs - a.totalMs), 40)));
 }
 
 // ---- figures and the table
@@ -367,7 +394,7 @@ async function main() {
   const floor: number[] = [];
   const fresh: Awaited<ReturnType<typeof newUserRound>>[] = [];
   const back: Awaited<ReturnType<typeof returningRound>>[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
+  for (let r = 0; r < (LISTS_ONLY ? 0 : ROUNDS); r++) {
     fresh.push(await newUserRound());
     floor.push(await floorRound());
     back.push(await returningRound());
@@ -375,15 +402,26 @@ async function main() {
     console.log(`start-up round ${r + 1}/${ROUNDS} done (${Math.round((Date.now() - started) / 1000)} s)`);
   }
 
-  const lists = new Map<number, ListFigures[]>();
+  // Columns of the list table: each size, and beside it the compared export's.
+  const lists = new Map<string, ListFigures[]>();
   const listRounds = Math.max(LIST_ROUNDS, LONG_LIST_ROUNDS);
+  const exports: [string, string][] = [['', APP_DIST], ...(COMPARE ? [[' compared', COMPARE] as [string, string]] : [])];
   for (let r = 0; r < listRounds; r++) {
     for (const size of LIST_SIZES) {
       if (r >= (size > 100 ? LONG_LIST_ROUNDS : LIST_ROUNDS)) continue;
-      const round = await listRound(size);
-      lists.set(size, [...(lists.get(size) ?? []), round]);
-      console.log(`list of ${num(size)}, round ${r + 1}: ${num(round.seconds, 1)} s (${Math.round((Date.now() - started) / 1000)} s)`);
+      for (const [label, dist] of exports) {
+        const round = await listRound(size, dist);
+        const column = `${num(size)}${label}`;
+        lists.set(column, [...(lists.get(column) ?? []), round]);
+        console.log(`list of ${column}, round ${r + 1}: ${num(round.seconds, 1)} s (${Math.round((Date.now() - started) / 1000)} s)`);
+      }
     }
+  }
+
+  if (PROFILE && LIST_SIZES.length) {
+    // The same code with its source maps beside it, so the profile names functions.
+    const profiled = await listRound(Math.max(...LIST_SIZES), APP_MAPS_DIST);
+    console.log(`profiled round: ${num(profiled.fps, 1)} frames a second under the profiler`);
   }
 
   const fetched = new Set([...back, ...[...lists.values()].flat()].flatMap((r) => r.js));
@@ -395,29 +433,31 @@ async function main() {
   const tabs = m(back, (x) => x.shown - x.waited);
   const requests = back.map((x) => x.request).filter((x): x is number => x !== null);
 
-  console.log(`\nWeb build in headless Chromium, ${THROTTLE}x CPU throttle, served on loopback by the sandbox shop.`);
-  console.log(`Medians of ${ROUNDS} rounds (the floor timed twice a round, ${floor.length} in all); ratios are app / floor.\n`);
-  const held = holdings(appJs);
-  console.log(sizesTable(appJs, floorJs, fetched, held));
-  console.log('\nLibraries (bytes by source map; gzip of a library inside a larger file is its bytes gzipped alone):');
-  console.log(librariesTable(appJs, fetched, held));
-  console.log(`\nThe start file by package, the largest ${START_PACKAGES}:`);
-  console.log(startTable(appJs, held));
-  console.log('');
-  const rows: string[][] = [
-    ['web JS gzip, all files', bytes(sum(appJs, 'gzip')), bytes(sum(floorJs, 'gzip')), ratio(sum(appJs, 'gzip'), sum(floorJs, 'gzip'))],
-    ['web JS gzip, loaded at start', bytes(sum(appJs, 'gzip', true)), bytes(sum(floorJs, 'gzip', true)), ratio(sum(appJs, 'gzip', true), sum(floorJs, 'gzip', true))],
-    ['web JS raw, all files', bytes(sum(appJs, 'raw')), bytes(sum(floorJs, 'raw')), ratio(sum(appJs, 'raw'), sum(floorJs, 'raw'))],
-    ['first slide (new user), less the splash wait', ms(slide), ms(floorMs), ratio(slide, floorMs)],
-    ['tab bar (returning customer), less the splash wait', ms(tabs), ms(floorMs), ratio(tabs, floorMs)],
-    ['  splash wait, new user: set at / waited (5,000 asked)', `${ms(m(fresh, (x) => x.setAt))} / ${ms(m(fresh, (x) => x.waited))}`, '-', '-'],
-    ['  splash wait, returning: set at / waited', `${ms(m(back, (x) => x.setAt))} / ${ms(m(back, (x) => x.waited))}`, '-', '-'],
-    ['  first slide / tab bar as seen, the wait included', `${ms(m(fresh, (x) => x.shown))} / ${ms(m(back, (x) => x.shown))}`, '-', '-'],
-    [`Category tab: tap to all ${back[0].categories} category cards`, ms(m(back, (x) => x.cards)), '-', '-'],
-    ['  tap to their pictures loaded', ms(m(back, (x) => x.pictures)), '-', '-'],
-    ['  of which the categories request', requests.length ? ms(median(requests)) : 'not seen', '-', '-'],
-  ];
-  console.log(table(['what', 'app', 'floor', 'ratio'], rows));
+  if (!LISTS_ONLY) {
+    console.log(`\nWeb build in headless Chromium, ${THROTTLE}x CPU throttle, served on loopback by the sandbox shop.`);
+    console.log(`Medians of ${ROUNDS} rounds (the floor timed twice a round, ${floor.length} in all); ratios are app / floor.\n`);
+    const held = holdings(appJs);
+    console.log(sizesTable(appJs, floorJs, fetched, held));
+    console.log('\nLibraries (bytes by source map; gzip of a library inside a larger file is its bytes gzipped alone):');
+    console.log(librariesTable(appJs, fetched, held));
+    console.log(`\nThe start file by package, the largest ${START_PACKAGES}:`);
+    console.log(startTable(appJs, held));
+    console.log('');
+    const rows: string[][] = [
+      ['web JS gzip, all files', bytes(sum(appJs, 'gzip')), bytes(sum(floorJs, 'gzip')), ratio(sum(appJs, 'gzip'), sum(floorJs, 'gzip'))],
+      ['web JS gzip, loaded at start', bytes(sum(appJs, 'gzip', true)), bytes(sum(floorJs, 'gzip', true)), ratio(sum(appJs, 'gzip', true), sum(floorJs, 'gzip', true))],
+      ['web JS raw, all files', bytes(sum(appJs, 'raw')), bytes(sum(floorJs, 'raw')), ratio(sum(appJs, 'raw'), sum(floorJs, 'raw'))],
+      ['first slide (new user), less the splash wait', ms(slide), ms(floorMs), ratio(slide, floorMs)],
+      ['tab bar (returning customer), less the splash wait', ms(tabs), ms(floorMs), ratio(tabs, floorMs)],
+      ['  splash wait, new user: set at / waited (5,000 asked)', `${ms(m(fresh, (x) => x.setAt))} / ${ms(m(fresh, (x) => x.waited))}`, '-', '-'],
+      ['  splash wait, returning: set at / waited', `${ms(m(back, (x) => x.setAt))} / ${ms(m(back, (x) => x.waited))}`, '-', '-'],
+      ['  first slide / tab bar as seen, the wait included', `${ms(m(fresh, (x) => x.shown))} / ${ms(m(back, (x) => x.shown))}`, '-', '-'],
+      [`Category tab: tap to all ${back[0].categories} category cards`, ms(m(back, (x) => x.cards)), '-', '-'],
+      ['  tap to their pictures loaded', ms(m(back, (x) => x.pictures)), '-', '-'],
+      ['  of which the categories request', requests.length ? ms(median(requests)) : 'not seen', '-', '-'],
+    ];
+    console.log(table(['what', 'app', 'floor', 'ratio'], rows));
+  }
 
   if (lists.size) {
     const sizes = [...lists.keys()];
@@ -440,7 +480,7 @@ async function main() {
       ["  the counters' own time", ...col((x) => ms(x.probeMs))],
     ];
     console.log(`\nProduct list (synthetic products under one category), first page then scrolled to its end at ${num(SCROLL_SPEED)} px/s:`);
-    console.log(table(['products', ...sizes.map((s) => num(s))], listRows));
+    console.log(table(['products', ...sizes], listRows));
   }
   console.log(`\nThe whole run took ${Math.round((Date.now() - started) / 1000)} s.`);
 }

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
-import { Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
+import { CachedPicture } from './cached_picture';
 import { AppLoadingFlat } from './app_loading_flat';
 import { AppAssets } from '../constants/app_assets';
 import { kMediumGrey } from '../constants/color_constants';
@@ -14,10 +15,6 @@ export interface CachedImageProps {
 }
 
 const kFadeMs = 1000;
-// On the web the browser runs the fade (a CSS transition): long lists scroll without the
-// page's script stepping every picture's opacity.
-const kCssFade = Platform.OS === 'web';
-const cssFade = { transitionProperty: 'opacity', transitionDuration: `${kFadeMs}ms` } as ViewStyle;
 
 /**
  * A network picture kept in the image library's disk cache, faded in over one
@@ -30,6 +27,8 @@ export function CachedImage({ image, fit = 'cover', height, width, testID = 'cac
   const phase = state.url === url ? state.phase : 'loading';
   if (state.url !== url) setState({ url, phase: 'loading' });
   const failed = !url || phase === 'failed';
+  const onLoad = useCallback(() => setState({ url, phase: 'done' }), [url]);
+  const onError = useCallback(() => setState({ url, phase: 'failed' }), [url]);
 
   return (
     <View style={{ width, height, overflow: 'hidden' }} testID={testID}>
@@ -39,19 +38,7 @@ export function CachedImage({ image, fit = 'cover', height, width, testID = 'cac
         </View>
       ) : (
         <>
-          <View style={kCssFade ? [styles.fill, cssFade, { opacity: phase === 'done' ? 1 : 0 }] : styles.fill}>
-            <Image
-              testID={`${testID}-picture`}
-              source={{ uri: url }}
-              cachePolicy="disk"
-              contentFit={fit}
-              transition={kCssFade ? 0 : kFadeMs}
-              style={styles.fill}
-              onLoad={() => setState({ url, phase: 'done' })}
-              onError={() => setState({ url, phase: 'failed' })}
-              accessibilityIgnoresInvertColors
-            />
-          </View>
+          <CachedPicture url={url} fit={fit} loaded={phase === 'done'} fadeMs={kFadeMs} testID={`${testID}-picture`} onLoad={onLoad} onError={onError} />
           {phase === 'loading' ? (
             <View style={styles.loading} pointerEvents="none">
               <AppLoadingFlat size={25} color={kMediumGrey} testID={`${testID}-loading`} />

@@ -7,7 +7,7 @@ import { setLogSink } from '../utilities/log/dev_log';
 import { AppNotifiersProvider } from '../view_model/value_notifiers/app_notifiers';
 import { testAppNotifiers } from '../../testing/app_notifiers';
 import type { WishListDeps } from '../view_model/value_notifiers/wish_list_notifier';
-import { ProductTile } from './product_tile';
+import { ProductTile, gridTileKind } from './product_tile';
 import { ProductTileHorrizontal } from './product_tile_horrizontal';
 import { ProductTileVertical } from './product_tile_vertical';
 import { SpecialPriceDetails } from './special_price_details';
@@ -130,6 +130,19 @@ describe('product tiles', () => {
     await act(async () => next());
     expect(screen.getByText('Figs')).toBeTruthy();
     expect(screen.queryByTestId('marvome-tooltip')).toBeNull();
+  });
+
+  test.each([
+    ['a running offer', { specialEndDate: '2099-01-01 00:00:00' }, 'countdown'],
+    ['an ended offer', { specialEndDate: '2001-01-01 00:00:00' }, 'plain'],
+    ['no offer end', { specialEndDate: null }, 'plain'],
+    ['a running offer, no id', { specialEndDate: '2099-01-01 00:00:00', id: null }, 'countdown-bare'],
+  ])('a grid card of %s: its kind follows what it shows', async (_c, fields, kind) => {
+    expect(gridTileKind(product(fields))).toBe(kind);
+    await show(<ProductTile product={product(fields)} />);
+    // The kind follows what the card shows.
+    expect(screen.queryByText('Offer Ends In') !== null).toBe(kind.startsWith('countdown'));
+    expect(screen.queryByTestId(/^cart-add/) === null).toBe(kind.endsWith('-bare'));
   });
 
   test('the rail card has no countdown and a white badge when there is no percentage', async () => {

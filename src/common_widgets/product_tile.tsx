@@ -10,6 +10,7 @@ import { MarvomePriceBanner, OfferBadge, OfferEndsIn, WeightText } from './produ
 import { SpecialPriceHorizontal } from './special_price_horizontal';
 import { WishButton } from './wish_button';
 import { toHtmlEscape } from '../utilities/extensions/html_decode';
+import { offerCountdown } from './special_price_rules';
 
 export const tileStyles = StyleSheet.create({
   imageArea: { height: 100, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
@@ -17,6 +18,11 @@ export const tileStyles = StyleSheet.create({
   badgeTopLeft: { position: 'absolute', top: 0, left: 0 },
   bannerTopLeft: { position: 'absolute', top: 25, left: 0 },
   name: { fontWeight: 'bold', fontSize: sp(14) },
+  nameBox: { justifyContent: 'center', alignSelf: 'stretch' },
+  card: { padding: 8, margin: 4, alignItems: 'flex-start' },
+  price: { height: 45, justifyContent: 'center' },
+  weight: { height: 20, justifyContent: 'center' },
+  cart: { alignSelf: 'stretch', marginTop: 6 },
 });
 
 /** The image with its heart, offer badge and loyalty price banner; a tap on the image runs `onTap`. */
@@ -38,7 +44,7 @@ export function TileImageArea({ product, onTap, tile }: { product: ProductModel;
 /** The product's name, decoded, in at most two lines within a box of the given height. */
 export function TileName({ product, height }: { product: ProductModel; height: number }) {
   return (
-    <View style={{ height, justifyContent: 'center', alignSelf: 'stretch' }}>
+    <View style={[tileStyles.nameBox, { height }]}>
       <Text style={tileStyles.name} numberOfLines={2} ellipsizeMode="tail">
         {toHtmlEscape(product.name) ?? ''}
       </Text>
@@ -61,25 +67,39 @@ function ProductTileView({ product, onTap }: { product: ProductModel; onTap?: Ti
   const { width: screenWidth } = useWindowDimensions();
   const tap = useTileTap(product, onTap);
   return (
-    <AppCard padding={8} margin={4} testID={`product-tile-${product.productId ?? 'none'}`}>
-      <View style={{ alignItems: 'flex-start' }}>
-        <TileImageArea product={product} onTap={tap} tile="grid" />
-        <TileName product={product} height={30} />
-        <View style={{ height: 45, justifyContent: 'center' }}>
-          <SpecialPriceHorizontal product={product} />
-        </View>
-        <View style={{ height: 20, justifyContent: 'center' }}>
-          <WeightText product={product} />
-        </View>
-        <OfferEndsIn product={product} />
-        {product.id !== null && (
-          <View style={{ alignSelf: 'stretch', marginTop: 6 }}>
-            <CartAddButton productId={String(product.id)} width={screenWidth} product={product} reloadCart={false} />
-          </View>
-        )}
+    <AppCard style={tileStyles.card} testID={`product-tile-${product.productId ?? 'none'}`}>
+      <TileImageArea product={product} onTap={tap} tile="grid" />
+      <TileName product={product} height={30} />
+      <View style={tileStyles.price}>
+        <SpecialPriceHorizontal product={product} />
       </View>
+      <View style={tileStyles.weight}>
+        <WeightText product={product} />
+      </View>
+      <OfferEndsIn product={product} />
+      {product.id !== null && (
+        <View style={tileStyles.cart}>
+          <CartAddButton productId={String(product.id)} width={screenWidth} product={product} reloadCart={false} />
+        </View>
+      )}
     </AppCard>
   );
+}
+
+const kinds = new WeakMap<ProductModel, string>();
+
+/**
+ * The shape of a grid card (with or without the countdown and the cart control): a list hands
+ * it on as the item type, so a recycled card keeps its shape and the height the list guesses
+ * for a card not yet measured is that of its own kind. Read once per product.
+ */
+export function gridTileKind(product: ProductModel): string {
+  let kind = kinds.get(product);
+  if (kind === undefined) {
+    kind = `${offerCountdown(product.specialEndDate) ? 'countdown' : 'plain'}${product.id === null ? '-bare' : ''}`;
+    kinds.set(product, kind);
+  }
+  return kind;
 }
 
 /**

@@ -30,6 +30,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  bannerBox: { zIndex: 5 },
   bannerText: { color: kWhite, fontSize: sp(9), marginRight: 3 },
   tooltip: {
     position: 'absolute',
@@ -84,7 +85,7 @@ export function MarvomePriceBanner({ product, style }: { product: ProductModel; 
   }, [open]);
   if (product.marvomeOfferPriceFormated === null) return null;
   return (
-    <View style={[{ zIndex: 5 }, style]}>
+    <View style={[styles.bannerBox, style]}>
       <Pressable onPress={() => setOpenFor(open ? null : product)} style={styles.banner} testID="marvome-banner" accessibilityRole="button">
         <Text style={styles.bannerText}>{product.marvomeOfferPriceFormated}</Text>
         <HelpIcon size={10} color={kWhite} />

@@ -36,6 +36,17 @@ jest.mock('../common_widgets/cached_image', () => {
     },
   };
 });
+jest.mock('@shopify/flash-list', () => {
+  const real = jest.requireActual('@shopify/flash-list');
+  const { forwardRef, createElement } = jest.requireActual('react');
+  return {
+    ...real,
+    FlashList: forwardRef((props: { testID?: string }, ref: unknown) => {
+      mockDrawn(`list ${props.testID}`);
+      return createElement(real.FlashList, { ...props, ref });
+    }),
+  };
+});
 jest.mock('../common_widgets/cart/cart_item_tile', () => {
   const real = jest.requireActual('../common_widgets/cart/cart_item_tile');
   return {
@@ -100,6 +111,38 @@ describe('tiles draw once per change of their own', () => {
     await act(async () => notifiers.wishListNotifer.notifyListeners());
     await act(async () => notifiers.cartValueNotifier.notifyListeners());
     expect(drawsOf([...first, ...second])).toEqual([...first, ...second].map(() => 1));
+  });
+
+  test('the product grid is not drawn again while the next page is on its way', async () => {
+    const grid = () => mockDraws.get('list product-grid') ?? 0;
+    let release: () => void = () => undefined;
+    let atRequest = -1;
+    const deps: ProductScreenDeps = {
+      repository: {
+        categoryLisofNeighbors: async () => readShopAnswer(envelope([])),
+        getThirdLevelCartegory: async () => readShopAnswer(envelope(null)),
+        getProductsByCategory: async (_id, page) => {
+          if (page > 1) {
+            // Asked right after the list said it is loading; the grid is drawn no more from here.
+            atRequest = grid();
+            await new Promise<void>((r) => (release = r));
+          }
+          return readShopAnswer(envelope(ids(page * 100, 10).map(productJson), { 'total-page-count': 2 }));
+        },
+      },
+      analytics: { logScreenView: () => undefined, logCategoryVisit: () => undefined },
+      reports: { sendError: () => undefined, reportCrash: () => undefined, showErrorSnackBar: () => undefined },
+      productsNotifier: { addAll: () => undefined },
+    };
+    await show(<ProductScreen categoryName="Fruit" categoryId={2} deps={deps} />);
+    await screen.findByText('Item 100');
+    await act(async () => fireEvent(screen.getByTestId('product-grid'), 'onEndReached'));
+    expect(await screen.findByTestId('paging-footer-spinner')).toBeTruthy();
+    expect(atRequest).toBeGreaterThan(0);
+    expect(grid()).toBe(atRequest);
+    await act(async () => release());
+    expect(await screen.findByText('Item 200')).toBeTruthy();
+    expect(grid()).toBeGreaterThan(atRequest);
   });
 
   test('the rows of search results: a new page and a cart change draw no row again', async () => {

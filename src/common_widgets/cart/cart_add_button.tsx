@@ -78,13 +78,13 @@ export function ZeroCartButton({
   if (!available) {
     return (
       <View style={[styles.button, styles.soldOut, { maxWidth: width }]} testID={`cart-out-of-stock-${productId}`} accessibilityState={{ disabled: true }}>
-        <Text style={[styles.buttonText, { color: '#000000' }]}>Out of Stock</Text>
+        <Text style={[styles.buttonText, styles.soldOutText]}>Out of Stock</Text>
       </View>
     );
   }
   return (
     <Pressable style={[styles.button, styles.add, { maxWidth: width }]} onPress={onPressed} accessibilityRole="button" testID={`cart-add-${productId}`}>
-      <Text style={[styles.buttonText, { color: kWhite }]} numberOfLines={1}>
+      <Text style={[styles.buttonText, styles.addText]} numberOfLines={1}>
         Add to Cart
       </Text>
     </Pressable>
@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
   add: { backgroundColor: kPrimaryRed },
   soldOut: { backgroundColor: kLightGrey },
   buttonText: { fontFamily: kCabin, fontSize: sp(15) },
+  addText: { color: kWhite },
+  soldOutText: { color: '#000000' },
   stepper: { width: '100%', height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   step: { width: 30, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   quantity: { fontFamily: AppFonts.man, fontSize: sp(18), fontWeight: 'bold', color: '#000000' },

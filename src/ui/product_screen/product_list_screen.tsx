@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
 import { FlashList } from '@shopify/flash-list';
@@ -10,7 +10,7 @@ import { LoadFailedBar } from '../../common_widgets/load_failed_bar';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { FloatingCartMenu } from '../../common_widgets/cart/floating_cart_menu';
 import { AppIcon } from '../../common_widgets/icons/app_icon';
-import { ProductTile } from '../../common_widgets/product_tile';
+import { ProductTile, gridTileKind } from '../../common_widgets/product_tile';
 import { kScaffoldBackgroundColor } from '../../constants/color_constants';
 import { ViewState } from '../../enum/view_state';
 import type { ProductModel } from '../../models/product_model';
@@ -151,8 +151,13 @@ const openTileDetails = (p: ProductModel) => void openProductDetails(p.productId
 const tileKey = (p: ProductModel, i: number) => `${p.productId ?? p.id ?? 'x'}-${i}`;
 const renderTile = ({ item }: { item: ProductModel }) => <ProductTile product={item} onTap={openTileDetails} />;
 
-/** Two columns of tiles of their own heights; the next page loads at the end. */
-function ProductGrid({ vm, products }: { vm: ProductScreenViewModel; products: ProductModel[] }) {
+/**
+ * Two columns of tiles of their own heights; the next page loads at the end. Drawn again only
+ * for a new list: the footer follows the paging itself, so a page on its way redraws no grid.
+ */
+const ProductGrid = React.memo(function ProductGrid({ vm, products }: { vm: ProductScreenViewModel; products: ProductModel[] }) {
+  const onEndReached = useCallback(() => void vm.getProductsByCategory(false), [vm]);
+  const footer = useMemo(() => <PagingFooter list={vm.products} onRetry={() => void vm.retry()} />, [vm]);
   return (
     <View style={styles.body}>
       <FlashList
@@ -161,17 +166,17 @@ function ProductGrid({ vm, products }: { vm: ProductScreenViewModel; products: P
         numColumns={2}
         keyExtractor={tileKey}
         renderItem={renderTile}
-        onEndReached={() => void vm.getProductsByCategory(false)}
+        getItemType={gridTileKind}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={<PagingFooter list={vm.products} onRetry={() => void vm.retry()} />}
-        // Room for the floating cart bar, so the last tiles are not hidden under it.
-        contentContainerStyle={{ paddingBottom: 96 }}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.gridContent}
         testID="product-grid"
       />
       <FloatingCartMenu margin={Platform.OS === 'ios' ? 16 : 8} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
@@ -182,4 +187,6 @@ const styles = StyleSheet.create({
   back: { padding: 12 },
   title: { ...bar.titleStyle, flex: 1, marginLeft: 4 },
   gap: { height: 12 },
+  // Room for the floating cart bar, so the last tiles are not hidden under it.
+  gridContent: { paddingBottom: 96 },
 });
