@@ -7,7 +7,6 @@ import { installUncaughtErrorHooks } from './platform/crash/error_hooks';
 import { createStartUpPorts } from './platform/platform_ports';
 import { defaultStartUpServices, startUp, type StartUpResult, type StartUpServices } from './start_up';
 import { AppNavigator } from './ui/app_navigator';
-import { loadOnDemandPages } from './ui/on_demand_page';
 import { composeAppNotifiers } from './composition/app_notifiers';
 import { locator } from './locator';
 import { AppNotifiersProvider, type AppNotifiers } from './view_model/value_notifiers/app_notifiers';
@@ -99,8 +98,6 @@ export function createRoot(started: Promise<StartUpResult>, crash: CrashPort | n
 }
 
 let root: React.ComponentType | null = null;
-/** After the splash's first paint and its token check. */
-const kPagesLoadDelayMs = 1000;
 
 /**
  * The program's entry: installs the error hooks (every uncaught error is recorded
@@ -117,8 +114,6 @@ export function main(services?: StartUpServices): React.ComponentType {
     return { ok: false, appInfo: { version: '0.0.0', buildNumber: '0' }, failedSteps: ['start-up'], error };
   });
   root = createRoot(started, s.crash);
-  // The other pages' code comes in while the splash holds, not on the first tap.
-  void started.then((r) => r.ok && setTimeout(() => void loadOnDemandPages(), kPagesLoadDelayMs));
   return root;
 }
 

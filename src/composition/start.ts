@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { buildConfig } from '../config/build_config';
 import { Ports, type Locator } from '../locator';
 import { Repository } from '../repository/repository';
+import { loadOnDemandPages } from '../ui/on_demand_page';
 import { kSliderTexts } from '../ui/on_boarding/slider_texts';
 import { AppSnackBar } from '../utilities/alerts/app_snack_bar';
 import { showToast } from '../utilities/alerts/ui_host';
@@ -38,7 +39,11 @@ export function composeSplash(l: Locator, notifiers: AppNotifiers): OnBoardDeps 
       bottomNav: () => void globalNavigator.start('Shell'),
     },
     splashWaitMs: buildConfig.splashWaitMs,
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    wait: (ms) => {
+      // The other pages' code comes in while the splash holds, after its token check.
+      void loadOnDemandPages();
+      return new Promise((resolve) => setTimeout(resolve, ms));
+    },
   };
 }
 

@@ -74,15 +74,21 @@ const idle = () =>
     else setTimeout(resolve, 16);
   });
 
+let ahead: Promise<void> | null = null;
+
 /**
  * Loads every on-demand page's code, one file at a time in idle moments, so that a
- * later tap does not wait for it. A file that fails is asked for again on its visit.
+ * later tap does not wait for it; once, however often asked. A file that fails is
+ * asked for again on its visit.
  */
-export async function loadOnDemandPages(): Promise<void> {
-  for (const load of loaders) {
-    await idle();
-    await load().catch(() => undefined);
-  }
+export function loadOnDemandPages(): Promise<void> {
+  ahead ??= (async () => {
+    for (const load of loaders) {
+      await idle();
+      await load().catch(() => undefined);
+    }
+  })();
+  return ahead;
 }
 
 const styles = StyleSheet.create({
