@@ -1,4 +1,4 @@
-import { kFontWait, kRubikFamily, loadAppFonts, type FaceLoader } from './app_fonts';
+import { kRubikFamily, loadAppFonts, type FaceLoader } from './app_fonts';
 
 function recorder(answer: (weight: string) => Promise<unknown>) {
   const faces: { family: string; url: string; weight: string }[] = [];
@@ -10,8 +10,6 @@ function recorder(answer: (weight: string) => Promise<unknown>) {
 }
 
 describe('loading the headings font', () => {
-  afterEach(() => jest.useRealTimers());
-
   test('declares one family whose faces are told apart by weight', async () => {
     const { faces, load } = recorder(async () => undefined);
     await loadAppFonts(load);
@@ -27,18 +25,6 @@ describe('loading the headings font', () => {
       if (w === '600') throw new Error('404');
     });
     await expect(loadAppFonts(load)).rejects.toThrow('404');
-  });
-
-  test('a face that never arrives holds start-up for the wait at most', async () => {
-    jest.useFakeTimers();
-    const { load } = recorder((w) => (w === '700' ? new Promise(() => undefined) : Promise.resolve()));
-    let done = false;
-    const loading = loadAppFonts(load).then(() => (done = true));
-    await jest.advanceTimersByTimeAsync(kFontWait - 1);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await loading;
-    expect(done).toBe(true);
   });
 
   test('phones have nothing to load: the faces are built into the app', async () => {

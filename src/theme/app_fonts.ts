@@ -15,9 +15,6 @@ export const kRubikFaces: readonly { weight: string; source: number }[] = [
   { weight: '700', source: Rubik_700Bold },
 ];
 
-/** How long start-up waits for the faces; a face that arrives later still replaces the fallback. */
-export const kFontWait = 3000;
-
 /** Declares one face of a family at its weight and loads it. */
 export type FaceLoader = (family: string, url: string, weight: string) => Promise<unknown>;
 
@@ -38,18 +35,9 @@ function browserFaceLoader(): FaceLoader | null {
 /**
  * Loads "Rubik" for the web build. Phones need nothing here: the expo-font plugin
  * (app.config.ts) builds the faces into the app, where they form the same family.
- * A face that fails rejects; one that is slow is waited for `wait` ms at most.
+ * A face that fails rejects; nothing waits for the faces (start-up reports a failure).
  */
-export async function loadAppFonts(load: FaceLoader | null = browserFaceLoader(), wait = kFontWait): Promise<void> {
+export async function loadAppFonts(load: FaceLoader | null = browserFaceLoader()): Promise<void> {
   if (!load) return;
-  const loads = Promise.all(kRubikFaces.map(({ weight, source }) => load(kRubikFamily, Asset.fromModule(source).uri, weight)));
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const gaveUp = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, wait);
-  });
-  try {
-    await Promise.race([loads, gaveUp]);
-  } finally {
-    clearTimeout(timer);
-  }
+  await Promise.all(kRubikFaces.map(({ weight, source }) => load(kRubikFamily, Asset.fromModule(source).uri, weight)));
 }

@@ -6,12 +6,6 @@ import { kPrimaryRed } from '../constants/color_constants';
 
 export const kPageLoadFailed = 'This page could not be opened. Please check your connection and try again.';
 
-/** A page whose code arrives when it is first needed (its own file in the web build). */
-export type OnDemandPage<P> = ComponentType<P> & {
-  /** Loads the page's code; the same promise until it fails. */
-  load(): Promise<ComponentType<P>>;
-};
-
 const loaders: (() => Promise<unknown>)[] = [];
 
 /**
@@ -19,7 +13,7 @@ const loaders: (() => Promise<unknown>)[] = [];
  * shows a spinner while its file arrives and a retry should it not; once loaded, it
  * draws at once, like any other page.
  */
-export function onDemandPage<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandPage<P> {
+export function onDemandPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let screen: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const fetch = () =>
@@ -65,7 +59,7 @@ export function onDemandPage<P extends object>(load: () => Promise<ComponentType
     );
   }
   loaders.push(fetch);
-  return Object.assign(Page, { load: fetch });
+  return Page;
 }
 
 const idle = () =>
