@@ -1,13 +1,12 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
-import { AppLoading } from '../../common_widgets/app_loading';
 import { Text } from '../../common_widgets/app_text';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { composeAddressScreen } from '../../composition/addresses';
-import { kAccentBlue, kMediumGrey, kSuccessGreen, kWhite } from '../../constants/color_constants';
+import { kAccentBlue, kMediumGrey, kWhite } from '../../constants/color_constants';
 import { ViewState } from '../../enum/view_state';
 import { locator } from '../../locator';
 import type { ShippingAddressModel } from '../../models/shipping_address_model';
@@ -16,6 +15,7 @@ import type { PreferenceManager } from '../../utilities/storage/preference_manag
 import { AddressScreenViewModel } from '../../view_model/address_screen_viewmodel';
 import { useViewModel } from '../../view_model/use_view_model';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { AddressTitle, SavedAddressList } from './saved_address_list';
 
 export interface AddressScreenProps {
   /** Given only when the cart opens the page. */
@@ -35,32 +35,25 @@ export function AddressScreen({ fromCart }: AddressScreenProps) {
   const cart = useListenable(notifiers.cartValueNotifier);
   const list = holder.value;
 
-  let body: React.ReactNode;
-  if (vm.state === ViewState.busy) body = <AppLoading />;
-  else if (list.length === 0) body = <AppErrorWidget message={kNoSavedAddress} buttonText="Add Address" onPressed={() => vm.gotoAddAddress()} />;
-  else
-    body = (
-      <FlatList
-        data={list}
-        extraData={[holder.version, vm.version]}
-        keyExtractor={(a, i) => `${a.addressId ?? 'x'}-${i}`}
-        contentContainerStyle={{ padding: 12 }}
-        renderItem={({ item, index }) => (
-          <View style={styles.card} testID={`address-card-${item.addressId}`}>
-            <View style={styles.titleRow}>
-              <Text style={styles.nick}>{item.nickName ?? 'NIL'}</Text>
-              {index === vm.groupValue ? <Text style={styles.badge}>Default</Text> : null}
-            </View>
-            <Text numberOfLines={3}>{`Address: ${item.name ?? 'NIL'}, ${item.address1 ?? 'NIL'}, ${item.landmark ?? 'NIL'}`}</Text>
-            <View style={styles.buttons}>
-              <Outlined text="Edit" onPress={() => vm.gotoEdit(item)} />
-              <Outlined text="Delete" onPress={() => vm.deleteAddress(item)} />
-              {fromCart ? <Outlined text="Select & Continue" onPress={() => vm.gotoCheckout(item, cart.value.length)} /> : null}
-            </View>
+  const body = (
+    <SavedAddressList
+      busy={vm.state === ViewState.busy}
+      list={list}
+      versions={[holder.version, vm.version]}
+      empty={<AppErrorWidget message={kNoSavedAddress} buttonText="Add Address" onPressed={() => vm.gotoAddAddress()} />}
+      renderItem={({ item, index }) => (
+        <View style={styles.card} testID={`address-card-${item.addressId}`}>
+          <AddressTitle address={item} isDefault={index === vm.groupValue} />
+          <Text numberOfLines={3}>{`Address: ${item.name ?? 'NIL'}, ${item.address1 ?? 'NIL'}, ${item.landmark ?? 'NIL'}`}</Text>
+          <View style={styles.buttons}>
+            <Outlined text="Edit" onPress={() => vm.gotoEdit(item)} />
+            <Outlined text="Delete" onPress={() => vm.deleteAddress(item)} />
+            {fromCart ? <Outlined text="Select & Continue" onPress={() => vm.gotoCheckout(item, cart.value.length)} /> : null}
           </View>
-        )}
-      />
-    );
+        </View>
+      )}
+    />
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="address-screen">
@@ -91,9 +84,6 @@ function Outlined({ text, onPress }: { text: string; onPress(): void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kWhite },
   card: { borderWidth: 1, borderColor: kMediumGrey, borderRadius: 8, padding: 12, marginBottom: 10, backgroundColor: kWhite },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  nick: { fontWeight: 'bold', fontSize: 16, marginRight: 8 },
-  badge: { backgroundColor: kSuccessGreen, color: kWhite, fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   outlined: { borderWidth: 1, borderColor: kAccentBlue, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginTop: 4 },
   plus: { fontSize: 26, color: kWhite },

@@ -1,14 +1,13 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
 import { AppErrorWidget } from '../../common_widgets/app_error_widget';
-import { AppLoading } from '../../common_widgets/app_loading';
 import { Text } from '../../common_widgets/app_text';
 import { CartMenu } from '../../common_widgets/cart/cart_menu';
 import { AppIcon } from '../../common_widgets/icons/app_icon';
 import { composeChangeAddress } from '../../composition/location';
-import { kAccentBlue, kMediumGrey, kSuccessGreen, kWhite } from '../../constants/color_constants';
+import { kAccentBlue, kMediumGrey, kWhite } from '../../constants/color_constants';
 import { StoreInfoAssets } from '../../constants/store_info_assets';
 import { ViewState } from '../../enum/view_state';
 import { locator } from '../../locator';
@@ -21,6 +20,7 @@ import { useListenable } from '../../utilities/notifier/use_listenable';
 import { ChangeAddressScreenViewmodel, type ChangeAddressDeps, type ChangeAddressUi } from '../../view_model/chnage_address_screen_viewmodel';
 import { useViewModel } from '../../view_model/use_view_model';
 import { useAppNotifiers } from '../../view_model/value_notifiers/app_notifiers';
+import { AddressTitle, SavedAddressList } from '../address_screen/saved_address_list';
 import { choose } from '../location_screen/location_alerts';
 import { DeliveryTabs } from '../location_screen/delivery_tabs';
 
@@ -56,40 +56,32 @@ export function ChangeAddressScreen({ deps }: { storeId?: string | null; text?: 
   const holder = useListenable(vm.holder);
   const list = holder.value;
 
-  let body: React.ReactNode;
-  if (vm.state === ViewState.busy) body = <AppLoading />;
-  else if (list.length === 0)
-    body = <AppErrorWidget message={kNoShippingAddress} buttonText="Select Location" onPressed={() => void globalNavigator.push('Location', { fromAddress: false })} />;
-  else
-    body = (
-      <FlatList
-        data={list}
-        extraData={[holder.version, vm.version]}
-        keyExtractor={(a, i) => `${a.addressId ?? 'x'}-${i}`}
-        contentContainerStyle={{ padding: 12 }}
-        ListHeaderComponent={
-          <View>
-            <Pressable style={styles.add} accessibilityRole="button" onPress={() => void globalNavigator.push('AddAddress')} testID="add-new-address">
-              <AppIcon name="add" color={kAccentBlue} />
-              <Text style={{ color: kAccentBlue, marginLeft: 6 }}>Add new address</Text>
-            </Pressable>
-            <Text style={styles.heading}>Saved Addresses</Text>
-          </View>
-        }
-        renderItem={({ item, index }) => (
-          <Pressable style={styles.card} onPress={() => void vm.setLocationAlert(item)} testID={`change-address-card-${item.addressId}`}>
-            <View style={{ flex: 1 }}>
-              <View style={styles.titleRow}>
-                <Text style={styles.nick}>{item.nickName ?? 'NIL'}</Text>
-                {index === vm.groupValue ? <Text style={styles.badge}>Default</Text> : null}
-              </View>
-              <Text numberOfLines={3}>{`Address: ${item.name ?? 'NIL'},  ${item.landmark ?? 'NIL'}`}</Text>
-            </View>
-            <View style={[styles.radio, index === vm.groupValue && styles.radioOn]} accessibilityRole="radio" accessibilityState={{ checked: index === vm.groupValue }} />
+  const body = (
+    <SavedAddressList
+      busy={vm.state === ViewState.busy}
+      list={list}
+      versions={[holder.version, vm.version]}
+      empty={<AppErrorWidget message={kNoShippingAddress} buttonText="Select Location" onPressed={() => void globalNavigator.push('Location', { fromAddress: false })} />}
+      header={
+        <View>
+          <Pressable style={styles.add} accessibilityRole="button" onPress={() => void globalNavigator.push('AddAddress')} testID="add-new-address">
+            <AppIcon name="add" color={kAccentBlue} />
+            <Text style={{ color: kAccentBlue, marginLeft: 6 }}>Add new address</Text>
           </Pressable>
-        )}
-      />
-    );
+          <Text style={styles.heading}>Saved Addresses</Text>
+        </View>
+      }
+      renderItem={({ item, index }) => (
+        <Pressable style={styles.card} onPress={() => void vm.setLocationAlert(item)} testID={`change-address-card-${item.addressId}`}>
+          <View style={{ flex: 1 }}>
+            <AddressTitle address={item} isDefault={index === vm.groupValue} />
+            <Text numberOfLines={3}>{`Address: ${item.name ?? 'NIL'},  ${item.landmark ?? 'NIL'}`}</Text>
+          </View>
+          <View style={[styles.radio, index === vm.groupValue && styles.radioOn]} accessibilityRole="radio" accessibilityState={{ checked: index === vm.groupValue }} />
+        </Pressable>
+      )}
+    />
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="change-address-screen">
@@ -132,9 +124,6 @@ const styles = StyleSheet.create({
   add: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: kAccentBlue, borderRadius: 6, padding: 10, marginBottom: 12 },
   heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: kMediumGrey, borderRadius: 8, padding: 12, marginBottom: 10, backgroundColor: kWhite },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  nick: { fontWeight: 'bold', fontSize: 16, marginRight: 8 },
-  badge: { backgroundColor: kSuccessGreen, color: kWhite, fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: kAccentBlue, marginLeft: 10 },
   radioOn: { backgroundColor: kAccentBlue },
   sheet: { backgroundColor: kWhite, paddingBottom: 16 },
