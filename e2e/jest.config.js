@@ -7,6 +7,7 @@ module.exports = {
   transform: { '^.+\\.tsx?$': 'babel-jest' },
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   testTimeout: 120000,
-  // Half the cores (4 on an eight-core machine): each walk drives its own browser.
-  maxWorkers: '50%',
+  // Three quarters of the cores (6 on an eight-core machine): a walk spends most of its time
+  // waiting on its page, its browser or the sandbox, so a core carries more than one walk.
+  maxWorkers: '75%',
 };

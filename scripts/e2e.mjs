@@ -13,9 +13,11 @@ const env = {
   REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '8000',
 };
 const run = (args) => execFileSync(process.execPath, args, { cwd: root, stdio: 'inherit', env });
+// `--build-only` makes the build and stops (`npm test` builds it beside jest).
+const buildOnly = process.argv.includes('--build-only');
 try {
   run([path.join(root, 'scripts/build_web.mjs')]);
-  run([path.join(root, 'node_modules/jest/bin/jest.js'), '--ci', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)]);
+  if (!buildOnly) run([path.join(root, 'node_modules/jest/bin/jest.js'), '--ci', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)]);
 } catch (e) {
   process.exit(typeof e.status === 'number' ? e.status : 1);
 }
