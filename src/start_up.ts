@@ -9,7 +9,7 @@ import type { FirebasePort } from './platform/firebase/firebase_port';
 import type { MessagingPort, RemoteMessage } from './platform/messaging/messaging_port';
 import type { OrientationPort } from './platform/orientation/orientation_port';
 import type { StartUpPorts } from './platform/platform_ports';
-import { loadPreferenceStore, type PreferenceStore } from './platform/preferences/preference_store';
+import { loadDevicePreferences } from './platform/preferences/device_preferences';
 import type { TrackingPort } from './platform/tracking/tracking_port';
 import { loadAppFonts } from './theme/app_fonts';
 import { MyHttpOverrides } from './utilities/http/http_override_helper';
@@ -30,12 +30,6 @@ export interface StartUpServices {
   /** The app's own typefaces; without them the system font stands in. */
   loadFonts: () => Promise<void>;
   platform: string;
-}
-
-async function loadDevicePreferences(): Promise<PreferenceStore> {
-  // Loaded when asked for: the device storage modules exist only in the app, not in Node tests.
-  const { deviceBackend } = await import('./platform/preferences/device_backend');
-  return loadPreferenceStore(deviceBackend);
 }
 
 /**
