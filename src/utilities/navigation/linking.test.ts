@@ -74,6 +74,9 @@ describe('page addresses', () => {
 
   test.each<[string, string, PageRoute | null]>([
     ['the shell', '/', null],
+    ['the shell with a query', '/?utm_source=mail', null],
+    ['no path at all', '', null],
+    ['a page after two slashes', '//cart', { name: 'Cart' }],
     ['an unknown address', '/nothing/here', null],
     ['a country path of the shop server', '/uae', null],
     ['the splash by its name', '/Splash', null],

@@ -150,6 +150,9 @@ function withoutUndefined(params: object | null | undefined): object | undefined
  * shell itself and for an address that names no page the app can open.
  */
 export function pageAt(path: string): PageRoute | null {
+  // The shop's root names the shell: no need to build the address table for it (the
+  // first parse builds it for every page, a cost at start when the app opens there).
+  if (/^\/*(\?.*)?$/.test(path)) return null;
   let state: ReturnType<typeof navigationStateFromPath>;
   try {
     state = navigationStateFromPath(path, linkingConfig);
