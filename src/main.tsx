@@ -8,6 +8,7 @@ import { createStartUpPorts } from './platform/platform_ports';
 import { defaultStartUpServices, startUp, type StartUpResult, type StartUpServices } from './start_up';
 import { AppNavigator } from './ui/app_navigator';
 import { composeAppNotifiers } from './composition/app_notifiers';
+import { sendTokenCheckAhead } from './composition/start';
 import { locator } from './locator';
 import { AppNotifiersProvider, type AppNotifiers } from './view_model/value_notifiers/app_notifiers';
 
@@ -113,6 +114,8 @@ export function main(services?: StartUpServices): React.ComponentType {
     recordUncaught(s.crash, error);
     return { ok: false, appInfo: { version: '0.0.0', buildNumber: '0' }, failedSteps: ['start-up'], error };
   });
+  // The app's own services: the splash's check goes out while the first page draws.
+  if (!services) void started.then((r) => r.ok && sendTokenCheckAhead(locator));
   root = createRoot(started, s.crash);
   return root;
 }

@@ -252,3 +252,32 @@ describe('the composition over a set-up locator', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 });
+
+describe("the splash's token check sent ahead", () => {
+  const answered = () => fetchSpy.mockImplementation(async () => new Response(JSON.stringify({ success: 1, is_maintenance: false }), { status: 200 }));
+  const checks = () => fetchSpy.mock.calls.filter(([url]) => String(url).includes('validateTokenData')).length;
+
+  test('goes out at start for a phone with a country; the first splash check takes its answer, a later one asks anew', async () => {
+    answered();
+    start.sendTokenCheckAhead(l);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(checks()).toBe(1);
+    const splash = start.composeSplash(l, notifiers);
+    expect((await splash.repository.checkTokenStatus()).kind).toBe('accepted');
+    expect(checks()).toBe(1);
+    // A restart's splash.
+    expect((await start.composeSplash(l, notifiers).repository.checkTokenStatus()).kind).toBe('accepted');
+    expect(checks()).toBe(2);
+  });
+
+  test('sends nothing for a phone without a country; a splash that finds one later sends its own', async () => {
+    answered();
+    await l.get(PreferenceManager).saveCountryBaseUrl(null);
+    start.sendTokenCheckAhead(l);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    await l.get(PreferenceManager).saveCountryBaseUrl('http://127.0.0.1:1/uae');
+    expect((await start.composeSplash(l, notifiers).repository.checkTokenStatus()).kind).toBe('accepted');
+    expect(checks()).toBe(1);
+  });
+});

@@ -17,13 +17,39 @@ import type { CountryScreenDeps } from '../view_model/country_screen_view_model'
 import type { OnBoardDeps } from '../view_model/on_board_view_model';
 import type { SliderDeps } from '../view_model/slider_viewmodel';
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
+import type { ShopAnswer } from '../utilities/http/shop_answer';
 import { composeResets } from './account';
+
+/** The token check sent ahead of the first splash; null once a splash has asked for it. */
+let checkAhead: Promise<ShopAnswer | null> | null = null;
+
+/**
+ * Sends the splash's token check as soon as the services are ready, for a phone that
+ * holds a country: its answer is on its way while the first page draws. The splash's
+ * first check takes it instead of sending its own; any later check (a restart) asks anew.
+ */
+export function sendTokenCheckAhead(l: Locator): void {
+  checkAhead = (async () => {
+    if (!(await l.get(PreferenceManager).getCountryBaseUrl())) return null;
+    return l.get(Repository).checkTokenStatus();
+  })();
+  // Read by the splash; nothing is lost when it is not.
+  checkAhead.catch(() => undefined);
+}
+
+/** The check sent ahead, once, or a new one. */
+function checkTokenStatus(l: Locator): Promise<ShopAnswer> {
+  const ahead = checkAhead;
+  checkAhead = null;
+  const fresh = () => l.get(Repository).checkTokenStatus();
+  return ahead ? ahead.then((answer) => answer ?? fresh()) : fresh();
+}
 
 export function composeSplash(l: Locator, notifiers: AppNotifiers): OnBoardDeps {
   const notifications = l.get(Ports.localNotifications);
   return {
     preferenceManager: l.get(PreferenceManager),
-    repository: l.get(Repository),
+    repository: { checkTokenStatus: () => checkTokenStatus(l) },
     serviceAvailability: notifiers.serviceAvailabilityNotifier,
     resetAppState: () => composeResets(l, notifiers).clearAll(),
     messaging: l.get(Ports.messaging),
