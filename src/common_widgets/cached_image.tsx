@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
+import type { ImageContentFit } from 'expo-image';
 import { CachedPicture } from './cached_picture';
 import { AppLoadingFlat } from './app_loading_flat';
 import { AppAssets } from '../constants/app_assets';
@@ -34,7 +34,8 @@ export function CachedImage({ image, fit = 'cover', height, width, testID = 'cac
     <View style={{ width, height, overflow: 'hidden' }} testID={testID}>
       {failed ? (
         <View style={styles.fallback} testID={`${testID}-fallback`}>
-          <Image source={AppAssets.noImage as never} contentFit="contain" style={styles.fill} />
+          {/* The platform's own image for this bundled picture: the image library (and its web code) is kept for network pictures. */}
+          <Image source={AppAssets.noImage as never} resizeMode="contain" style={styles.fill} />
         </View>
       ) : (
         <>

@@ -7,7 +7,6 @@ import { Ports, type Locator } from '../locator';
 import { MissingPhonePrompt } from '../modules/missing_phone_prompt';
 import { composeMissingPhonePrompt } from './sign_in';
 import { DefaultAddressModel } from '../models/default_address_model';
-import { MarvoMeKuwaitCriteriaModel } from '../models/marvo_me_kuwait_criteria_model';
 import { MarvomeCardHint } from '../models/marvome_card_hint';
 import { Repository } from '../repository/repository';
 import { homeUi } from '../ui/drawer/home_ui';
@@ -18,7 +17,6 @@ import { CrashManager } from '../utilities/crash/crash_manager';
 import { installHomePushHandlers } from '../utilities/notification/home_push_setup';
 import { openPushRoute } from '../utilities/notification/push_route_opener';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
-import { NotificationHelperImplementer } from '../utilities/store/notification_helper_implementer';
 import { StoreSwitchHelper } from '../utilities/store/store_switch_helper';
 import type { AboutDeps } from '../view_model/about_screen_view_model';
 import type { ContactDeps } from '../view_model/contact_screen_viewmodel';
@@ -26,14 +24,7 @@ import type { HomeScreenDeps } from '../view_model/home_screen_view_model';
 import type { PrivacyTermsDeps } from '../view_model/privacy_terms_view_model';
 import { kPositionTimeoutMs, type StoreSelectionDeps } from '../view_model/store_selection_view_model';
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
-
-/** The resets of the app-wide state at logout, a refused token or a store switch. */
-export function composeResets(l: Locator, notifiers: AppNotifiers): NotificationHelperImplementer {
-  return new NotificationHelperImplementer(notifiers, l.get(DefaultAddressModel), {
-    criteria: l.get(MarvoMeKuwaitCriteriaModel),
-    cardHint: l.get(MarvomeCardHint),
-  });
-}
+import { composeResets } from './resets';
 
 export function composeHome(l: Locator, notifiers: AppNotifiers): HomeScreenDeps {
   return {

@@ -14,7 +14,7 @@ import { AddressBook } from '../view_model/address_book';
 import type { AddressScreenDeps } from '../view_model/address_screen_viewmodel';
 import type { EditAddressDeps } from '../view_model/edit_address_screen_viewmodel';
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
-import { composeResets } from './account';
+import { composeResets } from './resets';
 
 export function composeAddressBook(l: Locator, notifiers: AppNotifiers): AddressBook {
   const repository = l.get(Repository);

@@ -20,7 +20,7 @@ import { createShippingAddressModelInstance } from '../view_model/cart_screen_vi
 import { CheckoutTexts, type CheckoutScreenDeps } from '../view_model/checkout_screen_viewmodel';
 import type { CouponsVoucherDeps } from '../view_model/coupons_voucher_viewmodel';
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
-import { composeResets } from './account';
+import { composeResets } from './resets';
 import { composeOrderStep } from './order_placement';
 
 /**

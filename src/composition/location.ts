@@ -14,7 +14,7 @@ import { StoreSwitchHelper } from '../utilities/store/store_switch_helper';
 import type { ChangeAddressDeps, ChangeAddressUi } from '../view_model/chnage_address_screen_viewmodel';
 import type { LocationScreenDeps } from '../view_model/location_screen_view_model';
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
-import { composeResets } from './account';
+import { composeResets } from './resets';
 
 function storeSwitch(l: Locator, notifiers: AppNotifiers): StoreSwitchHelper {
   const repository = l.get(Repository);

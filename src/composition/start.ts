@@ -18,7 +18,7 @@ import type { OnBoardDeps } from '../view_model/on_board_view_model';
 import type { SliderDeps } from '../view_model/slider_viewmodel';
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
 import type { ShopAnswer } from '../utilities/http/shop_answer';
-import { composeResets } from './account';
+import { composeResets } from './resets';
 
 /** The token check sent ahead of the first splash; null once a splash has asked for it. */
 let checkAhead: Promise<ShopAnswer | null> | null = null;

@@ -19,6 +19,7 @@ import {
 } from '../../view_model/flyer_details_viewmodel';
 import { useViewModel } from '../../view_model/use_view_model';
 import { StoreHeading } from '../store_promotions_screen/store_heading';
+import { FlyerPage } from './flyer_page';
 
 // The zoomable gallery and its gesture and animation libraries load with the first flyer
 // page, not at start-up. Should its file not arrive (the web build offline), the page says so.
@@ -86,7 +87,7 @@ export function FlyerDetailsScreen({ flyerId, storeId, outletId, fromNotificatio
       </View>
       <View style={styles.gallery}>
         <Suspense fallback={<ActivityIndicator style={styles.centre} color={kWhite} testID="flyer-gallery-loading" />}>
-          <FlyerGallery pages={pages} current={vm.current} onIndexChange={(i) => vm.showPage(i)} />
+          <FlyerGallery pages={pages} current={vm.current} onIndexChange={(i) => vm.showPage(i)} Page={FlyerPage} />
         </Suspense>
         <PageDots count={pages.length} current={vm.current} />
         <Pressable style={styles.download} onPress={() => vm.downloadImageAlert()} accessibilityRole="button" testID="flyer-download">

@@ -1,43 +1,25 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Image } from 'expo-image';
+import React, { useState, type ComponentType } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
-import { kWhite } from '../../constants/color_constants';
 import type { FlyerDetailsModel } from '../../models/flyers_details_model';
-
-/** Pages open at 0.8 of the size at which they just fit. */
-const kStartScale = 0.8;
-
-function FlyerPage({ page, width, height, index }: { page: FlyerDetailsModel; width: number; height: number; index: number }) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <View style={{ width: width * kStartScale, height: height * kStartScale }} testID={`flyer-page-${index}`}>
-      <Image
-        source={{ uri: page.image ?? '' }}
-        contentFit="contain"
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setLoaded(true)}
-        accessibilityLabel={`Flyer page ${index + 1}`}
-      />
-      {!loaded ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size={20} color={kWhite} />
-        </View>
-      ) : null}
-    </View>
-  );
-}
+import type { FlyerPageProps } from './flyer_page';
 
 /** The flyer's pages side by side: swiped through, pinched to zoom; `onIndexChange` names the page shown. */
 export function FlyerGallery({
   pages,
   current,
   onIndexChange,
+  Page,
 }: {
   pages: readonly FlyerDetailsModel[];
   current: number;
   onIndexChange: (index: number) => void;
+  /**
+   * One page's picture. The flyer page hands it in, so that the image library stays in the
+   * pages' file: imported here too, the web build would load it at start as shared code.
+   */
+  Page: ComponentType<FlyerPageProps>;
 }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
@@ -51,7 +33,7 @@ export function FlyerGallery({
           data={pages as FlyerDetailsModel[]}
           initialIndex={current}
           keyExtractor={(p, i) => `${i}-${p.image ?? ''}`}
-          renderItem={(page, index) => <FlyerPage page={page} index={index} width={size.width} height={size.height} />}
+          renderItem={(page, index) => <Page page={page} index={index} width={size.width} height={size.height} />}
           onIndexChange={onIndexChange}
           tapOnEdgeToItem
           maxScale={6}
@@ -63,5 +45,4 @@ export function FlyerGallery({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
 });
