@@ -48,9 +48,10 @@ describe('the web build', () => {
     expect(NATIVE_OR_DEVELOPMENT.filter((mark) => all.includes(mark))).toEqual([]);
     const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const atStart = [...scripts(outDir)].filter(([name]) => html.includes(name)).map(([, code]) => code).join('\n');
-    // The Markdown lexer's own error text and the checkout page's waiting text mark where
-    // the on-demand code went: not into what the page loads at start.
-    for (const mark of ['Infinite loop on byte', 'Processing Checkout..']) {
+    // Marks of on-demand code, none of which the page loads at start: the Markdown lexer's
+    // own error text, the checkout page's waiting text, the home's phone prompt, the svg
+    // library and the image library (whose web code adds a style element of this name).
+    for (const mark of ['Infinite loop on byte', 'Processing Checkout..', 'Phone number required', 'SvgWithCssUri', 'expo-image-styles']) {
       expect(atStart).not.toContain(mark);
       expect(all).toContain(mark);
     }
