@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildCacheDir, buildSettingsHash } = require('./scripts/build_settings');
+const { onDemandSources } = require('./scripts/start_graph');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.
@@ -29,11 +30,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module is evaluated where it is first used, not all at start: the first screen waits
-// only for what it draws (React Native's own default; Expo turns it off).
+// only for what it draws (React Native's own default; Expo turns it off). On the web, the
+// app's modules that come in a file loaded on demand are the exception: they run when
+// their file arrives (while the splash holds), so that the tabs and every later page draw
+// without stopping to evaluate them.
 const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await transformOptions(entryPoints, options, ...rest);
+  const inlineRequires =
+    options.platform === 'web'
+      ? { blockList: Object.fromEntries(onDemandSources(path.join(__dirname, 'index.ts'), path.join(__dirname, 'src')).map((f) => [f, true])) }
+      : true;
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 module.exports = config;

@@ -36,7 +36,7 @@ function readStamps() {
 }
 
 const envFiles = fs.readdirSync(root).filter((f) => f === '.env' || f.startsWith('.env.'));
-const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js', 'scripts/build_settings.js', ...envFiles]
+const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js', 'scripts/build_settings.js', 'scripts/start_graph.js', ...envFiles]
   .map((p) => path.join(root, p))
   .filter((p) => fs.existsSync(p))
   .map((p) => (fs.statSync(p).isDirectory() ? newest(p) : fs.statSync(p).mtimeMs));
