@@ -29,8 +29,15 @@ function secretsIn(outDir: string): string[] {
 }
 
 // Marks of what the web build must not carry: native-only modules, a development tool,
-// and (in the script that loads at start) the legal pages' Markdown parser.
-const NATIVE_OR_DEVELOPMENT = ['addNotificationResponseReceivedListener', 'ExpoTrackingTransparency', 'ExpoScreenOrientation', 'getDevToolsPluginClientAsync'];
+// the phones' HTML reference table (the browser has its own), and (in the script that
+// loads at start) the legal pages' Markdown parser.
+const NATIVE_OR_DEVELOPMENT = [
+  'addNotificationResponseReceivedListener',
+  'ExpoTrackingTransparency',
+  'ExpoScreenOrientation',
+  'getDevToolsPluginClientAsync',
+  'CounterClockwiseContourIntegral',
+];
 
 describe('the web build', () => {
   let outDir: string;
