@@ -25,7 +25,7 @@ function deps(country: string | null, answer: HttpResponse | undefined, login = 
   return { given, snacks };
 }
 
-async function mount(country: string | null, answer: HttpResponse | undefined, maintenance = false, login = true) {
+async function mount(country: string | null, answer: HttpResponse | undefined, maintenance = false, login = true, home = () => <Text>home page</Text>) {
   globalNavigator.resetForTests();
   uiHost.reset();
   const notifiers = testAppNotifiers();
@@ -33,7 +33,7 @@ async function mount(country: string | null, answer: HttpResponse | undefined, m
   const d = deps(country, answer, login);
   // The feature pages have tests of their own.
   const pages = {
-    home: () => <Text>home page</Text>,
+    home,
     category: () => <Text>category page</Text>,
     offers: () => <Text testID="offers-screen">offers page</Text>,
     store: () => <Text>store page</Text>,
@@ -87,6 +87,20 @@ describe('BottomNavScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Continue to Login' }));
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(globalNavigator.canGoBack()).toBe(false);
+  });
+
+  test("a tab's page draws once: the card check's answer and the other tabs leave it as it is", async () => {
+    let draws = 0;
+    function CountedHome() {
+      draws++;
+      return <Text>home page</Text>;
+    }
+    await mount('UAE', ok({ card_present: 1, is_activated: 1 }), false, true, () => <CountedHome />);
+    for (const tab of ['Category', 'MarvoMe']) await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.getByTestId('card-screen')).toBeTruthy();
+    for (const tab of ['Offers', 'Home']) await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.getByText('home page')).toBeTruthy();
+    expect(draws).toBe(1);
   });
 
   test('maintenance shows only its page; the tabs come back when it ends', async () => {

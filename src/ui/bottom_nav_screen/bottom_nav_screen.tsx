@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState, type ReactElement } from 'react';
+import React, { memo, useContext, useEffect, useState, type ReactElement } from 'react';
 import { Animated, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../common_widgets/app_text';
 import { NavigationContext } from '@react-navigation/native';
@@ -100,6 +100,7 @@ function CardCheckFailedPage({ onRetry }: { onRetry: () => Promise<void> }) {
 }
 
 function LoyaltyTab({ vm, pages }: { vm: BottomNavViewModel; pages: TabPages | undefined }) {
+  useListenable(vm);
   switch (vm.loyaltyPage()) {
     case 'login':
       return <LoginFirstPage />;
@@ -139,6 +140,14 @@ function pageFor(key: TabKey, vm: BottomNavViewModel, pages: TabPages | undefine
       return <StorePromotionsScreen />;
   }
 }
+
+/**
+ * One tab's page. It draws again only for a change of its own: the shell's redraws (a tab
+ * chosen, the card check answered) leave the other pages, the home feed among them, as they are.
+ */
+const TabPage = memo(function TabPage({ tab, vm, pages }: { tab: TabKey; vm: BottomNavViewModel; pages: TabPages | undefined }) {
+  return pageFor(tab, vm, pages);
+});
 
 /** The main shell: the tab pages over a bar of tabs, or the maintenance page. */
 export function BottomNavScreen({ deps, pages }: { deps?: BottomNavDeps; pages?: TabPages } = {}) {
@@ -194,7 +203,7 @@ export function BottomNavScreen({ deps, pages }: { deps?: BottomNavDeps; pages?:
         {tabs.map((key, i) =>
           visited.has(i) ? (
             <View key={key} style={[StyleSheet.absoluteFill, i !== index && styles.hidden]} pointerEvents={i === index ? 'auto' : 'none'}>
-              {pageFor(key, vm, pages)}
+              <TabPage tab={key} vm={vm} pages={pages} />
             </View>
           ) : null,
         )}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, BackHandler, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '../../common_widgets/app_bar';
@@ -148,6 +148,22 @@ function HomePage({ pushIds, deps }: HomeScreenProps) {
     return () => sub.remove();
   }, [drawerOpen]);
 
+  return <HomePageBody vm={vm} drawerOpen={drawerOpen} setDrawerOpen={setDrawerOpen} />;
+}
+
+/**
+ * The page's parts listen to the view model themselves: its notifications redraw them,
+ * not the app bar, the scroller and the drawer around them.
+ */
+const HomePageBody = memo(function HomePageBody({
+  vm,
+  drawerOpen,
+  setDrawerOpen,
+}: {
+  vm: HomeScreenViewModel;
+  drawerOpen: boolean;
+  setDrawerOpen: (open: boolean) => void;
+}) {
   return (
     <HomeScreenViewModelProvider viewModel={vm}>
       <View style={styles.page} testID="home-screen">
@@ -169,7 +185,7 @@ function HomePage({ pushIds, deps }: HomeScreenProps) {
       </View>
     </HomeScreenViewModelProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kWhite },
