@@ -1,11 +1,12 @@
 import { toHtmlEscape } from './html_decode';
+import { decodeReferences } from './html_references';
 
 // The web build reads references through the browser's own table: the same texts must
 // come out of both. jsdom's HTML parser stands in for the browser's.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { JSDOM } = require('jsdom') as { JSDOM: new (html: string) => { window: { document: Document } } };
 
-function webDecoder(): typeof toHtmlEscape {
+function webDecoder(): typeof decodeReferences {
   const g = globalThis as { document?: Document };
   const before = g.document;
   g.document = new JSDOM('').window.document;
@@ -13,11 +14,11 @@ function webDecoder(): typeof toHtmlEscape {
     g.document = before;
   });
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./html_decode.web') as { toHtmlEscape: typeof toHtmlEscape }).toHtmlEscape;
+  return (require('./html_references.web') as { decodeReferences: typeof decodeReferences }).decodeReferences;
 }
 
 describe.each([
-  ['phones', () => toHtmlEscape],
+  ['phones', () => decodeReferences],
   ['web', webDecoder],
 ])('decoding HTML references (%s)', (_, decoderOf) => {
   const decode = decoderOf();
@@ -40,8 +41,12 @@ describe.each([
     expect(decode(input)).toBe(expected);
   });
 
-  test('no text stays no text', () => {
-    expect(decode(null)).toBeNull();
-    expect(decode(undefined)).toBeNull();
+});
+
+describe('server texts', () => {
+  test('are decoded; no text stays no text', () => {
+    expect(toHtmlEscape('Fruits &amp; Vegetables')).toBe('Fruits & Vegetables');
+    expect(toHtmlEscape(null)).toBeNull();
+    expect(toHtmlEscape(undefined)).toBeNull();
   });
 });

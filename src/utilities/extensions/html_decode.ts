@@ -1,4 +1,5 @@
-import { decode } from 'html-entities';
+// html-entities reads the references on the phones and in Node; the web build uses the browser's own table.
+import { decodeReferences } from './html_references';
 
 /**
  * Decodes the HTML character references of a server text (named and numeric);
@@ -9,7 +10,7 @@ export function toHtmlEscape(text: string | null | undefined): string | null;
 export function toHtmlEscape(text: string | null | undefined): string | null {
   if (text === null || text === undefined) return null;
   if (!text.includes('&')) return text;
-  return decode(text, { level: 'html5', scope: 'body' });
+  return decodeReferences(text);
 }
 
 export const StringExtension = { toHtmlEscape };

@@ -21,16 +21,7 @@ function decodeReference(reference: string): string {
   return text;
 }
 
-/**
- * Decodes the HTML character references of a server text (named and numeric);
- * despite the name it does not escape. A text without "&" comes back as it was.
- */
-export function toHtmlEscape(text: string): string;
-export function toHtmlEscape(text: string | null | undefined): string | null;
-export function toHtmlEscape(text: string | null | undefined): string | null {
-  if (text === null || text === undefined) return null;
-  if (!text.includes('&')) return text;
+/** The text with each HTML character reference (named or numeric) read as the browser reads it in text. */
+export function decodeReferences(text: string): string {
   return text.replace(kReference, decodeReference);
 }
-
-export const StringExtension = { toHtmlEscape };
