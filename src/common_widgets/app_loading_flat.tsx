@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { kAnimationsOn, useLinearLoop } from './animated_picture';
 import { kPrimaryRed } from '../constants/color_constants';
 
@@ -15,31 +15,52 @@ export function AppLoadingFlat(props: DotsProps) {
   return Platform.OS === 'web' && kAnimationsOn ? <CssDots {...props} /> : <AnimatedDots {...props} />;
 }
 
-const scaled = (scale: number) => ({ transform: `scale(${scale})` });
-const css = StyleSheet.create({
-  // Keyframes are compiled only from a style sheet, never from an inline style.
-  bounce: {
-    animationKeyframes: [{ '0%': scaled(0), '40%': scaled(1), '80%': scaled(0), '100%': scaled(0) }],
-    animationDuration: `${kCycleMs}ms`,
-    animationIterationCount: 'infinite',
-    animationTimingFunction: 'linear',
-    animationFillMode: 'both',
-  } as unknown as ViewStyle,
-});
+// The bounce's keyframes, added to the page once, the first time dots are drawn there.
+const kBounce = 'app-loading-flat-bounce';
+let bounceAdded = false;
+function addBounce() {
+  if (bounceAdded || typeof document === 'undefined') return;
+  bounceAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = `@keyframes ${kBounce}{0%{transform:scale(0)}40%{transform:scale(1)}80%{transform:scale(0)}100%{transform:scale(0)}}`;
+  document.head.appendChild(sheet);
+}
 
+// Plain page elements, not React Native views: a list mounts these dots under every
+// picture it draws ahead, and the views' style resolution would run for each of them.
 function CssDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }: DotsProps) {
+  addBounce();
   const dot = size / 2;
   return (
-    <View testID={testID} accessibilityRole="progressbar" style={[styles.row, { width: size * 2, height: size }]}>
+    <div data-testid={testID} role="progressbar" style={{ ...cssRow, width: size * 2, height: size }}>
       {kDelays.map((d) => (
-        <View
+        <div
           key={d}
-          style={[css.bounce, { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, animationDelay: `${d * kCycleMs}ms` } as ViewStyle]}
+          style={{
+            flexShrink: 0,
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
+            backgroundColor: color,
+            animation: `${kBounce} ${kCycleMs}ms linear ${d * kCycleMs}ms infinite both`,
+          }}
         />
       ))}
-    </View>
+    </div>
   );
 }
+
+// What a React Native view's row would be: flex, not shrunk, centred across its parent.
+const cssRow = {
+  display: 'flex',
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-around',
+  alignSelf: 'center',
+  flexShrink: 0,
+  position: 'relative',
+  boxSizing: 'border-box',
+} as const;
 
 function AnimatedDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }: DotsProps) {
   const t = useLinearLoop(kCycleMs);

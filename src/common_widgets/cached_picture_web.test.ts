@@ -1,10 +1,8 @@
 import React, { act, useState } from 'react';
+import { domPage } from '../../testing/dom_page';
 
-// The web picture drawn by React DOM into jsdom's document, with an intersection
-// observer the test reports through.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { JSDOM } = require('jsdom') as { JSDOM: new (html: string) => { window: Window & typeof globalThis } };
-
+// The web picture drawn by React DOM into jsdom's page, with an intersection observer
+// the test reports through.
 type Report = { target: Element; isIntersecting: boolean };
 const watched = new Set<Element>();
 let report: (entries: Report[]) => void = () => undefined;
@@ -28,27 +26,9 @@ class FakeObserver {
   }
 }
 
-const dom = new JSDOM('<!doctype html><div id="root"></div>');
-const g = globalThis as Record<string, unknown>;
-const keys = ['window', 'document', 'navigator', 'HTMLElement', 'HTMLIFrameElement', 'Node', 'Event', 'IntersectionObserver', 'IS_REACT_ACT_ENVIRONMENT'];
-const before = Object.fromEntries(keys.map((k) => [k, g[k]]));
-Object.assign(g, {
-  window: dom.window,
-  document: dom.window.document,
-  navigator: dom.window.navigator,
-  HTMLElement: dom.window.HTMLElement,
-  HTMLIFrameElement: dom.window.HTMLIFrameElement,
-  Node: dom.window.Node,
-  Event: dom.window.Event,
-  IntersectionObserver: FakeObserver,
-  IS_REACT_ACT_ENVIRONMENT: true,
-});
-afterAll(() => Object.assign(g, before));
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => { render(node: React.ReactNode): void; unmount(): void } };
+const page = domPage({ IntersectionObserver: FakeObserver });
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CachedPicture } = require('./cached_picture.web') as typeof import('./cached_picture.web');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Loaded as CachedImage keeps it: false until the picture's load event.
 function Picture({ url }: { url: string }) {
@@ -65,16 +45,13 @@ function Picture({ url }: { url: string }) {
 }
 
 function draw(url: string) {
-  const container = dom.window.document.createElement('div');
-  dom.window.document.body.appendChild(container);
-  const root = createRoot(container);
-  act(() => root.render(React.createElement(Picture, { url })));
-  const img = () => container.querySelector('img')!;
+  const p = page.draw(React.createElement(Picture, { url }));
+  const img = () => p.container.querySelector('img')!;
   return {
     img,
-    rerender: (next: string) => act(() => root.render(React.createElement(Picture, { url: next }))),
-    load: () => act(() => void img().dispatchEvent(new dom.window.Event('load'))),
-    unmount: () => act(() => root.unmount()),
+    rerender: (next: string) => p.rerender(React.createElement(Picture, { url: next })),
+    load: () => act(() => void img().dispatchEvent(new page.window.Event('load'))),
+    unmount: p.unmount,
   };
 }
 
