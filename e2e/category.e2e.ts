@@ -95,3 +95,58 @@ describe('browsing by category', () => {
     await walk.shot('6-child');
   });
 });
+
+describe('a product list whose pictures do not come', () => {
+  let walk: Walk;
+  beforeAll(async () => {
+    walk = await startWalk('category-pictures');
+    await seedReturningCustomer(walk);
+  });
+  afterAll(async () => {
+    await walk.close();
+  });
+
+  test('every tile shows the no-image picture, and one that arrives late on the screen fades in whole', async () => {
+    const { page } = walk;
+    await page.goto(walk.shop.url + '/');
+    await page.getByText('Category', { exact: true }).last().click({ timeout: 30000 });
+    await page.getByTestId('category-list').getByText('Fresh Food', { exact: true }).click({ timeout: 15000 });
+    // From here the products' pictures fail, except the first, held back until the list is on the screen.
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((r) => (release = r));
+    let held = '';
+    await page.route('**/sandbox-assets/products/**', async (route) => {
+      const url = route.request().url();
+      if (!held || url === held) {
+        held = url;
+        await late;
+        await route.continue();
+      } else await route.fulfill({ status: 404, body: '' });
+    });
+    await page.getByTestId('category-list').getByText('Fruits & Vegetables', { exact: true }).click();
+    const grid = page.getByTestId('product-grid');
+    await grid.getByTestId('cached-image-fallback').first().waitFor({ timeout: 15000 });
+    const tiles = grid.locator('[data-testid^="product-tile-"]');
+    const lateTile = tiles.filter({ has: page.locator(`img[src="${held}"]`) });
+    await lateTile.getByTestId('cached-image-loading').waitFor();
+    const lateId = await lateTile.getAttribute('data-testid');
+    // Every other tile on the screen is told its picture is missing; none still loads.
+    const shown = await tiles.evaluateAll(
+      (els, id) =>
+        els
+          .filter((el) => el.getBoundingClientRect().top < innerHeight && el.getAttribute('data-testid') !== id)
+          .map((el) => [!!el.querySelector('[data-testid="cached-image-fallback"]'), !!el.querySelector('[data-testid="cached-image-loading"]')]),
+      lateId,
+    );
+    expect(shown.length).toBeGreaterThanOrEqual(3);
+    expect(shown.every(([fallback, loading]) => fallback && !loading)).toBe(true);
+    await walk.shot('1-no-pictures');
+
+    release();
+    const picture = lateTile.getByTestId('cached-image-picture');
+    await lateTile.getByTestId('cached-image-loading').waitFor({ state: 'detached' });
+    await expect(picture.evaluate((el) => getComputedStyle(el).transitionDuration)).resolves.toBe('1s');
+    await page.waitForFunction((el) => Number(getComputedStyle(el!).opacity) === 1, await picture.elementHandle(), { timeout: 5000 });
+    await walk.shot('2-late-picture');
+  });
+});
