@@ -8,11 +8,21 @@ const kDelays = [0, 0.16, 0.32];
 
 type DotsProps = { size?: number; color?: string; testID?: string };
 
-/** Three dots bouncing in turn, one cycle every 1400 ms. */
-export function AppLoadingFlat(props: DotsProps) {
+/**
+ * Three dots bouncing in turn, one cycle every 1400 ms. `overlay` lays them over the middle of
+ * their parent, letting touches through to what lies under them.
+ */
+export function AppLoadingFlat({ overlay = false, ...props }: DotsProps & { overlay?: boolean }) {
   // The web build lets the browser run the bounce (CSS keyframes): a list of loading
   // pictures then costs the page's script nothing per frame.
-  return Platform.OS === 'web' && kAnimationsOn ? <CssDots {...props} /> : <AnimatedDots {...props} />;
+  if (Platform.OS === 'web' && kAnimationsOn) return <CssDots {...props} overlay={overlay} />;
+  return overlay ? (
+    <View style={styles.overlay} pointerEvents="none">
+      <AnimatedDots {...props} />
+    </View>
+  ) : (
+    <AnimatedDots {...props} />
+  );
 }
 
 // The bounce's keyframes, added to the page once, the first time dots are drawn there.
@@ -28,11 +38,12 @@ function addBounce() {
 
 // Plain page elements, not React Native views: a list mounts these dots under every
 // picture it draws ahead, and the views' style resolution would run for each of them.
-function CssDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }: DotsProps) {
+function CssDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat', overlay }: DotsProps & { overlay: boolean }) {
   addBounce();
   const dot = size / 2;
+  // Over a picture, the row places itself: no box around it, one element fewer per picture.
   return (
-    <div data-testid={testID} role="progressbar" style={{ ...cssRow, width: size * 2, height: size }}>
+    <div data-testid={testID} role="progressbar" style={{ ...cssRow, ...(overlay ? cssOverlay : null), width: size * 2, height: size }}>
       {kDelays.map((d) => (
         <div
           key={d}
@@ -61,6 +72,9 @@ const cssRow = {
   position: 'relative',
   boxSizing: 'border-box',
 } as const;
+
+// Its own size, centred in the parent by auto margins.
+const cssOverlay = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, margin: 'auto', pointerEvents: 'none' } as const;
 
 function AnimatedDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-flat' }: DotsProps) {
   const t = useLinearLoop(kCycleMs);
@@ -92,4 +106,5 @@ function AnimatedDots({ size = 30, color = kPrimaryRed, testID = 'app-loading-fl
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', alignSelf: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

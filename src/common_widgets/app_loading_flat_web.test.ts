@@ -37,4 +37,16 @@ describe('the web loading dots', () => {
     a.unmount();
     b.unmount();
   });
+
+  test('over a picture, the row centres itself in its parent and lets touches through; alone, it stays in the flow', () => {
+    const style = (overlay: boolean) => {
+      const r = page.draw(React.createElement(AppLoadingFlat, { size: 20, overlay }));
+      const s = r.container.querySelector<HTMLElement>('[data-testid="app-loading-flat"]')!.style;
+      const out = [s.position, s.top, s.right, s.bottom, s.left, s.margin, s.pointerEvents, s.width, s.height];
+      r.unmount();
+      return out;
+    };
+    expect(style(true)).toEqual(['absolute', '0px', '0px', '0px', '0px', 'auto', 'none', '40px', '20px']);
+    expect(style(false)).toEqual(['relative', '', '', '', '', '', '', '40px', '20px']);
+  });
 });

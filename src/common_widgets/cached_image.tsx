@@ -40,11 +40,7 @@ export function CachedImage({ image, fit = 'cover', height, width, testID = 'cac
       ) : (
         <>
           <CachedPicture url={url} fit={fit} loaded={phase === 'done'} fadeMs={kFadeMs} testID={`${testID}-picture`} onLoad={onLoad} onError={onError} />
-          {phase === 'loading' ? (
-            <View style={styles.loading} pointerEvents="none">
-              <AppLoadingFlat size={25} color={kMediumGrey} testID={`${testID}-loading`} />
-            </View>
-          ) : null}
+          {phase === 'loading' ? <AppLoadingFlat overlay size={25} color={kMediumGrey} testID={`${testID}-loading`} /> : null}
         </>
       )}
     </View>
@@ -54,5 +50,4 @@ export function CachedImage({ image, fit = 'cover', height, width, testID = 'cac
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   fallback: { flex: 1, padding: 8 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

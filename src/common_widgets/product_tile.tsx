@@ -32,9 +32,7 @@ export function TileImageArea({ product, onTap, tile }: { product: ProductModel;
       <Pressable onPress={onTap} accessibilityRole="imagebutton" accessibilityLabel={toHtmlEscape(product.name) ?? 'Product'} testID="tile-image">
         <CachedImage image={product.image ?? ''} width={100} height={100} fit="contain" />
       </Pressable>
-      <View style={tileStyles.wish}>
-        <WishButton product={product} />
-      </View>
+      <WishButton product={product} style={tileStyles.wish} />
       <OfferBadge product={product} tile={tile} style={tileStyles.badgeTopLeft} />
       <MarvomePriceBanner product={product} style={tileStyles.bannerTopLeft} />
     </View>
@@ -70,17 +68,13 @@ function ProductTileView({ product, onTap }: { product: ProductModel; onTap?: Ti
     <AppCard style={tileStyles.card} testID={`product-tile-${product.productId ?? 'none'}`}>
       <TileImageArea product={product} onTap={tap} tile="grid" />
       <TileName product={product} height={30} />
-      <View style={tileStyles.price}>
-        <SpecialPriceHorizontal product={product} />
-      </View>
+      <SpecialPriceHorizontal product={product} style={tileStyles.price} />
       <View style={tileStyles.weight}>
         <WeightText product={product} />
       </View>
       <OfferEndsIn product={product} />
       {product.id !== null && (
-        <View style={tileStyles.cart}>
-          <CartAddButton productId={String(product.id)} width={screenWidth} product={product} reloadCart={false} />
-        </View>
+        <CartAddButton productId={String(product.id)} width={screenWidth} product={product} reloadCart={false} style={tileStyles.cart} />
       )}
     </AppCard>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ProductModel } from '../models/product_model';
 import { useListenable } from '../utilities/notifier/use_listenable';
 import { useAppNotifiers } from '../view_model/value_notifiers/app_notifiers';
@@ -16,8 +16,9 @@ const styles = StyleSheet.create({
  * The heart of one product: filled while the product is on the wishlist. It never
  * waits for the server; the wishlist notifier shows the change at once and puts it
  * back if the server does not take it. A product without an id has no heart.
+ * `style` places the button itself, so a card needs no box around it.
  */
-export function WishButton({ product }: { product: ProductModel }) {
+export function WishButton({ product, style }: { product: ProductModel; style?: StyleProp<ViewStyle> }) {
   const notifier = useListenable(useAppNotifiers().wishListNotifer);
   const id = product.id;
   if (id === null) return null;
@@ -29,7 +30,7 @@ export function WishButton({ product }: { product: ProductModel }) {
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={listed ? 'Remove from wishlist' : 'Add to wishlist'}
       accessibilityState={{ selected: listed }}

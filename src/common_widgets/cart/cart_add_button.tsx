@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../app_text';
 import { kMediumGrey, kPrimaryRed, kWhite } from '../../constants/color_constants';
 import type { ProductModel } from '../../models/product_model';
@@ -19,13 +19,15 @@ export interface CartAddButtonProps {
   product?: ProductModel | null;
   /** Reload the whole cart after an accepted add (the cart's suggestions). */
   reloadCart?: boolean;
+  /** Places the control itself (button or stepper), so a card needs no box around it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const kDefaultWidth = 130;
 const kLightGrey = '#EEEEEE';
 
 /** "Add to Cart", or a minus, quantity and plus stepper once the product is in the cart. */
-export function CartAddButton({ productId, width, product = null, reloadCart = false }: CartAddButtonProps) {
+export function CartAddButton({ productId, width, product = null, reloadCart = false, style }: CartAddButtonProps) {
   const notifiers = useAppNotifiers();
   const cart = useListenable(notifiers.cartValueNotifier);
   useListenable(notifiers.productsNotifier);
@@ -38,13 +40,14 @@ export function CartAddButton({ productId, width, product = null, reloadCart = f
   const boxWidth = width ?? kDefaultWidth;
 
   if (quantity === 0) {
-    return <ZeroCartButton productId={productId} width={boxWidth} product={product} onPressed={() => actions.add(productId, product, reloadCart)} />;
+    return <ZeroCartButton productId={productId} width={boxWidth} product={product} style={style} onPressed={() => actions.add(productId, product, reloadCart)} />;
   }
   return (
     <PlusMinusButton
       productId={productId}
       width={boxWidth}
       quantity={String(quantity)}
+      style={style}
       plusColor={stockLimited ? kMediumGrey : kPrimaryRed}
       onPlus={() => {
         if (stockLimited) return;
@@ -66,24 +69,26 @@ export function ZeroCartButton({
   productId,
   width = kDefaultWidth,
   product,
+  style,
   onPressed,
 }: {
   productId: string;
   width?: number;
   product: ProductModel | null;
+  style?: StyleProp<ViewStyle>;
   onPressed: () => void;
 }) {
   const stock = product?.quantity ?? null;
   const available = stock === null || stock > 0;
   if (!available) {
     return (
-      <View style={[styles.button, styles.soldOut, { maxWidth: width }]} testID={`cart-out-of-stock-${productId}`} accessibilityState={{ disabled: true }}>
+      <View style={[styles.button, styles.soldOut, { maxWidth: width }, style]} testID={`cart-out-of-stock-${productId}`} accessibilityState={{ disabled: true }}>
         <Text style={[styles.buttonText, styles.soldOutText]}>Out of Stock</Text>
       </View>
     );
   }
   return (
-    <Pressable style={[styles.button, styles.add, { maxWidth: width }]} onPress={onPressed} accessibilityRole="button" testID={`cart-add-${productId}`}>
+    <Pressable style={[styles.button, styles.add, { maxWidth: width }, style]} onPress={onPressed} accessibilityRole="button" testID={`cart-add-${productId}`}>
       <Text style={[styles.buttonText, styles.addText]} numberOfLines={1}>
         Add to Cart
       </Text>
@@ -97,18 +102,20 @@ export function PlusMinusButton({
   width = kDefaultWidth,
   quantity,
   plusColor,
+  style,
   onPlus,
   onMinus,
 }: {
   productId: string;
   width?: number;
   quantity: string;
+  style?: StyleProp<ViewStyle>;
   plusColor: string;
   onPlus: () => void;
   onMinus: () => void;
 }) {
   return (
-    <View style={[styles.stepper, { maxWidth: width }]} testID={`cart-stepper-${productId}`}>
+    <View style={[styles.stepper, { maxWidth: width }, style]} testID={`cart-stepper-${productId}`}>
       <Pressable style={[styles.step, { backgroundColor: kPrimaryRed }]} onPress={onMinus} accessibilityRole="button" accessibilityLabel="One less" testID={`cart-minus-${productId}`}>
         <AppIcon name="remove" size={18} color={kWhite} />
       </Pressable>
