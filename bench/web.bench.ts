@@ -413,7 +413,7 @@ async function main() {
         const round = await listRound(size, dist);
         const column = `${num(size)}${label}`;
         lists.set(column, [...(lists.get(column) ?? []), round]);
-        console.log(`list of ${column}, round ${r + 1}: ${num(round.seconds, 1)} s (${Math.round((Date.now() - started) / 1000)} s)`);
+        console.log(`list of ${column}, round ${r + 1}: ${num(round.seconds, 1)} s, ${num(round.fps, 1)} frames a second (${Math.round((Date.now() - started) / 1000)} s)`);
       }
     }
   }
