@@ -11,6 +11,20 @@ import type { HomePushIds } from '../../view_model/home_screen_view_model';
 import { AppNotifiersProvider } from '../../view_model/value_notifiers/app_notifiers';
 import { HomeScreen } from './home_screen';
 
+// The app bar's draws, counted through the real one: the page's view model notifies on every
+// step of its load, and only the parts that show those steps may draw again.
+let mockAppBarDraws = 0;
+jest.mock('../../common_widgets/app_bar', () => {
+  const real = jest.requireActual('../../common_widgets/app_bar');
+  return {
+    ...real,
+    AppBar: (props: object) => {
+      mockAppBarDraws++;
+      return real.AppBar(props);
+    },
+  };
+});
+
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const noUpdates: AppUpdateServices = { latestRelease: async () => null, installedVersion: async () => '1.0.0', openStore: () => undefined };
 const ok = (data: unknown) => answer200({ success: 1, error: [], data });
@@ -36,6 +50,20 @@ const settle = () => act(async () => {
 });
 
 const overlay = () => screen.queryByTestId('home-busy-overlay');
+
+/** Mounts with the banners held: the busy overlay covers the page until they are let in. */
+async function loadThroughOverlay(setUp: (shop: HomeShop) => void = () => undefined) {
+  const h = await mount((shop) => {
+    shop.held.add('getBanners');
+    setUp(shop);
+  });
+  await settle();
+  expect(overlay()).not.toBeNull();
+  await act(async () => h.shop.release('getBanners'));
+  await settle();
+  expect(overlay()).toBeNull();
+  return h;
+}
 
 describe('the feed', () => {
   test('lists its nineteen entries in order with their gaps, also where a section shows nothing', async () => {
@@ -89,15 +117,7 @@ describe('the side menu', () => {
 
 describe('the busy overlay', () => {
   test('covers the page until the banners are in, then the feed shows while the rest loads', async () => {
-    const h = await mount((shop) => {
-      shop.held.add('getBanners');
-      shop.held.add('allCategories');
-    });
-    await settle();
-    expect(overlay()).not.toBeNull();
-    await act(async () => h.shop.release('getBanners'));
-    await settle();
-    expect(overlay()).toBeNull();
+    const h = await loadThroughOverlay((shop) => shop.held.add('allCategories'));
     expect(screen.getByTestId('top-banners')).toBeTruthy();
     expect(screen.queryByTestId('home-categories')).toBeNull();
     await act(async () => h.shop.release('allCategories'));
@@ -113,6 +133,18 @@ describe('the busy overlay', () => {
     await act(async () => h.shop.release('allCategories'));
     await settle();
     expect(overlay()).toBeNull();
+  });
+});
+
+describe('what the view model redraws', () => {
+  test('a whole load, busy overlay shown and gone, leaves the app bar drawn once; opening the menu draws it again', async () => {
+    mockAppBarDraws = 0;
+    await loadThroughOverlay();
+    expect(screen.getByTestId('top-banners')).toBeTruthy();
+    expect(mockAppBarDraws).toBe(1);
+    // The count does see a redraw of the page's frame.
+    await act(async () => fireEvent.press(screen.getByLabelText('Open menu')));
+    expect(mockAppBarDraws).toBe(2);
   });
 });
 
