@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { seedReturningCustomer, startWalk, type Walk } from './harness';
+import { openFreshFood, seedReturningCustomer, startWalk, type Walk } from './harness';
 
 // A guest browses the UAE catalogue from the Category tab down to a product list,
 // pages through it, and moves to a neighbouring category and its child.
@@ -108,9 +108,7 @@ describe('a product list whose pictures do not come', () => {
 
   test('every tile shows the no-image picture, and one that arrives late on the screen fades in whole', async () => {
     const { page } = walk;
-    await page.goto(walk.shop.url + '/');
-    await page.getByText('Category', { exact: true }).last().click({ timeout: 30000 });
-    await page.getByTestId('category-list').getByText('Fresh Food', { exact: true }).click({ timeout: 15000 });
+    const categories = await openFreshFood(walk);
     // From here the products' pictures fail, except the first, held back until the list is on the screen.
     let release: () => void = () => undefined;
     const late = new Promise<void>((r) => (release = r));
@@ -123,7 +121,7 @@ describe('a product list whose pictures do not come', () => {
         await route.continue();
       } else await route.fulfill({ status: 404, body: '' });
     });
-    await page.getByTestId('category-list').getByText('Fruits & Vegetables', { exact: true }).click();
+    await categories.getByText('Fruits & Vegetables', { exact: true }).click();
     const grid = page.getByTestId('product-grid');
     await grid.getByTestId('cached-image-fallback').first().waitFor({ timeout: 15000 });
     const tiles = grid.locator('[data-testid^="product-tile-"]');

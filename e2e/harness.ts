@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { COUNTRIES } from '../sandbox/countries';
 import { CUSTOMERS } from '../sandbox/fixtures/customers';
 import { STORES } from '../sandbox/fixtures/stores';
@@ -211,14 +211,21 @@ export async function pullHome(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-/** Starts the app and opens the product list of Category → Fresh Food → Fruits & Vegetables. */
-export async function openFruitList(walk: Walk): Promise<void> {
+/** Starts the app and unfolds Fresh Food on the Category tab; returns the category list. */
+export async function openFreshFood(walk: Walk): Promise<Locator> {
   const { page } = walk;
   await page.goto(walk.shop.url + '/');
   await page.getByText('Category', { exact: true }).last().click({ timeout: 30000 });
   // The home tab stays mounted under it and names the same categories.
   const list = page.getByTestId('category-list');
   await list.getByText('Fresh Food', { exact: true }).click({ timeout: 15000 });
+  return list;
+}
+
+/** Starts the app and opens the product list of Category → Fresh Food → Fruits & Vegetables. */
+export async function openFruitList(walk: Walk): Promise<void> {
+  const { page } = walk;
+  const list = await openFreshFood(walk);
   await list.getByText('Fruits & Vegetables', { exact: true }).click();
   await page.getByTestId('product-grid').waitFor({ timeout: 15000 });
   await page.locator('[data-testid="product-grid"] [data-testid^="product-tile-"]').first().waitFor({ timeout: 15000 });

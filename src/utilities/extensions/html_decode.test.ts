@@ -40,7 +40,6 @@ describe.each([
   ])('%p reads %p', (input, expected) => {
     expect(decode(input)).toBe(expected);
   });
-
 });
 
 describe('server texts', () => {
