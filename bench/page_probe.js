@@ -52,7 +52,10 @@
   const watched = Object.entries(config.watch || {});
   const lookForWatched = () => {
     for (const [name, selector] of watched) {
-      if (B.seen[name] || !document.querySelector(selector)) continue;
+      if (B.seen[name]) continue;
+      // Shown, not merely in the page: a page drawn ahead stays hidden until it is shown.
+      const el = document.querySelector(selector);
+      if (!el || !el.checkVisibility()) continue;
       const mark = { inDom: performance.now(), frame: null };
       B.seen[name] = mark;
       requestAnimationFrame(() => (mark.frame = performance.now()));
@@ -93,6 +96,12 @@
     if (watched.length) lookForWatched();
     if (B.counting) countDom(records);
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  // A hidden page is shown by a change of style alone; watched only while something awaits it.
+  const shownBy = new MutationObserver(() => {
+    lookForWatched();
+    if (watched.every(([name]) => B.seen[name])) shownBy.disconnect();
+  });
+  if (watched.length) shownBy.observe(document, { subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
 
   if (config.countRenders) {
     // React renders of tiles, from the commits React reports to a developer-tools hook

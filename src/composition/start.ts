@@ -14,7 +14,8 @@ import { globalNavigator } from '../utilities/navigation/global_navigator';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import type { BottomNavDeps } from '../view_model/bottom_nav_viewmodel';
 import type { CountryScreenDeps } from '../view_model/country_screen_view_model';
-import type { OnBoardDeps } from '../view_model/on_board_view_model';
+import type { OnBoardDeps, StartRoute } from '../view_model/on_board_view_model';
+import type { PageName } from '../utilities/navigation/pages';
 import type { SliderDeps } from '../view_model/slider_viewmodel';
 import type { AppNotifiers } from '../view_model/value_notifiers/app_notifiers';
 import type { ShopAnswer } from '../utilities/http/shop_answer';
@@ -45,6 +46,8 @@ function checkTokenStatus(l: Locator): Promise<ShopAnswer> {
   return ahead ? ahead.then((answer) => answer ?? fresh()) : fresh();
 }
 
+const kStartRoutePages = { slides: 'Slides', country: 'Country', location: 'Location', bottomNav: 'Shell' } as const satisfies Record<StartRoute, PageName>;
+
 export function composeSplash(l: Locator, notifiers: AppNotifiers): OnBoardDeps {
   const notifications = l.get(Ports.localNotifications);
   return {
@@ -59,17 +62,21 @@ export function composeSplash(l: Locator, notifiers: AppNotifiers): OnBoardDeps 
       if (Platform.OS === 'android') await notifications.requestPermission();
     },
     routes: {
-      slides: () => void globalNavigator.start('Slides'),
-      country: () => void globalNavigator.start('Country'),
-      location: () => void globalNavigator.start('Location'),
-      bottomNav: () => void globalNavigator.start('Shell'),
+      slides: () => void globalNavigator.start(kStartRoutePages.slides),
+      country: () => void globalNavigator.start(kStartRoutePages.country),
+      location: () => void globalNavigator.start(kStartRoutePages.location),
+      bottomNav: () => void globalNavigator.start(kStartRoutePages.bottomNav),
+    },
+    preload: (route) => {
+      const splash = globalNavigator.currentPageId();
+      // Once the pages' own file is in, so that the page is drawn whole, not its spinner;
+      // not at all if the splash has led on meanwhile (a short wait).
+      void loadOnDemandPages().then(() => {
+        if (globalNavigator.currentPageId() === splash) globalNavigator.preload(kStartRoutePages[route]);
+      });
     },
     splashWaitMs: buildConfig.splashWaitMs,
-    wait: (ms) => {
-      // The other pages' code comes in while the splash holds, after its token check.
-      void loadOnDemandPages();
-      return new Promise((resolve) => setTimeout(resolve, ms));
-    },
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }
 

@@ -1,4 +1,4 @@
-import React, { Fragment, useState, type ReactElement } from 'react';
+import React, { Activity, Fragment, useCallback, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -39,13 +39,30 @@ const linking: LinkingOptions<RootParamList> = {
   getPathFromState: (state) => pathOfState(state, globalNavigator.splashPath),
 };
 
+interface PageNavigation {
+  getState(): { routes: { key: string }[] };
+  addListener(type: 'state', listener: () => void): () => void;
+}
+
 /** One screen per page, drawing it from its route's parameters. */
 function pageScreens(renderers: PageRenderers) {
   return (Object.keys(renderers) as PageName[]).map((name) => {
     const render = renderers[name] as (params: unknown) => ReactElement;
-    function Page({ route }: { route: { params?: unknown } }) {
+    function Page({ route, navigation }: { route: { key: string; params?: unknown }; navigation: PageNavigation }) {
+      // A page drawn ahead (preloaded) stays hidden, its effects not run, until it is
+      // on the stack; shown in the drawing that puts it there, so no blank frame comes between.
+      const subscribe = useCallback((changed: () => void) => navigation.addListener('state', changed), [navigation]);
+      const onStack = useSyncExternalStore(subscribe, () => navigation.getState().routes.some((r) => r.key === route.key));
+      // Once shown it stays so, also while it leaves (a pop still draws it as it goes).
+      const [shown, setShown] = useState(onStack);
+      if (onStack && !shown) setShown(true);
+      const page = useMemo(() => render(route.params), [route.params]);
       // Other parameters for the page shown (a link to it) draw it afresh.
-      return <Fragment key={JSON.stringify(route.params ?? null)}>{render(route.params)}</Fragment>;
+      return (
+        <Activity mode={shown ? 'visible' : 'hidden'}>
+          <Fragment key={JSON.stringify(route.params ?? null)}>{page}</Fragment>
+        </Activity>
+      );
     }
     Page.displayName = `${name}Page`;
     return { name, component: Page };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Activity } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '../common_widgets/app_text';
@@ -30,6 +30,27 @@ describe('a page loaded on demand', () => {
     await draw(<Page name="Joy" />);
     screen.getByText('Hello Joy');
     expect(asks).toHaveLength(1);
+  });
+
+  test('drawn hidden before its file came in, it shows the page, not the spinner, once shown', async () => {
+    const { Page, asks } = controlledPage();
+    // A hidden page runs no effects: here another visit asks for the file meanwhile. The
+    // same element throughout, as the navigator keeps it, so nothing else redraws it.
+    const amal = <Page name="Amal" />;
+    const both = (mode: 'hidden' | 'visible') => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Activity mode={mode}>{amal}</Activity>
+        <Page name="Joy" />
+      </SafeAreaProvider>
+    );
+    const view = await render(both('hidden'));
+    await act(async () => asks[0].resolve(Greeting));
+    await flush();
+    screen.getByText('Hello Joy');
+    await view.rerender(both('visible'));
+    await flush();
+    screen.getByText('Hello Amal');
+    expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
   test('a file that does not arrive is said so, and "Try Again" asks for it again', async () => {

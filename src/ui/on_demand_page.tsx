@@ -29,8 +29,15 @@ export function onDemandPage<P extends object>(load: () => Promise<ComponentType
   function Page(props: P) {
     const [, setLoaded] = useState(0);
     const [failed, setFailed] = useState(false);
+    const drawn = screen !== null;
     useEffect(() => {
-      if (screen || failed) return;
+      if (drawn || failed) return;
+      // The file may have come in between this drawing and its effects (a page drawn
+      // ahead runs them only when shown): then it is drawn at once.
+      if (screen) {
+        setLoaded((n) => n + 1);
+        return;
+      }
       let live = true;
       fetch().then(
         () => live && setLoaded((n) => n + 1),
@@ -39,7 +46,7 @@ export function onDemandPage<P extends object>(load: () => Promise<ComponentType
       return () => {
         live = false;
       };
-    }, [failed]);
+    }, [drawn, failed]);
     if (screen) {
       const Screen = screen;
       return <Screen {...props} />;

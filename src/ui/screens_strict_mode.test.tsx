@@ -528,12 +528,13 @@ const rows: [string, Row][] = [
               location: () => record('open location'),
               bottomNav: () => record('open bottom navigation'),
             },
+            preload: (route) => record(`draw ahead ${route}`),
             splashWaitMs: 5000,
             wait: async () => undefined,
           }}
         />
       ),
-      opens: ['token status', 'permission', 'open bottom navigation'],
+      opens: ['token status', 'permission', 'draw ahead bottomNav', 'open bottom navigation'],
       shows: { testID: 'splash-logo' },
     },
   ],

@@ -38,6 +38,8 @@ function setUp(
   const pm = new PreferenceManager(store);
   const opened: StartRoute[] = [];
   const events: string[] = [];
+  // Drawing ahead, waiting and opening, in order.
+  const steps: string[] = [];
   const waits: number[] = [];
   const availability = { value: true };
   const deleteTemp = jest.fn(async () => 'deleted');
@@ -61,17 +63,25 @@ function setUp(
     messaging: { unsubscribeFromTopic: async (t) => void events.push(`unsubscribe:${t}`) },
     fileSystem: { deleteTemporaryDirectory: deleteTemp },
     requestNotificationPermission: async () => events.push('permission'),
-    routes: {
-      slides: () => opened.push('slides'),
-      country: () => opened.push('country'),
-      location: () => opened.push('location'),
-      bottomNav: () => opened.push('bottomNav'),
-    },
+    routes: Object.fromEntries(
+      (['slides', 'country', 'location', 'bottomNav'] as const).map((r) => [
+        r,
+        () => {
+          opened.push(r);
+          steps.push(`open ${r}`);
+        },
+      ]),
+    ) as Record<StartRoute, () => void>,
+    preload: (r) => steps.push(`preload ${r}`),
     splashWaitMs: 5000,
-    wait: wait ?? (async (ms) => void waits.push(ms)),
+    wait: async (ms) => {
+      steps.push(`wait ${ms}`);
+      if (wait) return wait(ms);
+      waits.push(ms);
+    },
   });
   vm.start();
-  return { vm, store, opened, events, waits, availability, deleteTemp, checkTokenStatus };
+  return { vm, store, opened, events, steps, waits, availability, deleteTemp, checkTokenStatus };
 }
 
 const res = (status: number, body: unknown): ShopAnswer => readShopAnswer({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
@@ -137,6 +147,23 @@ describe('splash token check', () => {
     expect(t.waits).toEqual([5000]);
     expect(t.opened).toEqual(['slides']);
     expect(t.events).toEqual(['permission']);
+  });
+
+  test.each([
+    ['an accepted token: the shell', returning, async () => res(200, { success: 1 }), 'bottomNav'],
+    ['a refused token: the slides, after the stored state is cleared', returning, async () => res(401, ''), 'slides'],
+    ['the first start: the slides', {}, async () => res(200, { success: 1 }), 'slides'],
+  ])('%s is drawn ahead while the splash waits, then opened', async (_name, prefs, answer, route) => {
+    const t = setUp(prefs, answer);
+    await t.vm.done;
+    expect(t.steps).toEqual([`preload ${route}`, 'wait 5000', `open ${route}`]);
+  });
+
+  test('the page is chosen again when the wait ends: a change meanwhile opens the page it calls for', async () => {
+    let t!: ReturnType<typeof setUp>;
+    t = setUp(returning, async () => res(200, { success: 1 }), async () => t.store.set('IS_LOCATION', false));
+    await t.vm.done;
+    expect(t.steps).toEqual(['preload bottomNav', 'wait 5000', 'open location']);
   });
 
   test('a splash removed before its wait ends opens nothing', async () => {

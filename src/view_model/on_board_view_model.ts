@@ -46,6 +46,8 @@ export interface OnBoardDeps {
   requestNotificationPermission(): Promise<unknown>;
   /** Each replaces all screens. */
   routes: Record<StartRoute, () => void>;
+  /** Draws that route's page ahead, unseen, while the splash waits. */
+  preload(route: StartRoute): void;
   /** How long the splash shows after the check (a build setting, 5 s in the app). */
   splashWaitMs: number;
   /** The splash's wait; a timer in the app. */
@@ -111,13 +113,23 @@ export class OnBoardViewModel extends BaseViewModel {
   }
 
   private async _checkIsFirstTime(): Promise<void> {
+    // The page the stored state calls for now is drawn while the splash holds; the
+    // choice is made again when the wait ends.
+    const ahead = await this._decideRoute();
+    if (this.isStopped) return;
+    this.deps.preload(ahead);
     await this.deps.wait(this.deps.splashWaitMs);
     // The page went away meanwhile (a restart replaced it): nothing to route.
     if (this.isStopped) return;
+    const route = await this._decideRoute();
+    this.deps.routes[route]();
+    this.setState(ViewState.idle);
+  }
+
+  private async _decideRoute(): Promise<StartRoute> {
     const pm = this.deps.preferenceManager;
-    let route: StartRoute;
     try {
-      route = decideStartRoute({
+      return decideStartRoute({
         isFirstTime: await pm.getIsFirstTime(),
         country: pm.getCountryCode(),
         isLogin: pm.getIsLogin(),
@@ -125,10 +137,8 @@ export class OnBoardViewModel extends BaseViewModel {
       });
     } catch (e) {
       devLog.developer('splash routing catch error: ', e);
-      route = 'slides';
+      return 'slides';
     }
-    this.deps.routes[route]();
-    this.setState(ViewState.idle);
   }
 
   private async _requestNotificationPermission(): Promise<void> {

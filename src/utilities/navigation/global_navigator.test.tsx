@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from '../../common_widgets/app_text';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../ui/app_navigator';
@@ -18,9 +18,9 @@ const pages: Partial<PageRenderers> = Object.fromEntries(
   ['Splash', 'Slides', 'Country', 'Login', 'Shell', 'Product', 'Cart', 'Search', 'Checkout'].map((n) => [n, standIn(n)]),
 );
 
-async function mount(first: PageRoute = { name: 'Shell' }) {
+async function mount(first: PageRoute = { name: 'Shell' }, others: Partial<PageRenderers> = {}) {
   uiHost.reset();
-  await render(<AppNavigator initialPage={first} pages={pages} />);
+  await render(<AppNavigator initialPage={first} pages={{ ...pages, ...others }} />);
   await screen.findByText(`page ${first.name}`);
 }
 
@@ -201,5 +201,54 @@ describe('where the splash leads with the page the app was opened at', () => {
     expect(shownPages()).toEqual(['Shell']);
     expect(screen.getByText('page Shell')).toBeTruthy();
     expect(globalNavigator.waitingCount).toBe(0);
+  });
+});
+
+describe('a page drawn ahead while the splash holds', () => {
+  const shell = { mounts: 0, effects: 0 };
+  function CountedShell() {
+    useState(() => shell.mounts++);
+    useEffect(() => void shell.effects++, []);
+    return <Text>the shell</Text>;
+  }
+  const withShell = { Shell: () => <CountedShell /> };
+  const preloaded = () => (navigationRef.getRootState() as { preloadedRoutes?: unknown[] }).preloadedRoutes?.length ?? 0;
+
+  beforeEach(async () => {
+    shell.mounts = 0;
+    shell.effects = 0;
+    await mount({ name: 'Splash' }, withShell);
+    await run(() => globalNavigator.preload('Shell'));
+  });
+
+  test('is drawn unseen with its effects held; leading there shows that drawing and runs them', async () => {
+    expect(shell).toEqual({ mounts: 1, effects: 0 });
+    expect(screen.queryByText('the shell')).toBeNull();
+    expect(screen.getByText('page Splash')).toBeTruthy();
+    // Asked again, or for the page shown: nothing more is drawn.
+    await run(() => globalNavigator.preload('Shell'));
+    await run(() => globalNavigator.preload('Splash'));
+    expect(preloaded()).toBe(1);
+
+    await run(() => globalNavigator.start('Shell'));
+    expect(shownPages()).toEqual(['Shell']);
+    expect(screen.getByText('the shell')).toBeTruthy();
+    expect(shell).toEqual({ mounts: 1, effects: 1 });
+    expect(preloaded()).toBe(0);
+  });
+
+  test('the page the app was opened at still comes on top of it', async () => {
+    globalNavigator.holdOpenedLink({ name: 'Cart' }, '/cart');
+    await run(() => globalNavigator.start('Shell'));
+    expect(shownPages()).toEqual(['Shell', 'Cart']);
+    expect(shell).toEqual({ mounts: 1, effects: 1 });
+  });
+
+  test('led elsewhere, it goes without its effects having run', async () => {
+    await run(() => globalNavigator.start('Slides'));
+    expect(shownPages()).toEqual(['Slides']);
+    expect(screen.getByText('page Slides')).toBeTruthy();
+    expect(preloaded()).toBe(0);
+    expect(shell).toEqual({ mounts: 1, effects: 0 });
   });
 });

@@ -72,9 +72,19 @@ function open<T>(act: () => string | void): Promise<T | undefined> {
 
 const routeOf = (name: PageName, params: object | undefined, key: string) => (params === undefined ? { name, key } : { name, key, params });
 
+type Route = { name: string; key: string; params?: object };
+
+/** The page drawn ahead, unseen, for this route (same name and parameters), if there is one. */
+function preloadedFor(page: PageRoute): Route | undefined {
+  const root = navigationRef.getRootState() as { preloadedRoutes?: Route[] } | undefined;
+  const same = JSON.stringify(page.params ?? null);
+  return root?.preloadedRoutes?.find((r) => r.name === page.name && JSON.stringify(r.params ?? null) === same);
+}
+
 function resetTo(routes: PageRoute[]): string {
   overlayCloser?.closeAll();
-  const keyed = routes.map((r) => routeOf(r.name, r.params, `${r.name}-r${nextKey++}`));
+  // A page drawn ahead keeps its route, so it is shown as drawn rather than drawn again.
+  const keyed = routes.map((r, i) => (i === 0 && preloadedFor(r)) || routeOf(r.name, r.params, `${r.name}-r${nextKey++}`));
   navigationRef.dispatch(CommonActions.reset({ index: keyed.length - 1, routes: keyed }));
   return keyed[keyed.length - 1].key;
 }
@@ -125,6 +135,18 @@ export const globalNavigator = {
     const pages = [{ name, params } as PageRoute];
     if (link && !kStartPages.has(link.name)) pages.push(link);
     return open(() => resetTo(pages));
+  },
+
+  /**
+   * Draws a page ahead, unseen, so that a later `start` or `replaceAll` to it shows
+   * it at once. Its effects wait until it is shown (see the page screens).
+   */
+  preload<N extends PageName>(...[name, params]: PageArgs<N>): void {
+    whenReady(() => {
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      if (routes.some((r) => r.name === name) || preloadedFor({ name, params } as PageRoute)) return;
+      navigationRef.dispatch(CommonActions.preload(name, params as object | undefined));
+    });
   },
 
   /** Closes the top dialog of the shown page, else pops the page with `result`. */
