@@ -10,6 +10,7 @@ import { AppNavigator } from './ui/app_navigator';
 import { composeAppNotifiers } from './composition/app_notifiers';
 import { sendTokenCheckAhead } from './composition/start';
 import { locator } from './locator';
+import { drawNow } from './utilities/react/draw_now';
 import { AppNotifiersProvider, type AppNotifiers } from './view_model/value_notifiers/app_notifiers';
 
 export { backgroundHandler } from './start_up';
@@ -87,7 +88,7 @@ export function createRoot(started: Promise<StartUpResult>, crash: CrashPort | n
     const [result, setResult] = useState<StartUpResult | null>(null);
     useEffect(() => {
       let live = true;
-      started.then((r) => live && setResult(r));
+      started.then((r) => live && drawNow(() => setResult(r)));
       return () => {
         live = false;
       };
