@@ -71,9 +71,11 @@ export function composeSplash(l: Locator, notifiers: AppNotifiers): OnBoardDeps 
       const splash = globalNavigator.currentPageId();
       // Once the pages' own file is in, so that the page is drawn whole, not its spinner;
       // not at all if the splash has led on meanwhile (a short wait).
-      void loadOnDemandPages().then(() => {
-        if (globalNavigator.currentPageId() === splash) globalNavigator.preload(kStartRoutePages[route]);
-      });
+      loadOnDemandPages()
+        .then(() => {
+          if (globalNavigator.currentPageId() === splash) globalNavigator.preload(kStartRoutePages[route]);
+        })
+        .catch(() => undefined);
     },
     splashWaitMs: buildConfig.splashWaitMs,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -33,6 +33,7 @@ function setUp(
   prefs: Record<string, string | number | boolean>,
   answer: () => Promise<ShopAnswer>,
   wait?: (ms: number) => Promise<void>,
+  preload?: (route: StartRoute) => void,
 ) {
   const store = new MemoryPreferenceStore(prefs);
   const pm = new PreferenceManager(store);
@@ -72,7 +73,10 @@ function setUp(
         },
       ]),
     ) as Record<StartRoute, () => void>,
-    preload: (r) => steps.push(`preload ${r}`),
+    preload: (r) => {
+      steps.push(`preload ${r}`);
+      preload?.(r);
+    },
     splashWaitMs: 5000,
     wait: async (ms) => {
       steps.push(`wait ${ms}`);
@@ -157,6 +161,15 @@ describe('splash token check', () => {
     const t = setUp(prefs, answer);
     await t.vm.done;
     expect(t.steps).toEqual([`preload ${route}`, 'wait 5000', `open ${route}`]);
+  });
+
+  test('a page that cannot be drawn ahead is still opened when the wait ends', async () => {
+    const t = setUp(returning, async () => res(200, { success: 1 }), undefined, () => {
+      throw new Error('no navigator');
+    });
+    await t.vm.done;
+    expect(t.opened).toEqual(['bottomNav']);
+    expect(t.vm.state).toBe(ViewState.idle);
   });
 
   test('the page is chosen again when the wait ends: a change meanwhile opens the page it calls for', async () => {

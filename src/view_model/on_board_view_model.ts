@@ -117,7 +117,12 @@ export class OnBoardViewModel extends BaseViewModel {
     // choice is made again when the wait ends.
     const ahead = await this._decideRoute();
     if (this.isStopped) return;
-    this.deps.preload(ahead);
+    try {
+      this.deps.preload(ahead);
+    } catch (e) {
+      // Only a head start is lost: the page is drawn when the wait ends.
+      devLog.developer('splash preload catch error: ', e);
+    }
     await this.deps.wait(this.deps.splashWaitMs);
     // The page went away meanwhile (a restart replaced it): nothing to route.
     if (this.isStopped) return;
