@@ -74,6 +74,8 @@ import * as profile from './profile';
 import * as promotions from './promotions';
 import * as signIn from './sign_in';
 import * as start from './start';
+import { globalNavigator } from '../utilities/navigation/global_navigator';
+import { loadOnDemandPages } from '../ui/on_demand_page';
 import * as campaigns from './campaigns';
 import { ResultWebViewViewmodel, SeasonalPromotionsViewModel } from '../view_model/campaign/campaign_web_view_models';
 import { NonMarvomeCustomerBannerViewModel } from '../view_model/campaign/non_marvome_customer_banner_view_model';
@@ -279,5 +281,40 @@ describe("the splash's token check sent ahead", () => {
     await l.get(PreferenceManager).saveCountryBaseUrl('http://127.0.0.1:1/uae');
     expect((await start.composeSplash(l, notifiers).repository.checkTokenStatus()).kind).toBe('accepted');
     expect(checks()).toBe(1);
+  });
+});
+
+describe("the splash's next page drawn ahead", () => {
+  test('each route opens its page, the one drawn ahead for it', async () => {
+    const open = jest.spyOn(globalNavigator, 'start').mockResolvedValue(undefined);
+    try {
+      const deps = start.composeSplash(l, notifiers);
+      for (const route of ['slides', 'country', 'location', 'bottomNav'] as const) deps.routes[route]();
+      expect(open.mock.calls).toEqual([['Slides'], ['Country'], ['Location'], ['Shell']]);
+    } finally {
+      open.mockRestore();
+    }
+  });
+
+  test('is asked for once the pages\' file is in, and only while the splash that asked still shows', async () => {
+    const preload = jest.spyOn(globalNavigator, 'preload').mockImplementation(() => undefined);
+    const shown = jest.spyOn(globalNavigator, 'currentPageId').mockReturnValue('Splash-r1');
+    try {
+      const deps = start.composeSplash(l, notifiers);
+      deps.preload('bottomNav');
+      await loadOnDemandPages();
+      await Promise.resolve();
+      expect(preload.mock.calls).toEqual([['Shell']]);
+
+      // A short wait: the splash has led on before the file came in.
+      deps.preload('slides');
+      shown.mockReturnValue('Slides-r2');
+      await loadOnDemandPages();
+      await Promise.resolve();
+      expect(preload.mock.calls).toEqual([['Shell']]);
+    } finally {
+      preload.mockRestore();
+      shown.mockRestore();
+    }
   });
 });
