@@ -61,12 +61,9 @@ export function composeSplash(l: Locator, notifiers: AppNotifiers): OnBoardDeps 
     requestNotificationPermission: async () => {
       if (Platform.OS === 'android') await notifications.requestPermission();
     },
-    routes: {
-      slides: () => void globalNavigator.start(kStartRoutePages.slides),
-      country: () => void globalNavigator.start(kStartRoutePages.country),
-      location: () => void globalNavigator.start(kStartRoutePages.location),
-      bottomNav: () => void globalNavigator.start(kStartRoutePages.bottomNav),
-    },
+    routes: Object.fromEntries(
+      Object.entries(kStartRoutePages).map(([route, page]) => [route, () => void globalNavigator.start(page)]),
+    ) as OnBoardDeps['routes'],
     preload: (route) => {
       const splash = globalNavigator.currentPageId();
       // Once the pages' own file is in, so that the page is drawn whole, not its spinner;
