@@ -1,4 +1,5 @@
-import { pageAt, pathOf, pathOfLink, pathOfState, stateAt } from './linking';
+import { getPathFromState } from '@react-navigation/native';
+import { linkingConfig, pageAt, pathOf, pathOfLink, pathOfState, stateAt } from './linking';
 import type { PageName, PageRoute } from './pages';
 
 // Every page that has an address, with a typical one; the record's type makes a new
@@ -124,6 +125,12 @@ describe('page addresses', () => {
     const state = { index: 1, routes: [{ name: 'Shell' }, { name: 'Cart' }] };
     expect(pathOfState(state, '/product/42')).toBe('/cart');
     expect(pathOfState({ index: 0, routes: [{ name: 'Splash' }] }, '/product/42')).toBe('/product/42');
+  });
+
+  test('the shell alone is the shop’s root, as the address table gives it', () => {
+    const shell = { index: 0, routes: [{ name: 'Shell' }] };
+    expect(pathOfState(shell, '/product/42')).toBe('/');
+    expect(pathOfState(shell, '/product/42')).toBe(getPathFromState(shell, linkingConfig));
   });
 
   test.each<[string | null, string | null]>([

@@ -186,7 +186,10 @@ export function pathOf(page: PageRoute): string {
  * the address the app was opened at (so a reload during it still lands there).
  */
 export function pathOfState(state: Parameters<typeof pathFromNavigationState>[0], splashPath: string): string {
-  if (findFocusedRoute(state)?.name === 'Splash') return splashPath;
+  const focused = findFocusedRoute(state)?.name;
+  if (focused === 'Splash') return splashPath;
+  // The shell alone, the usual case: the shop's root, without building the address table.
+  if (focused === 'Shell' && state.routes.length === 1 && !state.routes[0].params) return '/';
   return pathFromNavigationState(state, linkingConfig);
 }
 
