@@ -5,6 +5,10 @@ import { MASK } from './redact';
 import { httpSettings } from './http_settings';
 import { startRecordingServer, type RecordingServer } from '../../../testing/recording_server';
 
+// What a request waits for before it goes out (the web's frame of a page being opened).
+let mockHeld: Promise<void> | null = null;
+jest.mock('../react/paint_first', () => ({ holdForPaint: () => undefined, paintFirst: () => mockHeld }));
+
 let server: RecordingServer;
 let services: TestServices;
 const defaults = { ...httpSettings };
@@ -183,6 +187,24 @@ describe('answers and failures', () => {
     server.answers.set('rest/phase/uploadProfileImage', { status: 200, body: 'stored' });
     expect(await repo().uploadProfilePic(new FormData())).toEqual({ kind: 'unreadable', body: 'stored' });
     expect(services.crash.reports).toHaveLength(0);
+  });
+});
+
+describe('sending', () => {
+  afterEach(() => {
+    mockHeld = null;
+  });
+
+  test('a request held for a page being painted goes out once the frame is drawn, and is answered', async () => {
+    let drawn!: () => void;
+    mockHeld = new Promise((resolve) => (drawn = resolve));
+    const answer = repo().getCart();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.requests).toHaveLength(0);
+    drawn();
+    mockHeld = null;
+    expect((await answer).kind).not.toBe('noAnswer');
+    expect(server.requests.map((r) => r.route)).toEqual(['rest/cart/cart']);
   });
 });
 

@@ -9,6 +9,7 @@ import { errorText } from '../crash/error_text';
 import type { CallContext, CallRow, JsonBody, QueryPart } from './calls';
 import type { HttpResponse } from './http_response';
 import { httpSettings } from './http_settings';
+import { paintFirst } from '../react/paint_first';
 import { readShopAnswer, type ShopAnswer } from './shop_answer';
 
 export type { ShopAnswer } from './shop_answer';
@@ -63,6 +64,9 @@ export async function fetchText(url: string, init: RequestInit): Promise<{ statu
     controller.abort();
   }, ms);
   try {
+    // A page being opened is painted before its loads go out.
+    const held = paintFirst();
+    if (held) await held;
     const res = await fetch(url, { ...init, signal: controller.signal });
     const body = await res.text();
     return { status: res.status, body };

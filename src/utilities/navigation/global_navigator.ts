@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { ChangeNotifier } from '../notifier/change_notifier';
+import { holdForPaint } from '../react/paint_first';
 import { kStartPages, type PageArgs, type PageName, type PageRoute, type RootParamList } from './pages';
 
 // Pages are opened by name and parameters (see pages.ts); the screens themselves
@@ -59,6 +60,8 @@ function open<T>(act: () => string | void): Promise<T | undefined> {
   return new Promise((resolve) => {
     whenReady(() => {
       const before = topKey();
+      // The page opened is painted before its loads go out.
+      holdForPaint();
       const key = act() ?? topKey();
       if (!key || key === before) {
         // Nothing was opened (an unknown page): nothing will close.
