@@ -82,10 +82,14 @@ function StartUpFailedView() {
   );
 }
 
-/** The registered root component: the launch view, then MyApp once start-up is done. */
+/** The registered root component: the launch view while start-up runs, then MyApp. */
 export function createRoot(started: Promise<StartUpResult>, crash: CrashPort | null = null) {
+  // Start-up mostly ends before the root is first drawn: then the app is drawn in that
+  // first drawing, with no launch view before it.
+  let settled: StartUpResult | null = null;
+  void started.then((r) => (settled = r));
   return function Root() {
-    const [result, setResult] = useState<StartUpResult | null>(null);
+    const [result, setResult] = useState<StartUpResult | null>(() => settled);
     useEffect(() => {
       let live = true;
       started.then((r) => live && drawNow(() => setResult(r)));
