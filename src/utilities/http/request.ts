@@ -10,6 +10,7 @@ import type { CallContext, CallRow, JsonBody, QueryPart } from './calls';
 import type { HttpResponse } from './http_response';
 import { httpSettings } from './http_settings';
 import { paintFirst } from '../react/paint_first';
+import { sendText, type SendInit } from './send_text';
 import { readShopAnswer, type ShopAnswer } from './shop_answer';
 
 export type { ShopAnswer } from './shop_answer';
@@ -55,7 +56,7 @@ export function encodeJsonBody(body: JsonBody): string {
 }
 
 /** Sends and reads the whole answer; no answer (headers or body) within the time-out is a failure. */
-export async function fetchText(url: string, init: RequestInit): Promise<{ status: number; body: string }> {
+export async function fetchText(url: string, init: SendInit): Promise<{ status: number; body: string }> {
   const controller = new AbortController();
   const ms = httpSettings.timeoutMs;
   let timedOut = false;
@@ -67,9 +68,7 @@ export async function fetchText(url: string, init: RequestInit): Promise<{ statu
     // A page being opened is painted before its loads go out.
     const held = paintFirst();
     if (held) await held;
-    const res = await fetch(url, { ...init, signal: controller.signal });
-    const body = await res.text();
-    return { status: res.status, body };
+    return await sendText(url, init, controller.signal);
   } catch (e) {
     if (timedOut) throw new TransportError(`No answer within ${ms} ms`);
     throw e;
@@ -199,7 +198,7 @@ async function send<A extends unknown[]>(
     const res = await fetchText(request.url, {
       method: request.method,
       headers: request.headers,
-      body: request.body as BodyInit | undefined,
+      body: request.body,
     });
     const { body } = res;
     // The multipart client treats an answer outside 2xx as a failed request.
