@@ -11,6 +11,7 @@ import { showToast } from '../utilities/alerts/ui_host';
 import { AnalyticsManager } from '../utilities/analytics/analytics_manager';
 import { CrashManager } from '../utilities/crash/crash_manager';
 import { globalNavigator } from '../utilities/navigation/global_navigator';
+import { prepareAddresses } from '../utilities/navigation/linking';
 import { PreferenceManager } from '../utilities/storage/preference_manager';
 import type { BottomNavDeps } from '../view_model/bottom_nav_viewmodel';
 import type { CountryScreenDeps } from '../view_model/country_screen_view_model';
@@ -70,7 +71,9 @@ export function composeSplash(l: Locator, notifiers: AppNotifiers): OnBoardDeps 
       // not at all if the splash has led on meanwhile (a short wait).
       loadOnDemandPages()
         .then(() => {
-          if (globalNavigator.currentPageId() === splash) globalNavigator.preload(kStartRoutePages[route]);
+          if (globalNavigator.currentPageId() !== splash) return;
+          globalNavigator.preload(kStartRoutePages[route]);
+          prepareAddresses();
         })
         .catch(() => undefined);
     },

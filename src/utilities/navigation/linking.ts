@@ -193,6 +193,14 @@ export function pathOfState(state: Parameters<typeof pathFromNavigationState>[0]
   return pathFromNavigationState(state, linkingConfig);
 }
 
+/**
+ * Builds the address table now (it is kept once built), so that the first page shown
+ * after a wait does not pay for it; the splash calls it while it holds.
+ */
+export function prepareAddresses(): void {
+  pathOf({ name: 'Cart' });
+}
+
 /** The path of an app link ("marvoshop://product/42" gives "/product/42"); null when not one of ours. */
 export function pathOfLink(url: string | null, prefixes: readonly string[]): string | null {
   if (!url) return null;
