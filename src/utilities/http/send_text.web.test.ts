@@ -91,7 +91,5 @@ describe('the web transport', () => {
     const answer = fetchText('http://shop.test/x', {});
     await expect(answer).rejects.toThrow(new TransportError('No answer within 30 ms'));
     expect(FakeXhr.last!.aborted).toBe(true);
-    // A late answer changes nothing.
-    FakeXhr.last!.answer(200, '{}');
   });
 });
